@@ -1,0 +1,27 @@
+import { join } from 'node:path';
+import { build } from 'vite';
+import { startDemoService } from '../service/server';
+import { serveDirectory } from './support/staticServer';
+
+const ROOT = join(__dirname, '..');
+const OUT_DIR = join(ROOT, 'dist-e2e');
+
+/** One demo service and one bundle built against it for the whole browser run. */
+export default async function globalSetup() {
+  const service = await startDemoService();
+  process.env.RN_HTTP_ENDPOINT = `${service.url}/graphql`;
+  process.env.RN_NOTIFICATIONS_HTTP_ENDPOINT = `${service.url}/notifications/graphql`;
+  process.env.RN_BASE_URL = service.url;
+  process.env.RN_SUPPORTED_VERSION_URL = `${service.url}/supported-version.json`;
+
+  await build({ root: ROOT, logLevel: 'warn', mode: 'production', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const web = await serveDirectory(OUT_DIR);
+  process.env.E2E_BASE_URL = web.url;
+  process.env.E2E_SERVICE_URL = service.url;
+
+  return async () => {
+    web.server.closeAllConnections();
+    await new Promise(resolve => web.server.close(resolve));
+    await service.close();
+  };
+}

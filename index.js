@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { name as appName } from './app.json';
+import AppEntry from './src/app/AppEntry';
+
+AppRegistry.registerComponent(appName, () => AppEntry);

@@ -1,0 +1,5 @@
+// Tests run against the in-memory facilities; each test file gets fresh instances.
+jest.mock('../src/platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('../src/platform/keyValueStore/memory');
+  return { keyValueStore: createMemoryKeyValueStore() };
+});

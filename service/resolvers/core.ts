@@ -1,0 +1,10 @@
+import type { ResolverMap } from './types';
+
+export const coreResolvers: ResolverMap = {
+  Query: {
+    ping: () => true,
+  },
+  Mutation: {
+    noop: () => null,
+  },
+};
