@@ -1,0 +1,11 @@
+export { themes, light, dark } from './tokens';
+export type { Theme, ThemeName, Palette, PaletteGroup } from './tokens';
+export { ThemeContext } from './ThemeContext';
+export { useTheme } from './useTheme';
+export type { StyleInput, ThemeOptions, ThemeResult, ThemeWithComponents } from './useTheme';
+export { composeStyles } from './composeStyles';
+export type { ComposableStyle, ConditionalStyle } from './composeStyles';
+export { getFontBottomSpacing } from './getFontBottomSpacing';
+export { textPreset } from './typography';
+export type { TextPreset, SystemWeight } from './typography';
+export { navigationTheme } from './navigationTheme';
