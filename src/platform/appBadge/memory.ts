@@ -1,0 +1,31 @@
+import type { AppBadge } from './types';
+
+export interface MemoryAppBadge extends AppBadge {
+  /** Every count set, in order; the last one is what the icon shows. */
+  readonly history: number[];
+  /** Makes the next calls fail inside; the promise still resolves, as the facility promises. */
+  failNext(times?: number): void;
+  reset(): void;
+}
+
+export function createMemoryAppBadge(): MemoryAppBadge {
+  const history: number[] = [];
+  let failures = 0;
+  return {
+    history,
+    async setCount(count) {
+      if (failures > 0) {
+        failures -= 1;
+        return;
+      }
+      history.push(count);
+    },
+    failNext(times = 1) {
+      failures = times;
+    },
+    reset() {
+      history.length = 0;
+      failures = 0;
+    },
+  };
+}
