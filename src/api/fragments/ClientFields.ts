@@ -1,0 +1,29 @@
+import { gql } from '@apollo/client';
+
+/** A client with its address and invoice defaults. */
+export const ClientFields = gql`
+  fragment ClientFields on Client {
+    id
+    name
+    email
+    address
+    city
+    state
+    postal_code
+    country {
+      iso
+      name
+    }
+    invoiceBillTo
+    phone
+    fax
+    website
+    due_interval
+    fiscal_information
+    default_project_color
+    default_project_price_per_hour
+    image
+    image_thumb_medium
+    image_thumb_large
+  }
+`;

@@ -1,0 +1,15 @@
+import { gql } from '@apollo/client';
+
+/** A time entry; `is_bulk` marks a duration logged for a whole day. */
+export const EntryFields = gql`
+  fragment EntryFields on Entry {
+    id
+    start_time
+    end_time
+    description
+    is_bulk
+    added_manually
+    date
+    duration
+  }
+`;

@@ -1,0 +1,39 @@
+import { gql } from '@apollo/client';
+
+/** One entry of the notifications list; only person and client actors carry a picture. */
+export const NotificationFields = gql`
+  fragment NotificationFields on Notification {
+    id
+    actors {
+      id
+      type
+      name
+      ... on UserActor {
+        image_large
+      }
+      ... on ClientActor {
+        image_large
+      }
+    }
+    verb {
+      id
+      past_tense
+    }
+    objects {
+      id
+      type
+      name
+    }
+    targets {
+      id
+      type
+      name
+    }
+    extra {
+      name
+      value
+    }
+    is_read
+    updated_at
+  }
+`;

@@ -1,0 +1,16 @@
+export { ClientContactFields } from './ClientContactFields';
+export { ClientFields } from './ClientFields';
+export { CommentFields } from './CommentFields';
+export { CompanyFields } from './CompanyFields';
+export { CurrencyFields } from './CurrencyFields';
+export { DiscussionFields } from './DiscussionFields';
+export { EntryFields } from './EntryFields';
+export { FileFields } from './FileFields';
+export { InvoiceFields } from './InvoiceFields';
+export { MilestoneFields } from './MilestoneFields';
+export { NotificationFields } from './NotificationFields';
+export { ProjectFields } from './ProjectFields';
+export { SubtaskFields } from './SubtaskFields';
+export { TaskFields } from './TaskFields';
+export { TasklistFields } from './TasklistFields';
+export { UserFields } from './UserFields';

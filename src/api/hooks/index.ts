@@ -1,0 +1,16 @@
+export { useAppQuery, type AppQueryResult } from './useAppQuery';
+export { useAppMutation } from './useAppMutation';
+export {
+  useCancellableMutation,
+  type AppMutate,
+  type AppMutationOptions,
+  type AppMutationState,
+  type AppMutationTuple,
+} from './useCancellableMutation';
+export { useFetchMore, type FetchMoreInput } from './useFetchMore';
+export {
+  isCancelledRecord,
+  useCancellablePromise,
+  type CancellablePromise,
+  type CancelledRecord,
+} from './useCancellablePromise';

@@ -1,0 +1,18 @@
+import type { ApolloCache, DefaultContext, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useCancellableMutation, type AppMutationOptions, type AppMutationTuple } from './useCancellableMutation';
+import { useReportError } from './useReportError';
+
+/** A cancellable mutation whose failures go to the app-wide error context. */
+export function useAppMutation<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+  TContext = DefaultContext,
+  TCache extends ApolloCache<unknown> = ApolloCache<unknown>,
+>(
+  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options?: AppMutationOptions<TData, TVariables, TContext, TCache>,
+): AppMutationTuple<TData, TVariables, TContext, TCache> {
+  const tuple = useCancellableMutation<TData, TVariables, TContext, TCache>(mutation, options);
+  useReportError(tuple[1].error);
+  return tuple;
+}
