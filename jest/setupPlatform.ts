@@ -20,3 +20,19 @@ jest.mock('../src/platform/displayNotch', () => {
   return { displayNotch: createMemoryDisplayNotch() };
 });
 jest.mock('../src/platform/linearGradient', () => jest.requireActual('../src/platform/linearGradient/memory'));
+jest.mock('../src/platform/permissions', () => {
+  const { createMemoryRuntimePermissions } = jest.requireActual('../src/platform/permissions/memory');
+  return { runtimePermissions: createMemoryRuntimePermissions() };
+});
+jest.mock('../src/platform/filePicker', () => {
+  const { createMemoryFilePicker } = jest.requireActual('../src/platform/filePicker/memory');
+  return { filePicker: createMemoryFilePicker() };
+});
+jest.mock('../src/platform/fileTransfer', () => {
+  const { createMemoryFileTransfer } = jest.requireActual('../src/platform/fileTransfer/memory');
+  return { fileTransfer: createMemoryFileTransfer() };
+});
+jest.mock('../src/platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('../src/platform/fileSystem/memory');
+  return { fileSystem: createMemoryFileSystem() };
+});
