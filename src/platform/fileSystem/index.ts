@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { FileSystem } from './types';
+
+export type { FileSystem, SystemDownloadRequest } from './types';
+
+const { dirs } = ReactNativeBlobUtil.fs;
+
+export const fileSystem: FileSystem = {
+  dirs: { pictures: dirs.PictureDir, downloads: dirs.DownloadDir, documents: dirs.DocumentDir },
+  exists: path => ReactNativeBlobUtil.fs.exists(path),
+  async downloadWithSystemManager({ url, path, title, description, mime }) {
+    await ReactNativeBlobUtil.config({
+      fileCache: true,
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title,
+        description,
+        mime,
+        mediaScannable: true,
+        path,
+      },
+    }).fetch('GET', url);
+  },
+  async downloadToFile(url, path) {
+    const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+    const { status } = response.info();
+    if (status < 200 || status > 299) {
+      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+      throw new Error(`Download failed with status ${status}`);
+    }
+  },
+  async openInViewer(path, mime) {
+    if (Platform.OS === 'ios') {
+      await ReactNativeBlobUtil.ios.openDocument(path);
+      return;
+    }
+    await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
+  },
+  async saveThroughBrowser() {
+    throw new Error('Browser downloads are not available on the phone');
+  },
+};

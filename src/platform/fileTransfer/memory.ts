@@ -1,0 +1,55 @@
+import type { FileTransfer } from './types';
+
+export interface RecordedTransfer {
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+export interface MemoryFileTransfer extends FileTransfer {
+  /** File contents by path; a path missing here cannot be read. */
+  readonly files: Map<string, string | Uint8Array>;
+  /** Every transfer started, in order. */
+  readonly transfers: RecordedTransfer[];
+  /** Makes the next transfers fail outright with this error. */
+  failNext(error: Error, times?: number): void;
+  reset(): void;
+}
+
+/**
+ * Reads the bytes from its own table and sends them with the real `fetch`, so a test can point
+ * it at a loopback server.
+ */
+export function createMemoryFileTransfer(): MemoryFileTransfer {
+  const files = new Map<string, string | Uint8Array>();
+  const transfers: RecordedTransfer[] = [];
+  const failures: Error[] = [];
+
+  return {
+    files,
+    transfers,
+    async putFile(url, path, headers) {
+      transfers.push({ url, path, headers });
+      const failure = failures.shift();
+      if (failure) {
+        throw failure;
+      }
+      const body = files.get(path);
+      if (body === undefined) {
+        throw new Error(`No file at ${path}`);
+      }
+      const response = await fetch(url, { method: 'PUT', headers, body });
+      return { status: response.status };
+    },
+    failNext(error, times = 1) {
+      for (let i = 0; i < times; i += 1) {
+        failures.push(error);
+      }
+    },
+    reset() {
+      files.clear();
+      transfers.length = 0;
+      failures.length = 0;
+    },
+  };
+}
