@@ -1,0 +1,2 @@
+export { useItemExistsGuard, MISSING_ITEM_MESSAGE } from './useItemExistsGuard';
+export { useScrollToEnd, type ScrollableToEnd } from './useScrollToEnd';
