@@ -64,7 +64,7 @@ export class ApmSpan {
       trace_id: this.trace_id,
       start: this.start,
       type: this.type,
-      subtype: this.subtype,
+      ...(this.subtype === undefined ? {} : { subtype: this.subtype }),
       action: this.action,
       name: this.name,
       context: { tags: this.labels },
