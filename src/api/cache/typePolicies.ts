@@ -1,0 +1,22 @@
+import type { TypePolicies } from '@apollo/client';
+import deepmerge from 'deepmerge';
+import { connectionPolicy } from './policies/connectionPolicy';
+import { notificationsPolicy } from './policies/notificationsPolicy';
+import { redirectPolicy } from './policies/redirectPolicy';
+import { taskPrivilegesPolicy } from './policies/taskPrivilegesPolicy';
+import { createThemePolicy } from './policies/themePolicy';
+import { uploadFilesPolicy } from './policies/uploadFilesPolicy';
+import { viewerPolicy } from './policies/viewerPolicy';
+
+/** The policy tables merged deeply, so that `Query` fields declared by several tables sit side by side. */
+export function createTypePolicies(): TypePolicies {
+  return deepmerge.all<TypePolicies>([
+    connectionPolicy,
+    uploadFilesPolicy,
+    notificationsPolicy,
+    taskPrivilegesPolicy,
+    createThemePolicy(),
+    viewerPolicy,
+    redirectPolicy,
+  ]);
+}
