@@ -1,0 +1,37 @@
+import { gql } from '@apollo/client';
+import { CompanyFields } from '../../api/fragments/CompanyFields';
+import { UserFields } from '../../api/fragments/UserFields';
+
+export const Viewer = gql`
+  query Viewer {
+    viewer {
+      user {
+        ...UserFields
+        company {
+          ...CompanyFields
+        }
+      }
+      privileges {
+        canAddClient
+        canAddProject
+        canAddInvoice
+        canListInvoices
+        canAddExpense
+        canListExpenses
+      }
+      customerlyInfo {
+        email
+        user_id
+        name
+        attributes
+        company {
+          id
+          name
+          company_id
+        }
+      }
+    }
+  }
+  ${UserFields}
+  ${CompanyFields}
+`;
