@@ -36,3 +36,11 @@ jest.mock('../src/platform/fileSystem', () => {
   const { createMemoryFileSystem } = jest.requireActual('../src/platform/fileSystem/memory');
   return { fileSystem: createMemoryFileSystem() };
 });
+jest.mock('../src/platform/secureStore', () => {
+  const { createMemorySecureStore } = jest.requireActual('../src/platform/secureStore/memory');
+  return { secureStore: createMemorySecureStore() };
+});
+jest.mock('../src/platform/localization', () => {
+  const { createMemoryLocalization } = jest.requireActual('../src/platform/localization/memory');
+  return { localization: createMemoryLocalization() };
+});
