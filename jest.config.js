@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'react-native',
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/jest'],
-  setupFiles: ['<rootDir>/jest/setupPlatform.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupPlatform.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@apollo|apollo3-cache-persist|graphql|yup|dayjs)/)',

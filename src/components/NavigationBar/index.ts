@@ -1,0 +1,2 @@
+export { NavigationBar } from './NavigationBar';
+export type { NavigationBarItem, NavigationBarProps } from './NavigationBar';

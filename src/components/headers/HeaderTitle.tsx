@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import { Text } from 'react-native';
+import { useTheme } from '../../theme';
+import { headerComponents } from './headerComponents';
+
+export interface HeaderTitleProps {
+  text?: string;
+  style?: { backgroundColor?: string; color?: string };
+}
+
+/** The header's title; it takes all free width, so an empty text pushes the actions to the right. */
+export const HeaderTitle = memo(function HeaderTitle({ text = '', style }: HeaderTitleProps) {
+  const { theme } = useTheme({ getComponents: headerComponents });
+  const titleStyle = theme.components.header.title;
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[
+        titleStyle,
+        { backgroundColor: style?.backgroundColor ?? '#fff', color: style?.color ?? titleStyle.color },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+});
