@@ -44,3 +44,7 @@ jest.mock('../src/platform/localization', () => {
   const { createMemoryLocalization } = jest.requireActual('../src/platform/localization/memory');
   return { localization: createMemoryLocalization() };
 });
+jest.mock('../src/platform/encryptedStore', () => {
+  const { createMemoryEncryptedStore } = jest.requireActual('../src/platform/encryptedStore/memory');
+  return { encryptedStore: createMemoryEncryptedStore() };
+});

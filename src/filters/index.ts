@@ -1,0 +1,9 @@
+export { FilterKeys, projectTaskFiltersKey } from './FilterKeys';
+export type { FilterKey } from './FilterKeys';
+export type { FilterEntry, SavedFilter, SearchModifier, SearchFilter } from './types';
+export { filterdata, loadFilterStorage } from './filterdata';
+export { useFilterStorage } from './useFilterStorage';
+export { useFilter } from './useFilter';
+export type { FilterState } from './useFilter';
+export { getFilterState, resetFiltersState, resetFilterStorage } from './filterState';
+export { toSearchFilter, isSearchFilterValid } from './toSearchFilter';
