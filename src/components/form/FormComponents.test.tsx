@@ -1,0 +1,187 @@
+import React, { useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Card, CardRow, ErrorLabel, Form, NameField, TextLabel, ToggleSwitch, TransformingTextArea } from './FormComponents';
+
+const finishAnimations = () => act(() => jest.advanceTimersByTime(500));
+// Every mocked text input shares its instance methods, so this sees any field taking the focus.
+const focus = jest.spyOn(TextInput.prototype, 'focus');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  focus.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Form', () => {
+  it('submits through its floating button', () => {
+    const handleSubmit = jest.fn();
+    render(
+      <Form header={<Text>Header</Text>} handleSubmit={handleSubmit} submitText="Save">
+        <Card>
+          <Text>Body</Text>
+        </Card>
+      </Form>,
+    );
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a spinner and ignores presses while loading', () => {
+    const handleSubmit = jest.fn();
+    render(
+      <Form handleSubmit={handleSubmit} submitText="Save" loading>
+        <Text>Body</Text>
+      </Form>,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(handleSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('CardRow and ErrorLabel', () => {
+  const form = { errors: { name: { type: 'required', message: 'Name is required' } } };
+
+  it.each([
+    ['no form, field or error', {}, null],
+    ['an explicit error', { error: 'Too long' }, 'Too long'],
+    ['an empty error falls back to the form', { error: '', form, field: { name: 'name' } }, 'Name is required'],
+    ['the form error of the field', { form, field: { name: 'name' } }, 'Name is required'],
+    ['a field without error', { form, field: { name: 'other' } }, null],
+  ])('with %s', (_case, props, shown) => {
+    render(
+      <CardRow {...props}>
+        <TextLabel text="Name" required />
+      </CardRow>,
+    );
+    expect(screen.getByText('Name*')).toBeTruthy();
+    if (shown) {
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    } else {
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+  });
+
+  it('shows nothing for an empty message', () => {
+    render(<ErrorLabel error="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('NameField', () => {
+  it('mounted with a value shows its raised label and the input', () => {
+    render(<NameField label="Project name" value="Website" />);
+    expect(screen.getByLabelText('Project name')).toHaveDisplayValue('Website');
+  });
+
+  it('mounted empty shows only its label until tapped, then focuses the input', () => {
+    render(<NameField label="Project name" testID="name_input" />);
+    expect(screen.queryByTestId('name_input')).toBeNull();
+    fireEvent.press(screen.getByText('Project name'));
+    finishAnimations();
+    const input = screen.getByTestId('name_input');
+    expect(input).toBeTruthy();
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('uses the default label', () => {
+    render(<NameField />);
+    expect(screen.getByText('Default Label')).toBeTruthy();
+  });
+
+  it('hides the input again when left empty, keeping the error while invalid', () => {
+    const onBlur = jest.fn();
+    const { rerender } = render(
+      <NameField label="Name" value="x" valid={false} errorText="Name is required" onBlur={onBlur} />,
+    );
+    rerender(<NameField label="Name" value="" valid={false} errorText="Name is required" onBlur={onBlur} />);
+    fireEvent(screen.getByLabelText('Name'), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(screen.getByText('Name is required')).toBeTruthy();
+  });
+
+  it('raises the label and shows the input when a value arrives, without focus', () => {
+    const { rerender } = render(<NameField label="Name" testID="name_input" />);
+    rerender(<NameField label="Name" value="Loaded" testID="name_input" />);
+    finishAnimations();
+    const input = screen.getByTestId('name_input');
+    expect(input).toHaveDisplayValue('Loaded');
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('hands the current hidden state to the eye of a password field', () => {
+    const Password = () => {
+      const [hidden, setHidden] = useState(true);
+      return (
+        <NameField
+          label="Password"
+          value="secret"
+          autoCompleteType="password"
+          secureTextEntry={hidden}
+          onSecureTextToggle={current => setHidden(!current)}
+        />
+      );
+    };
+    render(<Password />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('is not editable while disabled', () => {
+    render(<NameField label="Name" value="x" disabled />);
+    expect(screen.getByLabelText('Name')).not.toBeEnabled();
+  });
+});
+
+describe('ToggleSwitch', () => {
+  it.each([
+    [false, false, [true]],
+    [true, false, [false]],
+    [false, true, []],
+  ])('isOn %s, disabled %s: a press hands on %j', (isOn, disabled, calls) => {
+    const onToggle = jest.fn();
+    render(<ToggleSwitch isOn={isOn} disabled={disabled} onToggle={onToggle} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onToggle.mock.calls.map(([value]) => value)).toEqual(calls);
+    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: isOn, disabled });
+  });
+});
+
+describe('TransformingTextArea', () => {
+  function Note({ initial = null }: { initial?: string | null }) {
+    const [value, setValue] = useState<string | null>(initial);
+    return <TransformingTextArea value={value} onChange={setValue} text="Add a note" inputPlaceholder="Note" />;
+  }
+
+  it('opens with focus on a press and collapses when emptied and blurred', () => {
+    render(<Note />);
+    expect(screen.queryByLabelText('Note')).toBeNull();
+    fireEvent.press(screen.getByText('Add a note'));
+    finishAnimations();
+    const input = screen.getByLabelText('Note');
+    expect(focus).toHaveBeenCalled();
+
+    fireEvent.changeText(input, 'Call back');
+    fireEvent(input, 'blur', { nativeEvent: {} });
+    finishAnimations();
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('Call back');
+
+    fireEvent.changeText(screen.getByLabelText('Note'), '');
+    fireEvent(screen.getByLabelText('Note'), 'blur', { nativeEvent: {} });
+    finishAnimations();
+    expect(screen.queryByLabelText('Note')).toBeNull();
+  });
+
+  it('starts open when it has a value', () => {
+    render(<Note initial="Stored note" />);
+    expect(screen.getByLabelText('Note')).toHaveDisplayValue('Stored note');
+  });
+});

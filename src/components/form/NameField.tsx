@@ -1,0 +1,206 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useTheme, type StyleInput } from '../../theme';
+import { EyeIcon } from './EyeIcon';
+
+export const LABEL_ANIMATION_MS = 200;
+
+const RESTING = 1;
+const RAISED = 0;
+const RESTING_HEIGHT = 48;
+const RAISED_HEIGHT = 64;
+
+export interface NameFieldProps {
+  label?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  onBlur?: (event: BlurEvent) => void;
+  valid?: boolean;
+  errorText?: string;
+  disabled?: boolean;
+  secureTextEntry?: boolean;
+  onSecureTextToggle?: (secureTextEntry: boolean) => void;
+  autoCompleteType?: TextInputProps['autoComplete'] | '';
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCorrect?: boolean;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => undefined;
+
+const getStyles = ({ theme }: StyleInput) => {
+  const { unit } = theme.spacing;
+  return StyleSheet.create({
+    field: { justifyContent: 'flex-end' },
+    label: { position: 'absolute', left: 0 },
+    inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit / 2 },
+    input: { flex: 1, fontSize: 16, color: theme.color.secondary.dark, paddingVertical: unit / 2, paddingHorizontal: 0 },
+    eye: { paddingLeft: unit },
+    error: { fontSize: 12, color: theme.color.form.invalidField, marginTop: unit / 2 },
+  });
+};
+
+function animate(value: Animated.Value, toValue: number, onEnd?: () => void) {
+  Animated.timing(value, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false }).start(({ finished }) => {
+    if (finished) {
+      onEnd?.();
+    }
+  });
+}
+
+/**
+ * A text field whose label rests where the text goes and rises above it on focus or value.
+ * The header field of forms and the search field of pickers.
+ */
+export const NameField = memo(function NameField({
+  label = 'Default Label',
+  value = '',
+  onChange,
+  onBlur = doNothing,
+  valid = true,
+  errorText,
+  disabled = false,
+  secureTextEntry = false,
+  onSecureTextToggle = doNothing,
+  autoCompleteType = '',
+  keyboardType = 'default',
+  autoCapitalize = 'sentences',
+  returnKeyType = 'done',
+  autoCorrect = false,
+  testID,
+  style,
+}: NameFieldProps) {
+  const { theme, styles } = useTheme({ getStyles });
+  const hasValue = value !== '';
+  const [labelPosition] = useState(() => new Animated.Value(hasValue ? RAISED : RESTING));
+  const [focusMark] = useState(() => new Animated.Value(0));
+  const [inputShown, setInputShown] = useState(hasValue);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const focusWhenShown = useRef(false);
+
+  const raise = (thenFocus: boolean) => {
+    focusWhenShown.current = thenFocus;
+    animate(labelPosition, RAISED, () => setInputShown(true));
+  };
+
+  useEffect(() => {
+    if (inputShown && focusWhenShown.current) {
+      focusWhenShown.current = false;
+      inputRef.current?.focus();
+    }
+  }, [inputShown]);
+
+  useEffect(() => {
+    if (hasValue && !inputShown) {
+      raise(false);
+    }
+    // Only a change of value raises the label; the rest is read as it is now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasValue]);
+
+  useEffect(() => {
+    animate(focusMark, focused ? 1 : 0);
+  });
+
+  const onLabelPress = () => {
+    if (disabled) {
+      return;
+    }
+    setFocused(true);
+    if (inputShown) {
+      inputRef.current?.focus();
+    } else {
+      raise(true);
+    }
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    if (!hasValue) {
+      setInputShown(false);
+      animate(labelPosition, RESTING);
+    }
+    onBlur(event);
+  };
+
+  const greyToActive = (grey: string) =>
+    focusMark.interpolate({ inputRange: [0, 1], outputRange: [grey, theme.color.primary.active] });
+  const followLabel = (raised: number, resting: number) =>
+    labelPosition.interpolate({ inputRange: [RAISED, RESTING], outputRange: [raised, resting] });
+  const isPassword = autoCompleteType === 'password';
+
+  return (
+    <View>
+      <Pressable onPress={onLabelPress} accessible={false}>
+        <Animated.View style={[styles.field, { height: followLabel(RAISED_HEIGHT, RESTING_HEIGHT) }]}>
+          <Animated.Text
+            style={[
+              styles.label,
+              {
+                top: followLabel(theme.spacing.unit, 20),
+                fontSize: followLabel(12, 16),
+                color: greyToActive(theme.color.tertiary.dark),
+              },
+            ]}
+          >
+            {label}
+          </Animated.Text>
+          {inputShown ? (
+            <View style={styles.inputRow}>
+              <TextInput
+                ref={inputRef}
+                style={[styles.input, style]}
+                value={value}
+                onChangeText={onChange}
+                onFocus={() => setFocused(true)}
+                onBlur={handleBlur}
+                editable={!disabled}
+                pointerEvents={disabled ? 'none' : 'auto'}
+                secureTextEntry={secureTextEntry}
+                keyboardType={keyboardType}
+                autoCapitalize={autoCapitalize}
+                autoComplete={autoCompleteType || undefined}
+                returnKeyType={returnKeyType}
+                autoCorrect={autoCorrect}
+                submitBehavior="blurAndSubmit"
+                accessibilityLabel={label}
+                testID={testID}
+              />
+              {isPassword ? (
+                <Pressable
+                  style={styles.eye}
+                  onPress={() => onSecureTextToggle(secureTextEntry)}
+                  accessibilityRole="button"
+                  accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+                >
+                  <EyeIcon fill={secureTextEntry ? theme.color.tertiary.dark : theme.color.primary.active} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </Animated.View>
+      </Pressable>
+      <Animated.View
+        style={{
+          height: focusMark.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+          backgroundColor: greyToActive(theme.color.primary.light),
+        }}
+      />
+      {!valid && errorText ? <Animated.Text style={styles.error}>{errorText}</Animated.Text> : null}
+    </View>
+  );
+});
