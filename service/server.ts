@@ -38,7 +38,8 @@ interface GraphQLRequestBody {
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Timezone, X-Session, Accept',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Authorization, X-Timezone, X-Session, Accept, apollographql-client-name, apollographql-client-version',
 };
 
 function send(response: ServerResponse, status: number, body: unknown, type = 'application/json') {
