@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from '../../theme';
+import { BackButton } from '../BackButton';
+import { headerComponents } from './headerComponents';
+import { HeaderTitle } from './HeaderTitle';
+
+export interface SimpleHeaderProps {
+  navigation: { goBack(): void };
+  title: string;
+}
+
+/** A back arrow and a title under the device's top inset. */
+export function SimpleHeader({ navigation, title }: SimpleHeaderProps) {
+  const { theme } = useTheme({ getComponents: headerComponents });
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={theme.components.header.container}>
+        <BackButton direction="left" onPress={() => navigation.goBack()} />
+        <HeaderTitle text={title} />
+      </View>
+    </SafeAreaView>
+  );
+}
