@@ -6,10 +6,18 @@ export type { FileSystem, SystemDownloadRequest } from './types';
 
 const { dirs } = ReactNativeBlobUtil.fs;
 
+async function ensureParentFolder(path: string) {
+  const parent = path.slice(0, path.lastIndexOf('/'));
+  if (parent && !(await ReactNativeBlobUtil.fs.isDir(parent))) {
+    await ReactNativeBlobUtil.fs.mkdir(parent);
+  }
+}
+
 export const fileSystem: FileSystem = {
   dirs: { pictures: dirs.PictureDir, downloads: dirs.DownloadDir, documents: dirs.DocumentDir },
   exists: path => ReactNativeBlobUtil.fs.exists(path),
   async downloadWithSystemManager({ url, path, title, description, mime }) {
+    await ensureParentFolder(path);
     await ReactNativeBlobUtil.config({
       fileCache: true,
       addAndroidDownloads: {
@@ -24,6 +32,7 @@ export const fileSystem: FileSystem = {
     }).fetch('GET', url);
   },
   async downloadToFile(url, path) {
+    await ensureParentFolder(path);
     const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
     const { status } = response.info();
     if (status < 200 || status > 299) {

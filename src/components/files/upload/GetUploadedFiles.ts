@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+/** Files of a destination sent but not yet attached; local to the phone, never sent to the service. */
+export const GET_UPLOADED_FILES = gql`
+  query GetUploadedFiles($destination: String!) {
+    uploadedfiles(destination: $destination) @client {
+      id
+      file
+      download_url
+      token
+      mime
+      size
+      image_thumb_medium
+      original_filename
+    }
+  }
+`;

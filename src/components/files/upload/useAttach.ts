@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { useApolloClient, type ApolloClient, type DocumentNode, type InternalRefetchQueriesInclude } from '@apollo/client';
+import { isCancelledRecord, useAppMutation } from '../../../api/hooks';
+import { UpdateDiscussion } from '../../../screens/Discussions/EditDiscussion/UpdateDiscussion';
+import { UpdateProject } from '../../../screens/Projects/EditProject/UpdateProject';
+import { UpdateTaskDetails } from '../../../screens/Tasks/EditTask/UpdateTaskDetails';
+import { flashInfo, flashSuccess } from './flash';
+import { removeEntry, UPLOADING_TYPENAME, writeUploaded } from './localFileLists';
+import type { AttachEntityType } from './types';
+
+const UPDATE_MUTATIONS: Record<AttachEntityType, DocumentNode> = {
+  project: UpdateProject,
+  discussion: UpdateDiscussion,
+  task: UpdateTaskDetails,
+};
+
+export interface AttachRequest {
+  token: string | null | undefined;
+  /** The item's file lists to refetch; the attach counts as done once they have answered. */
+  refetchQueries: InternalRefetchQueriesInclude;
+  entityId: string;
+  hashedFilename: string;
+  original_filename: string | null | undefined;
+}
+
+export type Attach = (request: AttachRequest) => Promise<void>;
+
+/** Attaches one uploaded file at a time to an existing item through the item's update mutation. */
+export function useAttach(entityType: AttachEntityType): [Attach, ApolloClient<object>] {
+  const client = useApolloClient();
+  const [update] = useAppMutation(UPDATE_MUTATIONS[entityType]);
+
+  const attach = useCallback<Attach>(
+    async ({ token, refetchQueries, entityId, hashedFilename, original_filename }) => {
+      if (!token) {
+        return;
+      }
+      const name = original_filename ? `${original_filename} ` : '';
+      try {
+        await update({
+          variables: { input: { id: entityId, file_tokens: token } },
+          refetchQueries,
+          awaitRefetchQueries: true,
+        });
+      } catch (error) {
+        if (isCancelledRecord(error)) {
+          return;
+        }
+        flashInfo(`File attach ${name}failed`);
+        // The other files of the pick are still being attached: only this one's row goes.
+        removeEntry(client.cache, UPLOADING_TYPENAME, hashedFilename);
+        writeUploaded(client.cache, entityType, []);
+        return;
+      }
+      removeEntry(client.cache, UPLOADING_TYPENAME, hashedFilename);
+      writeUploaded(client.cache, entityType, []);
+      flashSuccess(`File ${name}attached successfully to ${entityType}.`);
+    },
+    [client, entityType, update],
+  );
+
+  return [attach, client];
+}

@@ -1,0 +1,12 @@
+export { PaginatedQueryList, type PaginatedQueryListProps } from './PaginatedQueryList';
+export { default as ListLayout, type ListLayoutProps } from './ListLayout';
+export { default as ListFooter, FOOTER_MARGIN, FOOTER_MARGIN_WITH_TIMER, type ListFooterProps } from './ListFooter';
+export { default as ListHeaderShadow, type ListHeaderShadowProps } from './ListHeaderShadow';
+export { ListCountHeader, type ListCountHeaderProps } from './ListCountHeader';
+export { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage';
+export { GetRunningTimerBrief } from './GetRunningTimerBrief';
+export { listCountCaption } from './listCountCaption';
+export { emptyListSentence, FILTERS_HINT } from './emptyListSentence';
+export { headerShadowOpacity, HEADER_SHADOW_DISTANCE } from './headerShadowOpacity';
+export { listConnections, type ListConnection } from './listConnections';
+export { EMPTY_CONNECTION, type Connection, type Edge, type MarkedEdge } from './connection';
