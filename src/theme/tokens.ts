@@ -32,7 +32,7 @@ const base = {
     listItemHeight: 70,
   },
   font: {
-    weight: { light: '200', normal: '400', medium: '600', bold: '700' },
+    weight: { light: '200', normal: '400', medium: '600', bold: '700' } as const,
     size: { smallest: 11, small: 12, medium: 14, large: 16, extraLarge: 20, huge: 24 },
     lineHeight: LINE_HEIGHT,
   },

@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { Pressable } from 'react-native';
+import { useTheme } from '../../theme';
+import type { IconLook } from '../BackButton';
+import { Delete } from '../icons/actionIcons';
+
+export interface DeleteButtonProps {
+  onPress: () => void;
+  /** Blocks presses; the look stays the same. */
+  disabled?: boolean;
+  customDeleteStyle?: IconLook;
+}
+
+function DeleteButtonView({ onPress, disabled = false, customDeleteStyle }: DeleteButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      accessibilityState={{ disabled }}
+    >
+      <Delete
+        width={customDeleteStyle?.width ?? 24}
+        height={customDeleteStyle?.height ?? 24}
+        fill={customDeleteStyle?.fill ?? theme.color.delete}
+      />
+    </Pressable>
+  );
+}
+
+export const DeleteButton = memo(DeleteButtonView);

@@ -1,0 +1,2 @@
+export { OverviewScrollView } from './OverviewScrollView';
+export type { OverviewScrollViewProps } from './OverviewScrollView';

@@ -1,0 +1,2 @@
+export { ProgressBar, progressFills } from './ProgressBar';
+export type { ProgressBarProps, OverflowColor } from './ProgressBar';

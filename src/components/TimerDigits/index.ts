@@ -1,0 +1,3 @@
+export { TimerDigits } from './TimerDigits';
+export type { TimerDigitsProps } from './TimerDigits';
+export { useElapsedTime, TICK_MS } from './useElapsedTime';

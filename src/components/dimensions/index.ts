@@ -1,0 +1,1 @@
+export { useDimensions } from './useDimensions';

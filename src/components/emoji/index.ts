@@ -1,0 +1,1 @@
+export { decodeEmoji, encodeEmoji } from './emojiCodec';
