@@ -48,3 +48,15 @@ jest.mock('../src/platform/encryptedStore', () => {
   const { createMemoryEncryptedStore } = jest.requireActual('../src/platform/encryptedStore/memory');
   return { encryptedStore: createMemoryEncryptedStore() };
 });
+jest.mock('../src/platform/pushMessaging', () => {
+  const { createMemoryPushMessaging } = jest.requireActual('../src/platform/pushMessaging/memory');
+  return { pushMessaging: createMemoryPushMessaging() };
+});
+jest.mock('../src/platform/notificationPermission', () => {
+  const { createMemoryNotificationPermission } = jest.requireActual('../src/platform/notificationPermission/memory');
+  return { notificationPermission: createMemoryNotificationPermission() };
+});
+jest.mock('../src/platform/notificationDispatcher', () => {
+  const { createMemoryNotificationDispatcher } = jest.requireActual('../src/platform/notificationDispatcher/memory');
+  return { notificationDispatcher: createMemoryNotificationDispatcher() };
+});

@@ -1,0 +1,10 @@
+export { Notifications, PushNotifications, NOTIFICATIONS_NOT_ALLOWED } from './Notifications';
+export type { PushDataHandler, PushNotificationsDependencies } from './Notifications';
+export { buildNotificationRequest, readPushData } from './PushNotificationData';
+export type { PushNotificationData } from './PushNotificationData';
+export { AssignNotificationToken } from './AssignNotificationToken';
+export { GetNotificationStatus } from './GetNotificationStatus';
+export { NotificationsQuery } from './NotificationsQuery';
+export { useRefreshNotifications, refreshNotifications, REFRESHED_NOTIFICATIONS_LIMIT } from './useRefreshNotifications';
+export { registerPushToken, notificationTokenInput } from './registerPushToken';
+export type { AssignNotificationTokenInput } from './registerPushToken';
