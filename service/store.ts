@@ -1,11 +1,19 @@
+import { createDemoCompany, type DemoCompany } from './demoCompany';
+import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
+import { createFileStore, type FileStore } from './fileStore';
+
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore {
+export interface DemoStore extends DemoCompany, FileStore {
   /** Session token → user id. */
   sessions: Map<string, string>;
+  discussions: DiscussionRecord[];
 }
 
 export function createDemoStore(): DemoStore {
   return {
     sessions: new Map(),
+    ...createDemoCompany(),
+    ...createFileStore(),
+    discussions: createDemoDiscussions(),
   };
 }
