@@ -60,3 +60,36 @@ jest.mock('../src/platform/notificationDispatcher', () => {
   const { createMemoryNotificationDispatcher } = jest.requireActual('../src/platform/notificationDispatcher/memory');
   return { notificationDispatcher: createMemoryNotificationDispatcher() };
 });
+jest.mock('../src/platform/splashScreen', () => {
+  const { createMemorySplashScreen } = jest.requireActual('../src/platform/splashScreen/memory');
+  return { splashScreen: createMemorySplashScreen() };
+});
+jest.mock('../src/platform/orientation', () => {
+  const { createMemoryOrientationLock } = jest.requireActual('../src/platform/orientation/memory');
+  return { orientation: createMemoryOrientationLock() };
+});
+jest.mock('../src/platform/linking', () => {
+  const { createMemoryLinking } = jest.requireActual('../src/platform/linking/memory');
+  return { linking: createMemoryLinking() };
+});
+jest.mock('../src/platform/dateTimePicker', () => {
+  const { createMemoryDateTimePicker } = jest.requireActual('../src/platform/dateTimePicker/memory');
+  return { dateTimePicker: createMemoryDateTimePicker() };
+});
+jest.mock('../src/platform/identityProviders', () => {
+  const actual = jest.requireActual('../src/platform/identityProviders/types');
+  const { createMemoryIdentityProviders } = jest.requireActual('../src/platform/identityProviders/memory');
+  return { ...actual, identityProviders: createMemoryIdentityProviders() };
+});
+jest.mock('../src/platform/clipboard', () => {
+  const { createMemoryClipboard } = jest.requireActual('../src/platform/clipboard/memory');
+  return { clipboard: createMemoryClipboard() };
+});
+jest.mock('../src/platform/uncaughtErrors', () => {
+  const { createMemoryUncaughtErrors } = jest.requireActual('../src/platform/uncaughtErrors/memory');
+  return { uncaughtErrors: createMemoryUncaughtErrors() };
+});
+jest.mock('../src/platform/supportChat', () => {
+  const { createMemorySupportChat } = jest.requireActual('../src/platform/supportChat/memory');
+  return { supportChat: createMemorySupportChat() };
+});

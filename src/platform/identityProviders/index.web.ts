@@ -1,0 +1,20 @@
+import { GoogleSignInError, type IdentityProviders } from './types';
+
+export * from './types';
+
+/** The browser build has neither provider: both refuse clearly. */
+export const identityProviders: IdentityProviders = {
+  google: {
+    configure: () => undefined,
+    ensurePlayServices: async () => undefined,
+    signIn: async () => {
+      throw new GoogleSignInError('other', 'Google sign-in is not available in the browser');
+    },
+  },
+  apple: {
+    isSupported: () => false,
+    signIn: async () => {
+      throw new Error('Sign in with Apple is not available in the browser');
+    },
+  },
+};

@@ -1,0 +1,46 @@
+/** Why a Google sign-in ended without an identity. */
+export type GoogleFailureKind = 'cancelled' | 'inProgress' | 'playServicesUnavailable' | 'other';
+
+export class GoogleSignInError extends Error {
+  readonly kind: GoogleFailureKind;
+
+  constructor(kind: GoogleFailureKind, message: string) {
+    super(message);
+    this.name = 'GoogleSignInError';
+    this.kind = kind;
+  }
+}
+
+export interface GoogleIdentity {
+  idToken: string;
+  email: string;
+  name: string;
+}
+
+export interface GoogleSignInProvider {
+  configure(options: { webClientId: string; offlineAccess: boolean }): void;
+  /** Resolves when Play services are present and current (at once where there are none to check). */
+  ensurePlayServices(): Promise<void>;
+  /** Resolves with the signed-in identity; rejects with a `GoogleSignInError` of its kind. */
+  signIn(): Promise<GoogleIdentity>;
+}
+
+/** What Apple answers; the e-mail and the names come only on the first authorisation. */
+export interface AppleAnswer {
+  identityToken: string | null;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+export interface AppleSignInProvider {
+  /** Whether this device offers Sign in with Apple (iOS 13 and later). */
+  isSupported(): boolean;
+  /** Asks for a login with the e-mail and full-name scopes; rejects when cancelled or failed. */
+  signIn(): Promise<AppleAnswer>;
+}
+
+export interface IdentityProviders {
+  google: GoogleSignInProvider;
+  apple: AppleSignInProvider;
+}
