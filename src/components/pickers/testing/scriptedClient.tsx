@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '../../../api/cache';
+import { ErrorContext } from '../../../api/ErrorContext';
 
 export interface SentOperation {
   operationName: string;
@@ -16,7 +17,10 @@ const SAFE_AREA_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A client over the app's cache whose service is a function; it records every operation sent. */
+/**
+ * A client over the app's cache whose service is a function; it records every operation sent and
+ * every error handed to the app's error context.
+ */
 export function createScriptedClient(respond: Responder) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
@@ -34,13 +38,16 @@ export function createScriptedClient(respond: Responder) {
       }),
   );
   const client = new ApolloClient({ cache: createCache(), link });
+  const errors = { setError: jest.fn<void, [Error]>() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ErrorContext.Provider value={errors}>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </ErrorContext.Provider>
     </SafeAreaProvider>
   );
   const sentNamed = (name: string) => sent.filter(operation => operation.operationName === name);
-  return { client, sent, sentNamed, wrapper };
+  return { client, sent, sentNamed, wrapper, setError: errors.setError };
 }
 
 /** A connection answer of the given nodes, each edge's cursor the node's id. */

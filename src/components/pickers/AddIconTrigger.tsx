@@ -1,0 +1,45 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme, type StyleInput } from '../../theme';
+import { Add } from '../icons';
+
+export interface AddIconTriggerProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+const TOUCH_EXTENSION = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: theme.spacing.unit },
+  });
+
+const doNothing = () => undefined;
+
+/** The "+" trigger: it shows no value, the form lists the chosen items beside it. */
+export function AddIconTrigger({ style, onPress, accessibilityLabel = 'Add', children }: AddIconTriggerProps) {
+  const { theme, styles } = useTheme({ getStyles });
+  return (
+    <TouchableOpacity
+      style={[styles.trigger, style]}
+      onPress={onPress}
+      hitSlop={TOUCH_EXTENSION}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Add width={16} height={16} fill={theme.color.primary.accent} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export const AddIconPickerTrigger = memo(function AddIconPickerTrigger({
+  style,
+  onPress = doNothing,
+  accessibilityLabel,
+}: AddIconTriggerProps) {
+  return <AddIconTrigger style={style} onPress={onPress} accessibilityLabel={accessibilityLabel} />;
+});

@@ -1,0 +1,48 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { composeStyles, useTheme, type StyleInput } from '../../theme';
+import { pickerComponentStyles, type PickerComponents } from './pickerComponentStyles';
+import { TriggerTextValue } from './TriggerTextValue';
+
+export interface ValuePillProps {
+  text?: string | null;
+  placeholder: string;
+  onPress?: () => void;
+  error?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn before the text (a priority icon, a visibility badge). */
+  leading?: ReactNode;
+}
+
+const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
+  StyleSheet.create({
+    shell: theme.components.form.field.value.shell,
+    error: theme.components.form.field.value.shell_error,
+    disabled: { opacity: 0.5 },
+  });
+
+/** The dashed pill a picker's current value is shown in; a disabled pill is dimmed and ignores presses. */
+export const ValuePill = memo(function ValuePill({
+  text,
+  placeholder,
+  onPress,
+  error = false,
+  disabled = false,
+  style,
+  leading,
+}: ValuePillProps) {
+  const { styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.disabled, disabled], style, [styles.error, error]])}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
+      {leading}
+      <TriggerTextValue text={text} placeholder={placeholder} error={error} />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,34 @@
+import React, { memo } from 'react';
+import { PickerDialog } from '../PickerDialog';
+import { RendererTypes } from '../RendererTypes';
+import type { PickerProps } from '../types';
+import { usePickerVisibility } from '../usePickerVisibility';
+import { ClientPickerList } from './ClientPickerList';
+import { ClientPickerTrigger } from './ClientPickerTrigger';
+import type { ClientRecord } from './clientRecords';
+
+export interface ClientPickerProps extends Omit<PickerProps<ClientRecord>, 'value'> {
+  value?: { id?: string; name?: string | null } | null;
+  placeholder?: string;
+  /** Hand back every field of the chosen client, not only `id` and `name`. */
+  includeAllFields?: boolean;
+}
+
+/** One active client, chosen from the paged list or the service's search. */
+export const ClientPicker = memo(function ClientPicker({
+  value,
+  onSave,
+  error,
+  placeholder = 'select client',
+  includeAllFields = false,
+}: ClientPickerProps) {
+  const { visible, toggle, close, save } = usePickerVisibility(onSave);
+  return (
+    <>
+      <ClientPickerTrigger value={value} placeholder={placeholder} onPress={toggle} error={Boolean(error)} />
+      <PickerDialog visible={visible} title="Select Client" type={RendererTypes.FULLSCREEN} onClose={close}>
+        <ClientPickerList clientId={value?.id} includeAllFields={includeAllFields} onSelect={save} />
+      </PickerDialog>
+    </>
+  );
+});

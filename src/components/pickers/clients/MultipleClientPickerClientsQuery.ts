@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+import { ClientFields } from '../../../api/fragments/ClientFields';
+
+export const MultipleClientPickerClientsQuery = gql`
+  query Clients($after: String, $first: Int) {
+    allClients(after: $after, first: $first, filter: { active: { eq: true } })
+      @connection(key: "all_clients", filter: ["filter", "orderBy"]) {
+      edges {
+        cursor
+        node {
+          ...ClientFields
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+  ${ClientFields}
+`;

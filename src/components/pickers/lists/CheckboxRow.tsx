@@ -1,0 +1,43 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme, type StyleInput } from '../../../theme';
+import { Checkbox } from '../../Checkbox';
+import { ListTextItem } from '../ListTextItem';
+import { pickerComponentStyles, type PickerComponents } from '../pickerComponentStyles';
+
+export interface CheckboxRowProps {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
+  StyleSheet.create({
+    shell: theme.components.picker.item.shell,
+    box: { marginRight: theme.spacing.unit * 1.5 },
+  });
+
+/** One row of a multiple-choice list: a box ticked while the row's item is selected, then the text. */
+export const CheckboxRow = memo(function CheckboxRow({ text, checked, onPress, leading, style, textStyle }: CheckboxRowProps) {
+  const { theme, styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.shell, style]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={text}
+    >
+      <Checkbox
+        checked={checked}
+        color={checked ? theme.color.secondary.accent : theme.color.primary.light}
+        style={styles.box}
+      />
+      {leading}
+      <ListTextItem text={text} style={textStyle} />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,38 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { composeStyles, useTheme, type StyleInput } from '../../../theme';
+import { ListTextItem } from '../ListTextItem';
+import { pickerComponentStyles, type PickerComponents } from '../pickerComponentStyles';
+
+export const ROW_HEIGHT = 50;
+
+export interface PickerRowProps {
+  text: string;
+  onPress: () => void;
+  /** The row of the current value in a single-choice list. */
+  selected?: boolean;
+  leading?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
+  StyleSheet.create({
+    shell: theme.components.picker.item.shell,
+    selected: theme.components.picker.item.selectedShell,
+  });
+
+/** One row of a single-choice list. */
+export const PickerRow = memo(function PickerRow({ text, onPress, selected = false, leading, style }: PickerRowProps) {
+  const { styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.selected, selected], style])}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      {leading}
+      <ListTextItem text={text} />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,92 @@
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SearchModifier } from '../../../filters';
+import { useTheme, type StyleInput } from '../../../theme';
+import { Loading } from '../../Loading';
+import { useSearch, type PickerSearchNode } from '../search/useSearch';
+import { PickerFlatList } from './PickerFlatList';
+import { PickerSearchField } from './PickerSearchField';
+import type { PagedList } from './usePagedList';
+
+export interface ServerPickerListProps<TNode, TRow extends { id: string }> {
+  searchLabel: string;
+  /** The search modifiers that narrow every search of this list. */
+  chips: readonly SearchModifier[];
+  paged: PagedList<TNode>;
+  toPagedRow: (node: TNode) => TRow;
+  toSearchRow: (node: PickerSearchNode) => TRow;
+  renderRow: (row: TRow) => ReactElement;
+  pagedInitialNumToRender?: number;
+  searchInitialNumToRender?: number;
+  /** Draws the paged rows another way than as a flat list (the task sections). */
+  renderPaged?: (rows: TRow[]) => ReactElement;
+  /** Stands below the list ("Done"). */
+  footer?: ReactNode;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
+  });
+
+/**
+ * A server list that shows its paged rows, or the service's search hits while the search field
+ * holds text. Emptying the field shows the paged rows again at once.
+ */
+export function ServerPickerList<TNode, TRow extends { id: string }>({
+  searchLabel,
+  chips,
+  paged,
+  toPagedRow,
+  toSearchRow,
+  renderRow,
+  pagedInitialNumToRender,
+  searchInitialNumToRender,
+  renderPaged,
+  footer,
+}: ServerPickerListProps<TNode, TRow>) {
+  const { styles } = useTheme({ getStyles });
+  const search = useSearch(chips, true);
+  const searching = search.searchString !== '';
+
+  const pagedRows = useMemo(() => paged.nodes.map(toPagedRow), [paged.nodes, toPagedRow]);
+  const hits = search.data;
+  const searchRows = useMemo(() => (hits ?? []).map(hit => toSearchRow(hit.node)), [hits, toSearchRow]);
+  const renderItem = useCallback(({ item }: { item: TRow }) => renderRow(item), [renderRow]);
+
+  let body: ReactElement;
+  if (searching) {
+    body = (
+      <PickerFlatList
+        data={searchRows}
+        renderItem={renderItem}
+        initialNumToRender={searchInitialNumToRender}
+        onRefresh={search.refreshing.onRefresh}
+        isRefreshing={search.refreshing.isRefreshing}
+      />
+    );
+  } else if (paged.loading) {
+    body = <Loading />;
+  } else if (renderPaged) {
+    body = renderPaged(pagedRows);
+  } else {
+    body = (
+      <PickerFlatList
+        data={pagedRows}
+        renderItem={renderItem}
+        initialNumToRender={pagedInitialNumToRender}
+        onEndReached={paged.onEndReached}
+        onRefresh={paged.onRefresh}
+        isRefreshing={paged.isRefreshing}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.list}>
+      <PickerSearchField label={searchLabel} value={search.searchString} onChange={search.setSearchString} />
+      {body}
+      {footer}
+    </View>
+  );
+}
