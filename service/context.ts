@@ -7,4 +7,6 @@ export interface ServiceContext {
   /** Which endpoint the request reached. */
   endpoint: 'main' | 'notifications';
   timezone: string | undefined;
+  /** This service's own address, for addresses it hands out (file storage). */
+  serviceUrl: string;
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { graphql, type GraphQLSchema } from 'graphql';
 import type { ServiceContext } from './context';
+import { demoRoutes } from './routes';
 import { createExecutableSchema } from './schema';
 import { createDemoStore, type DemoStore } from './store';
 
@@ -10,7 +11,7 @@ const MAX_BODY_BYTES = 10 * 1024 * 1024;
 export interface DemoServiceOptions {
   port?: number;
   store?: DemoStore;
-  /** Extra REST routes (uploads, account deletion, ...) tried before the GraphQL endpoints. */
+  /** Extra REST routes, tried before the service's own (`routes/`) and the GraphQL endpoints. */
   routes?: RouteHandler[];
 }
 
@@ -83,7 +84,7 @@ async function executeOne(schema: GraphQLSchema, body: GraphQLRequestBody, conte
 export function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const schema = createExecutableSchema();
   const store = options.store ?? createDemoStore();
-  const routes = options.routes ?? [];
+  const routes = [...(options.routes ?? []), ...demoRoutes];
 
   const server = createServer(async (request, response) => {
     try {
@@ -117,6 +118,7 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
         token: typeof authorization === 'string' && authorization ? authorization : undefined,
         endpoint,
         timezone: typeof request.headers['x-timezone'] === 'string' ? request.headers['x-timezone'] : undefined,
+        serviceUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
       };
       // Batched requests arrive as an array and are answered in the same order.
       const result = Array.isArray(parsed)

@@ -1,0 +1,185 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { TaskRecord, UserRecord } from '../demoCompany';
+import type { DiscussionRecord } from '../demoDiscussions';
+import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
+import type { DemoStore } from '../store';
+import type { ResolverMap } from './types';
+
+function signedInUser(context: ServiceContext): UserRecord {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  const user = context.store.users.find(candidate => candidate.id === userId);
+  if (!user) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return user;
+}
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+const notFound = (what: string) =>
+  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
+
+/** The key name keeps only a short, plain extension of the picked name; the rest is random. */
+function newKeyname(filename: string): string {
+  const extension = /\.([A-Za-z0-9]{1,10})$/.exec(filename)?.[1];
+  return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
+}
+
+const secret = () => randomBytes(24).toString('hex');
+
+function nextFileId(store: DemoStore): string {
+  return `f${store.files.length + 1}`;
+}
+
+/** Attaches the files of the given tokens to an item; every token must be an unattached upload of the user. */
+function attachFiles(store: DemoStore, user: UserRecord, tokens: readonly string[] | null | undefined, parent: FileParentRef) {
+  const files = (tokens ?? []).map(token => {
+    const file = store.files.find(candidate => candidate.token !== null && candidate.token === token);
+    if (!file || file.user_id !== user.id || file.parent !== null) {
+      throw badInput('A file token is not valid.');
+    }
+    return file;
+  });
+  for (const file of files) {
+    file.parent = parent;
+    file.token = null;
+  }
+}
+
+function connection<T extends { id: string }>(nodes: T[]) {
+  return {
+    edges: nodes.map(node => ({ cursor: node.id, node })),
+    pageInfo: { hasNextPage: false },
+    aggregate: { count: nodes.length },
+  };
+}
+
+interface UpdateInput {
+  input: { id: string; file_tokens?: string[] | null };
+}
+
+export const fileResolvers: ResolverMap = {
+  Mutation: {
+    createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) => {
+      const user = signedInUser(context);
+      if (!input.filename.trim()) {
+        throw badInput('A file name is required.');
+      }
+      const keyname = newKeyname(input.filename);
+      const signature = secret();
+      context.store.presignedUploads.set(keyname, {
+        keyname,
+        signature,
+        user_id: user.id,
+        expiresAt: Date.now() + PRESIGN_LIFETIME_MS,
+      });
+      return { url: `${context.serviceUrl}${STORAGE_PATH}${keyname}?signature=${signature}`, keyname };
+    },
+
+    createFile: (
+      _root: unknown,
+      { input }: { input: { file_name: string; file_type?: string | null; file_path: string; keyname: string } },
+      context: ServiceContext,
+    ) => {
+      const user = signedInUser(context);
+      const { store } = context;
+      const stored = store.storedObjects.get(input.keyname);
+      if (!stored || input.file_path !== `uploads/${input.keyname}`) {
+        throw badInput('The file was not uploaded.');
+      }
+      if (store.files.some(file => file.filename === input.keyname)) {
+        throw badInput('The file is registered already.');
+      }
+      const mime = input.file_type || 'application/octet-stream';
+      const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${input.keyname}`;
+      const file: FileRecord = {
+        __typename: 'File',
+        id: nextFileId(store),
+        original_filename: input.file_name,
+        filename: input.keyname,
+        mime,
+        // The stored bytes count, whatever the picker claimed.
+        size: stored.bytes.length,
+        created_on: new Date().toISOString(),
+        external_service: null,
+        download_url: downloadUrl,
+        image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
+        token: secret(),
+        user_id: user.id,
+        parent: null,
+      };
+      store.files.push(file);
+      return file;
+    },
+
+    updateProject: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
+      const user = signedInUser(context);
+      const project = context.store.projects.find(candidate => candidate.id === input.id);
+      if (!project) {
+        throw notFound('The project');
+      }
+      attachFiles(context.store, user, input.file_tokens, { typename: 'Project', id: project.id });
+      return { project };
+    },
+
+    updateTask: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
+      const user = signedInUser(context);
+      const task = context.store.tasks.find(candidate => candidate.id === input.id);
+      if (!task) {
+        throw notFound('The task');
+      }
+      if (input.file_tokens?.length && !task.privileges.canAddFile) {
+        throw new GraphQLError('You may not add files to this task.', { extensions: { code: 'UNAUTHORIZED' } });
+      }
+      attachFiles(context.store, user, input.file_tokens, { typename: 'Task', id: task.id });
+      return { task };
+    },
+
+    updateDiscussion: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
+      const user = signedInUser(context);
+      const discussion = context.store.discussions.find(candidate => candidate.id === input.id);
+      if (!discussion) {
+        throw notFound('The discussion');
+      }
+      attachFiles(context.store, user, input.file_tokens, { typename: 'Discussion', id: discussion.id });
+      return { discussion };
+    },
+  },
+
+  File: {
+    // Only the uploader sees the token, and only until the file is attached.
+    token: (file: FileRecord, _args: unknown, context: ServiceContext) => {
+      const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+      return file.user_id === userId ? file.token : null;
+    },
+    parent: (file: FileRecord, _args: unknown, { store }: ServiceContext) => {
+      if (!file.parent) {
+        return null;
+      }
+      const { typename, id } = file.parent;
+      const items: Record<FileParentRef['typename'], readonly { id: string }[]> = {
+        Project: store.projects,
+        Task: store.tasks,
+        Discussion: store.discussions,
+        Comment: [],
+      };
+      return items[typename].find(item => item.id === id) ?? null;
+    },
+    user: (file: FileRecord, _args: unknown, { store }: ServiceContext) =>
+      store.users.find(user => user.id === file.user_id) ?? null,
+  },
+
+  Task: {
+    assigned_users: (task: TaskRecord, _args: unknown, { store }: ServiceContext) =>
+      connection(store.users.filter(user => task.assignee_ids.includes(user.id))),
+  },
+
+  Discussion: {
+    files: (discussion: DiscussionRecord, _args: unknown, { store }: ServiceContext) =>
+      connection(
+        store.files.filter(file => file.parent?.typename === 'Discussion' && file.parent.id === discussion.id),
+      ),
+  },
+};

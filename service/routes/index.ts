@@ -1,0 +1,5 @@
+import type { RouteHandler } from '../server';
+import { storageRoute } from './storage';
+
+/** REST routes every demo service serves beside its GraphQL endpoints; each feature adds its own. */
+export const demoRoutes: RouteHandler[] = [storageRoute];

@@ -1,0 +1,75 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import type { RouteHandler } from '../server';
+import { STORAGE_PATH } from '../fileStore';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, PUT, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function answer(response: ServerResponse, status: number, message: string) {
+  response.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(message);
+}
+
+const sameSecret = (given: string, expected: string) =>
+  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+
+// Key names are made by the service itself; anything else never names a stored object.
+const KEYNAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9]{1,10})?$/;
+
+/** Quoted for a header: no quotes, backslashes or control characters. */
+// eslint-disable-next-line no-control-regex
+const headerFileName = (name: string) => name.replace(/["\\\u0000-\u001f\u007f]/g, '_');
+
+/**
+ * The storage of uploaded files: a presigned address takes one PUT of the file's bytes, kept in
+ * memory; the file's download address serves them back.
+ */
+export const storageRoute: RouteHandler = (request, response, body, store) => {
+  const url = new URL(request.url ?? '/', 'http://storage.local');
+  if (!url.pathname.startsWith(STORAGE_PATH)) {
+    return false;
+  }
+  const keyname = url.pathname.slice(STORAGE_PATH.length);
+  if (!KEYNAME.test(keyname)) {
+    answer(response, 404, 'No such object');
+    return true;
+  }
+
+  if (request.method === 'PUT') {
+    const presigned = store.presignedUploads.get(keyname);
+    const signature = url.searchParams.get('signature') ?? '';
+    if (!presigned || !sameSecret(signature, presigned.signature) || presigned.expiresAt < Date.now()) {
+      answer(response, 403, 'The upload address is not valid');
+      return true;
+    }
+    store.presignedUploads.delete(keyname);
+    store.storedObjects.set(keyname, { bytes: body, storedAt: Date.now() });
+    answer(response, 200, 'Stored');
+    return true;
+  }
+
+  if (request.method === 'GET') {
+    const stored = store.storedObjects.get(keyname);
+    const file = store.files.find(candidate => candidate.filename === keyname);
+    if (!stored || !file) {
+      answer(response, 404, 'No such object');
+      return true;
+    }
+    response.writeHead(200, {
+      ...CORS,
+      'Content-Type': file.mime || 'application/octet-stream',
+      'Content-Length': String(stored.bytes.length),
+      'Content-Disposition': `attachment; filename="${headerFileName(file.original_filename)}"`,
+      'X-Content-Type-Options': 'nosniff',
+    });
+    response.end(stored.bytes);
+    return true;
+  }
+
+  answer(response, 405, 'Method not allowed');
+  return true;
+};
