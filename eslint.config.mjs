@@ -26,4 +26,18 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The app has one GraphQL client over one cache, built in src/api; screens reach it through the data hooks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/session/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'NewExpression[callee.name=/^(ApolloClient|InMemoryCache|HttpLink|BatchHttpLink|RetryLink)$/]',
+          message: 'Build GraphQL clients, caches and transports only in src/api (createClient, createCache).',
+        },
+      ],
+    },
+  },
 );
