@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { build } from 'vite';
+import { supportedVersionRoute } from '../service/routes/supportedVersion';
 import { startDemoService } from '../service/server';
 import { serveDirectory } from './support/staticServer';
 
@@ -8,7 +9,7 @@ const OUT_DIR = join(ROOT, 'dist-e2e');
 
 /** One demo service and one bundle built against it for the whole browser run. */
 export default async function globalSetup() {
-  const service = await startDemoService();
+  const service = await startDemoService({ routes: [supportedVersionRoute()] });
   process.env.RN_HTTP_ENDPOINT = `${service.url}/graphql`;
   process.env.RN_NOTIFICATIONS_HTTP_ENDPOINT = `${service.url}/notifications/graphql`;
   process.env.RN_BASE_URL = service.url;

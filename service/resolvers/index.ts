@@ -2,7 +2,9 @@ import { mergeResolvers } from '@graphql-tools/merge';
 import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
 import { fileResolvers } from './files';
+import { loginResolvers } from './login';
+import { redirectResolvers } from './redirects';
 import { viewerResolvers } from './viewer';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers]);

@@ -1,0 +1,44 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { ResolverMap } from './types';
+
+function requireSignedIn(context: ServiceContext): void {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  if (userId === undefined) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+}
+
+function byId<T extends { id: string }>(records: readonly T[], id: string): T | null {
+  return records.find(record => record.id === id) ?? null;
+}
+
+type Lookup = (context: ServiceContext, id: string) => unknown;
+
+// Items the demo company holds no records of (comments, entries, invoices, ...) answer nothing,
+// as the service does for an item that was deleted.
+const none: Lookup = () => null;
+
+const lookups: Record<string, Lookup> = {
+  getClientContact: (context, id) => byId(context.store.clientContacts, id),
+  getComment: none,
+  getDiscussion: (context, id) => byId(context.store.discussions, id),
+  getEntry: none,
+  getFile: (context, id) => byId(context.store.files, id),
+  getInvoice: none,
+  getMilestone: none,
+  getSubtask: none,
+  getTasklist: (context, id) => byId(context.store.tasklists, id),
+};
+
+export const redirectResolvers: ResolverMap = {
+  Query: Object.fromEntries(
+    Object.entries(lookups).map(([field, lookup]) => [
+      field,
+      (_root: unknown, { id }: { id: string }, context: ServiceContext) => {
+        requireSignedIn(context);
+        return lookup(context, id);
+      },
+    ]),
+  ),
+};
