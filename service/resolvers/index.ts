@@ -3,8 +3,10 @@ import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
 import { fileResolvers } from './files';
 import { loginResolvers } from './login';
+import { logoutResolvers } from './logout';
+import { notificationResolvers } from './notifications';
 import { redirectResolvers } from './redirects';
 import { viewerResolvers } from './viewer';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, logoutResolvers]);

@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+import { graphql, print, type DocumentNode } from 'graphql';
+import { LogoutUserSession } from '../../src/session/LogoutUserSession';
+import { AssignNotificationToken } from '../../src/session/notifications/AssignNotificationToken';
+import { GetNotificationStatus } from '../../src/session/notifications/GetNotificationStatus';
+import { NotificationsQuery } from '../../src/session/notifications/NotificationsQuery';
+import type { ServiceContext } from '../context';
+import { createExecutableSchema } from '../schema';
+import { createDemoStore } from '../store';
+import { notificationStateOf, type DemoNotification } from './notifications';
+
+const schema = createExecutableSchema();
+
+const notification = (id: string, userId: string, is_read = false): DemoNotification => ({
+  id,
+  userId,
+  actors: [
+    { id: 'u1', type: 'User', name: 'Ana', image_large: null },
+    { id: 'c1', type: 'Client', name: 'Acme', image_large: null },
+    { id: 's1', type: 'System', name: null },
+  ],
+  verb: { id: '400', past_tense: 'commented on' },
+  objects: [],
+  targets: [],
+  extra: [],
+  is_read,
+  updated_at: '2025-03-01T10:00:00Z',
+});
+
+function setup() {
+  const store = createDemoStore();
+  store.sessions.set('token-a', 'a');
+  notificationStateOf(store).notifications.push(
+    notification('1', 'a'),
+    notification('2', 'b'),
+    notification('3', 'a', true),
+    notification('4', 'a'),
+  );
+  const run = (document: DocumentNode, endpoint: ServiceContext['endpoint'], variables?: Record<string, unknown>, token = 'token-a') =>
+    graphql({
+      schema,
+      source: print(document),
+      variableValues: variables,
+      contextValue: { store, token, endpoint, timezone: 'Europe/Berlin', serviceUrl: 'http://127.0.0.1' },
+    });
+  return { store, run };
+}
+
+describe('notification resolvers', () => {
+  it("answers the signed-in user's unread count and newest notifications, limited", async () => {
+    const { run } = setup();
+    const status = await run(GetNotificationStatus, 'notifications');
+    expect(status).toEqual({ data: { status: { unread: 2 } } });
+
+    const list = await run(NotificationsQuery, 'notifications', { limit: 2 });
+    expect(list.errors).toBeUndefined();
+    const items = list.data?.notifications as { id: string; actors: { __typename?: string; image_large?: unknown }[] }[];
+    expect(items.map(item => item.id)).toEqual(['1', '3']);
+    expect(items[0]?.actors.map(actor => 'image_large' in actor)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['on the main endpoint', 'main' as const, 'token-a', 'GENERIC_API'],
+    ['without a session', 'notifications' as const, 'token-unknown', 'UNAUTHENTICATED'],
+  ])('refuses the notification queries %s', async (_case, endpoint, token, code) => {
+    const { run } = setup();
+    const { errors } = await run(GetNotificationStatus, endpoint, undefined, token);
+    expect(errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it('keeps the device token of the signed-in user and forgets it at sign-out, with the session', async () => {
+    const { run, store } = setup();
+    const assigned = await run(AssignNotificationToken, 'main', { input: { token: 'fcm-1', type: 'android' } });
+    expect(assigned.errors).toBeUndefined();
+    expect(notificationStateOf(store).pushTokens.get('a')).toEqual({ token: 'fcm-1', type: 'android' });
+
+    const rejected = await run(AssignNotificationToken, 'main', { input: { token: 'fcm-1', type: 'web' } });
+    expect(rejected.errors).toHaveLength(1);
+
+    const logout = await run(LogoutUserSession, 'main');
+    expect(logout.errors).toBeUndefined();
+    expect(store.sessions.has('token-a')).toBe(false);
+    expect(notificationStateOf(store).pushTokens.has('a')).toBe(false);
+
+    const again = await run(LogoutUserSession, 'main');
+    expect(again.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});

@@ -1,0 +1,101 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { DemoStore } from '../store';
+import type { ResolverMap } from './types';
+
+export interface DemoNotificationActor {
+  id: string;
+  /** "User", "Client" or "System". */
+  type: string;
+  name: string | null;
+  image_large?: string | null;
+}
+
+export interface DemoNotification {
+  id: string;
+  /** Whose notification it is. */
+  userId: string;
+  actors: DemoNotificationActor[];
+  verb: { id: string; past_tense: string | null } | null;
+  objects: { id: string; type: string | null; name: string | null }[];
+  targets: { id: string; type: string | null; name: string | null }[];
+  extra: { name: string; value: string | null }[];
+  is_read: boolean;
+  updated_at: string;
+}
+
+export interface PushRegistration {
+  token: string;
+  type: 'android' | 'ios';
+}
+
+export interface NotificationState {
+  /** Newest first. */
+  notifications: DemoNotification[];
+  /** User id → the device that receives the user's push messages. */
+  pushTokens: Map<string, PushRegistration>;
+}
+
+const states = new WeakMap<DemoStore, NotificationState>();
+
+/** The notification data of one service instance. */
+export function notificationStateOf(store: DemoStore): NotificationState {
+  let state = states.get(store);
+  if (!state) {
+    state = { notifications: [], pushTokens: new Map() };
+    states.set(store, state);
+  }
+  return state;
+}
+
+export function requireUserId(context: ServiceContext): string {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  if (userId === undefined) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return userId;
+}
+
+function requireNotificationsEndpoint(context: ServiceContext): void {
+  if (context.endpoint !== 'notifications') {
+    throw new GraphQLError('Notifications are served by the notifications endpoint.', {
+      extensions: { code: 'GENERIC_API', api_response_code: 404 },
+    });
+  }
+}
+
+function ownNotifications(context: ServiceContext): DemoNotification[] {
+  requireNotificationsEndpoint(context);
+  const userId = requireUserId(context);
+  return notificationStateOf(context.store).notifications.filter(notification => notification.userId === userId);
+}
+
+const ACTOR_TYPES: Record<string, string> = { User: 'UserActor', Client: 'ClientActor' };
+
+export const notificationResolvers: ResolverMap = {
+  Query: {
+    status: (_root: unknown, _args: unknown, context: ServiceContext) => ({
+      unread: ownNotifications(context).filter(notification => !notification.is_read).length,
+    }),
+    notifications: (_root: unknown, args: { offset?: number; limit: number }, context: ServiceContext) => {
+      const offset = Math.max(0, args.offset ?? 0);
+      const limit = Math.max(0, args.limit);
+      return ownNotifications(context).slice(offset, offset + limit);
+    },
+  },
+  Mutation: {
+    assignNotificationToken: (
+      _root: unknown,
+      args: { input: PushRegistration & { clientMutationId?: string | null } },
+      context: ServiceContext,
+    ) => {
+      const userId = requireUserId(context);
+      const { token, type, clientMutationId } = args.input;
+      notificationStateOf(context.store).pushTokens.set(userId, { token, type });
+      return { clientMutationId: clientMutationId ?? null };
+    },
+  },
+  NotificationActor: {
+    __resolveType: (actor: DemoNotificationActor) => ACTOR_TYPES[actor.type] ?? 'SystemActor',
+  },
+};
