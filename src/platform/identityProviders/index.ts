@@ -51,6 +51,13 @@ export const identityProviders: IdentityProviders = {
         throw asGoogleError(error);
       }
     },
+    isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+    async revokeAccess() {
+      await GoogleSignin.revokeAccess();
+    },
+    async signOut() {
+      await GoogleSignin.signOut();
+    },
   },
   apple: {
     isSupported: () => appleAuth.isSupported,

@@ -10,6 +10,10 @@ export const identityProviders: IdentityProviders = {
     signIn: async () => {
       throw new GoogleSignInError('other', 'Google sign-in is not available in the browser');
     },
+    // Nobody can be signed in with Google here, so there is nothing to revoke or sign out.
+    isSignedIn: async () => false,
+    revokeAccess: async () => undefined,
+    signOut: async () => undefined,
   },
   apple: {
     isSupported: () => false,

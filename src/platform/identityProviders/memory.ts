@@ -17,8 +17,16 @@ export interface MemoryIdentityProviders extends IdentityProviders {
   failApple(error?: unknown): void;
   holdApple(): (answer: AppleAnswer) => void;
   readonly appleRequests: number;
+  /** A Google account is signed in (a successful sign-in also signs one in). */
+  setGoogleSignedIn(signedIn: boolean): void;
+  /** Makes the next call of a Google session operation reject. */
+  failGoogleSession(operation: GoogleSessionOperation): void;
+  /** The Google session operations called, in order. */
+  readonly googleSessionCalls: GoogleSessionOperation[];
   reset(): void;
 }
+
+export type GoogleSessionOperation = 'isSignedIn' | 'revokeAccess' | 'signOut';
 
 function settle<T>(outcome: Outcome<T> | undefined, missing: () => unknown): Promise<T> {
   if (!outcome) {
@@ -49,6 +57,15 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
   let appleSupported = true;
   let appleRequests = 0;
   const googleConfigurations: { webClientId: string; offlineAccess: boolean }[] = [];
+  let googleSignedIn = false;
+  const googleSessionFailures = new Set<GoogleSessionOperation>();
+  const googleSessionCalls: GoogleSessionOperation[] = [];
+  const googleSession = async (operation: GoogleSessionOperation) => {
+    googleSessionCalls.push(operation);
+    if (googleSessionFailures.delete(operation)) {
+      throw new Error(`Google ${operation} failed`);
+    }
+  };
 
   return {
     googleConfigurations,
@@ -67,7 +84,19 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       signIn: () => {
         const outcome = googleOutcome;
         googleOutcome = undefined;
-        return settle(outcome, () => new GoogleSignInError('other', 'Google sign-in is not available'));
+        return settle(outcome, () => new GoogleSignInError('other', 'Google sign-in is not available')).then(identity => {
+          googleSignedIn = true;
+          return identity;
+        });
+      },
+      isSignedIn: async () => {
+        await googleSession('isSignedIn');
+        return googleSignedIn;
+      },
+      revokeAccess: () => googleSession('revokeAccess'),
+      signOut: async () => {
+        await googleSession('signOut');
+        googleSignedIn = false;
       },
     },
     apple: {
@@ -107,7 +136,17 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       appleOutcome = outcome;
       return resolve;
     },
+    googleSessionCalls,
+    setGoogleSignedIn(signedIn) {
+      googleSignedIn = signedIn;
+    },
+    failGoogleSession(operation) {
+      googleSessionFailures.add(operation);
+    },
     reset() {
+      googleSignedIn = false;
+      googleSessionFailures.clear();
+      googleSessionCalls.length = 0;
       googleOutcome = undefined;
       appleOutcome = undefined;
       playServices = true;

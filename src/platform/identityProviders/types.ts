@@ -23,6 +23,11 @@ export interface GoogleSignInProvider {
   ensurePlayServices(): Promise<void>;
   /** Resolves with the signed-in identity; rejects with a `GoogleSignInError` of its kind. */
   signIn(): Promise<GoogleIdentity>;
+  /** Whether a Google account is signed in to the app on this device. */
+  isSignedIn(): Promise<boolean>;
+  /** Withdraws the app's access to the signed-in account. */
+  revokeAccess(): Promise<void>;
+  signOut(): Promise<void>;
 }
 
 /** What Apple answers; the e-mail and the names come only on the first authorisation. */
