@@ -13,6 +13,8 @@ export interface MemoryFileTransfer extends FileTransfer {
   readonly transfers: RecordedTransfer[];
   /** Makes the next transfers fail outright with this error. */
   failNext(error: Error, times?: number): void;
+  /** Answers the next transfer with this status without sending anything. */
+  answerNext(status: number): void;
   reset(): void;
 }
 
@@ -24,6 +26,7 @@ export function createMemoryFileTransfer(): MemoryFileTransfer {
   const files = new Map<string, string | Uint8Array>();
   const transfers: RecordedTransfer[] = [];
   const failures: Error[] = [];
+  const answers: number[] = [];
 
   return {
     files,
@@ -33,6 +36,10 @@ export function createMemoryFileTransfer(): MemoryFileTransfer {
       const failure = failures.shift();
       if (failure) {
         throw failure;
+      }
+      const answer = answers.shift();
+      if (answer !== undefined) {
+        return { status: answer };
       }
       const body = files.get(path);
       if (body === undefined) {
@@ -46,10 +53,14 @@ export function createMemoryFileTransfer(): MemoryFileTransfer {
         failures.push(error);
       }
     },
+    answerNext(status) {
+      answers.push(status);
+    },
     reset() {
       files.clear();
       transfers.length = 0;
       failures.length = 0;
+      answers.length = 0;
     },
   };
 }

@@ -4,6 +4,8 @@ import type { TypePolicies } from '@apollo/client';
 const localList = {
   keyArgs: ['destination'],
   read: (existing: readonly unknown[] | undefined) => existing ?? [],
+  // Each write is the whole new list.
+  merge: false,
 };
 
 export const uploadFilesPolicy: TypePolicies = {

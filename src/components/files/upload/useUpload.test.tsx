@@ -1,0 +1,130 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { apm } from '../../../monitoring/apm';
+import { filePicker } from '../../../platform/filePicker';
+import type { MemoryFilePicker } from '../../../platform/filePicker/memory';
+import { fileTransfer } from '../../../platform/fileTransfer';
+import type { MemoryFileTransfer } from '../../../platform/fileTransfer/memory';
+import { createScriptedClient, type Responder } from '../testing/scriptedClient';
+import { UploadForm } from '../testing/UploadForm';
+import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
+import type { UploadedFileRecord } from './types';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const picker = filePicker as MemoryFilePicker;
+const transfer = fileTransfer as MemoryFileTransfer;
+const originalOS = Platform.OS;
+
+const setPlatform = (os: typeof Platform.OS) => {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+};
+
+const EARLIER_UPLOAD: UploadedFileRecord = {
+  id: 'f-earlier',
+  file: 'earlier-key',
+  download_url: 'https://files.test/earlier',
+  size: 10,
+  mime: 'text/plain',
+  token: 'earlier-token',
+  image_thumb_medium: null,
+  original_filename: 'earlier.txt',
+};
+
+const OTHER_ROW = { id: 'other-key', name: 'other.txt', size: 3, upload_state: 'uploading' };
+
+const presigned = (keyname: string) => ({
+  data: { createUploadPresignedUrl: { __typename: 'PresignedURL', url: `https://storage.test/${keyname}`, keyname } },
+});
+
+function setUp(respond: Responder) {
+  const scripted = createScriptedClient(respond);
+  render(<UploadForm destination="task" />, { wrapper: scripted.wrapper });
+  return scripted;
+}
+
+const messages = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+
+const reportedMessages = () => jest.mocked(apm.reportError).mock.calls.map(([error]) => (error as Error).message);
+
+beforeEach(() => {
+  picker.reset();
+  transfer.reset();
+  jest.mocked(showMessage).mockClear();
+  jest.spyOn(apm, 'reportError').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setPlatform(originalOS);
+  jest.restoreAllMocks();
+});
+
+describe('picking files', () => {
+  it.each([
+    ['ios', 'photos'],
+    ['android', 'documents'],
+    ['web', 'documents'],
+  ] as const)('on %s opens the %s picker', async (os, kind) => {
+    setPlatform(os);
+    picker.willCancel();
+    setUp(() => ({ data: {} }));
+    fireEvent.press(screen.getByText('Attach Files'));
+    await waitFor(() => expect(picker.opened).toEqual([kind]));
+  });
+
+  it.each([
+    ['is backed out of', () => picker.willCancel(), []],
+    ['fails', () => picker.willFail(new Error('Picker broke')), ['File attach failed Picker broke']],
+  ])('a pick that %s keeps the files uploaded earlier and the rows on their way', async (_case, arrange, shown) => {
+    arrange();
+    const { client } = setUp(() => ({ data: {} }));
+    writeUploaded(client.cache, 'task', [EARLIER_UPLOAD]);
+    writeUploading(client.cache, 'task', [OTHER_ROW]);
+
+    fireEvent.press(screen.getByText('Attach Files'));
+    await waitFor(() => expect(picker.opened).toHaveLength(1));
+    await waitFor(() => expect(messages()).toEqual(shown));
+
+    expect(readUploaded(client.cache, 'task').uploadedfiles.map(file => file.token)).toEqual(['earlier-token']);
+    expect(readUploading(client.cache, 'task').map(row => row.id)).toEqual(['other-key']);
+    expect(apm.reportError).toHaveBeenCalledTimes(shown.length);
+  });
+});
+
+describe('a file whose road fails', () => {
+  const file = { filename: 'plan.pdf', path: '/tmp/plan.pdf', size: 1337, mime: 'application/pdf' };
+
+  it.each([
+    ['ios', ['Mobile file upload failed: No storage today']],
+    ['android', []],
+  ] as const)('at the presign on %s takes no other row with it', async (os, reports) => {
+    setPlatform(os);
+    picker.willPick([file]);
+    const { client, sentNamed } = setUp(() => ({ errors: [{ message: 'No storage today' }] }) as never);
+    writeUploading(client.cache, 'task', [OTHER_ROW]);
+
+    fireEvent.press(screen.getByText('Attach Files'));
+    await waitFor(() => expect(messages()).toEqual(['File upload plan.pdf failed']));
+    expect(readUploading(client.cache, 'task').map(row => row.id)).toEqual(['other-key']);
+    expect(sentNamed('CreateFile')).toEqual([]);
+    expect(reportedMessages()).toEqual(reports);
+  });
+
+  it('with an answer that holds no file reports the bad response and removes its row', async () => {
+    picker.willPick([file]);
+    transfer.answerNext(200);
+    const { client } = setUp(({ operationName }) =>
+      operationName === 'createUploadPresignedUrl' ? presigned('plan-key') : { data: { createFile: null } },
+    );
+
+    fireEvent.press(screen.getByText('Attach Files'));
+    await waitFor(() => expect(messages()).toEqual(['File upload plan.pdf failed']));
+    expect(reportedMessages()).toEqual([
+      'Mobile file upload failed - bad response',
+    ]);
+    expect(readUploading(client.cache, 'task')).toEqual([]);
+    expect(readUploaded(client.cache, 'task').uploadedfiles).toEqual([]);
+  });
+});
