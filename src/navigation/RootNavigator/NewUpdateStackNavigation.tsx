@@ -1,0 +1,17 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { NewUpdateScreen } from '../../screens/NewUpdate';
+import { withRouteParams } from '../withRouteParams';
+import type { NewUpdateStackParamList } from './types';
+
+const Stack = createStackNavigator<NewUpdateStackParamList>();
+const NewUpdate = withRouteParams()(NewUpdateScreen);
+
+/** The update-required screen alone; nothing leads on from it. */
+export function NewUpdateStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NewUpdate" component={NewUpdate} />
+    </Stack.Navigator>
+  );
+}

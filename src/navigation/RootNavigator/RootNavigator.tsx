@@ -1,0 +1,31 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { orientation } from '../../platform/orientation';
+import { AuthLoadingScreen } from '../../session/startup/AuthLoadingScreen';
+import { AuthStackNavigator } from '../AuthStackNavigator';
+import { MainStackNavigation } from '../MainStackNavigation';
+import { NewUpdateStackNavigation } from './NewUpdateStackNavigation';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Phone layouts are portrait only; tablets keep every orientation. */
+function lockPhonesToPortrait() {
+  if (Platform.OS === 'android' && !orientation.isTablet()) {
+    orientation.lockToPortrait();
+  }
+}
+
+/** The outermost stack: start-up first, then exactly one of the main, auth or update stacks. */
+export function RootNavigator() {
+  lockPhonesToPortrait();
+  return (
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+      <Stack.Screen name="MainStackNavigation" component={MainStackNavigation} />
+      <Stack.Screen name="AuthStackNavigation" component={AuthStackNavigator} />
+      <Stack.Screen name="NewUpdateStackNavigation" component={NewUpdateStackNavigation} />
+    </Stack.Navigator>
+  );
+}

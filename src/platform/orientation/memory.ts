@@ -1,0 +1,29 @@
+import type { OrientationLock } from './types';
+
+export interface MemoryOrientationLock extends OrientationLock {
+  /** How often the portrait lock was asked for. */
+  readonly portraitLocks: number;
+  setTablet(tablet: boolean): void;
+  reset(): void;
+}
+
+export function createMemoryOrientationLock(): MemoryOrientationLock {
+  let tablet = false;
+  let portraitLocks = 0;
+  return {
+    get portraitLocks() {
+      return portraitLocks;
+    },
+    isTablet: () => tablet,
+    lockToPortrait() {
+      portraitLocks += 1;
+    },
+    setTablet(value) {
+      tablet = value;
+    },
+    reset() {
+      tablet = false;
+      portraitLocks = 0;
+    },
+  };
+}

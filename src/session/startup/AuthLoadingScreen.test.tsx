@@ -1,0 +1,246 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createCache } from '../../api/cache';
+import { rootNavigationRef, resetRoot } from '../../navigation/RootNavigator/rootNavigation';
+import { NewUpdateStackNavigation } from '../../navigation/RootNavigator/NewUpdateStackNavigation';
+import type { RootStackParamList } from '../../navigation/RootNavigator/types';
+import { WithSafeArea } from '../../navigation/testing/SafeArea';
+import { linking } from '../../platform/linking';
+import type { MemoryLinking } from '../../platform/linking/memory';
+import { notificationPermission } from '../../platform/notificationPermission';
+import type { MemoryNotificationPermission } from '../../platform/notificationPermission/memory';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { MemoryPushMessaging } from '../../platform/pushMessaging/memory';
+import { secureStore } from '../../platform/secureStore';
+import type { MemorySecureStore } from '../../platform/secureStore/memory';
+import { splashScreen } from '../../platform/splashScreen';
+import type { MemorySplashScreen } from '../../platform/splashScreen/memory';
+import { storeToken } from '../tokenStore';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { hasStartupSubscriptions, removeStartupSubscriptions } from './startupSubscriptions';
+
+const links = linking as MemoryLinking;
+const messaging = pushMessaging as MemoryPushMessaging;
+const permission = notificationPermission as MemoryNotificationPermission;
+const secure = secureStore as MemorySecureStore;
+const splash = splashScreen as MemorySplashScreen;
+
+type Requirement = { requirement?: unknown } | 'offline';
+
+function answerRequirement(requirement: Requirement) {
+  global.fetch = jest.fn(async () => {
+    if (requirement === 'offline') {
+      throw new TypeError('Network request failed');
+    }
+    return { ok: true, status: 200, json: async () => requirement } as Response;
+  }) as typeof fetch;
+}
+
+const TASK = {
+  __typename: 'Task',
+  id: 't1',
+  priority: { __typename: 'Priority', id: 'normal' },
+  dueDateGroup: { __typename: 'DueDateGroup', id: 'today', name: 'Today' },
+  name: 'Homepage wireframes',
+  code: 'T-1',
+  description: '',
+  complete: false,
+  seq: 1,
+  start_date: null,
+  due_date: null,
+  task_billing_type: 'pph',
+  invoiced: false,
+  budget_hours: null,
+  estimated_price: null,
+  created_on: '2025-01-06T09:00:00+00:00',
+  privileges: { __typename: 'TaskPrivileges', canStartTime: true },
+};
+
+/** A GraphQL client answering item lookups and recording every operation it sends. */
+function scriptedClient() {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const answers: Record<string, () => FetchResult['data']> = {
+    AssignNotificationToken: () => ({ assignNotificationToken: { __typename: 'AssignNotificationTokenPayload', clientMutationId: null } }),
+    RedirectGetTask: () => ({ resourceItem: TASK }),
+    GetNotificationStatus: () => ({ status: { __typename: 'NotificationStatus', unread: 1 } }),
+    Notifications: () => ({ notifications: [] }),
+  };
+  const link = new ApolloLink(
+    operation =>
+      new Observable<FetchResult>(observer => {
+        sent.push({ operationName: operation.operationName, variables: operation.variables });
+        const answer = answers[operation.operationName];
+        Promise.resolve().then(() => {
+          if (answer) {
+            observer.next({ data: answer() });
+            observer.complete();
+          } else {
+            observer.error(new Error(`No answer for ${operation.operationName}`));
+          }
+        });
+      }),
+  );
+  const cache = createCache();
+  // Nothing here reads the persisted copy; pausing keeps its write timer from outliving the test.
+  cache.cachePersistor.pause();
+  const client = new ApolloClient({ cache, link });
+  return { client, named: (name: string) => sent.filter(operation => operation.operationName === name) };
+}
+
+const Root = createStackNavigator<RootStackParamList>();
+const Main = createStackNavigator<{ Home: undefined; TaskDetails: { taskId: string } }>();
+
+const MainHome = () => <Text>Main home</Text>;
+const TaskStand = ({ route }: { route: { params: { taskId: string } } }) => <Text>{`Task ${route.params.taskId}`}</Text>;
+const SignedOut = () => <Text>Signed out</Text>;
+
+function MainStand() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Main.Screen name="Home" component={MainHome} />
+      <Main.Screen name="TaskDetails" component={TaskStand} />
+    </Main.Navigator>
+  );
+}
+
+function renderStartup() {
+  const service = scriptedClient();
+  render(
+    <WithSafeArea>
+      <ApolloProvider client={service.client}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
+            <Root.Screen name="MainStackNavigation" component={MainStand} />
+            <Root.Screen name="AuthStackNavigation" component={SignedOut} />
+            <Root.Screen name="NewUpdateStackNavigation" component={NewUpdateStackNavigation} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </WithSafeArea>,
+  );
+  return service;
+}
+
+async function passAgain() {
+  await act(async () => resetRoot('AuthLoading'));
+}
+
+beforeEach(() => {
+  answerRequirement({ requirement: '>=5.0.0' });
+});
+
+afterEach(() => {
+  removeStartupSubscriptions();
+  links.reset();
+  messaging.reset();
+  permission.reset();
+  secure.reset();
+  splash.reset();
+});
+
+describe('the start-up decision', () => {
+  it.each<[string, Requirement, string | undefined, string]>([
+    ['an outdated build, signed in', { requirement: '>=5.11.0' }, 'token-1', 'Update Required'],
+    ['an outdated build, signed out', { requirement: '^6.0.0' }, undefined, 'Update Required'],
+    ['a supported build, signed out', { requirement: '>=5.0.0' }, undefined, 'Signed out'],
+    ['a supported build, signed in', { requirement: '5.x || 6.x' }, 'token-1', 'Main home'],
+    ['an unreachable requirement, signed in', 'offline', 'token-1', 'Main home'],
+    ['a requirement without a valid range', { requirement: 'latest please' }, undefined, 'Signed out'],
+    ['a requirement document without a range', {}, 'token-1', 'Main home'],
+  ])('%s', async (_case, requirement, token, shown) => {
+    answerRequirement(requirement);
+    if (token) {
+      await storeToken(token);
+    }
+    renderStartup();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(splash.hideCalls).toBe(1);
+    expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/\/supported-version\.json\?_nc=\d+$/));
+  });
+
+  it('sends a user whose stored token cannot be read to the auth stack', async () => {
+    secure.failNext('getItem', 5);
+    renderStartup();
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+  });
+});
+
+describe('the signed-in pass', () => {
+  it('registers the device for push messages and opens the launching notification', async () => {
+    await storeToken('token-1');
+    messaging.initialNotification = { data: { resource_type: 'task', resource_id: 't1', verb_id: '100' } };
+    const service = renderStartup();
+
+    expect(await screen.findByText('Task t1')).toBeTruthy();
+    await waitFor(() => expect(service.named('AssignNotificationToken')).toHaveLength(1));
+    expect(service.named('AssignNotificationToken')[0]?.variables).toEqual({
+      input: { token: 'device-token-1', type: 'ios' },
+    });
+    expect(service.named('RedirectGetTask')[0]?.variables).toEqual({ id: 't1' });
+  });
+
+  it('sends no push registration when notifications are refused', async () => {
+    await storeToken('token-1');
+    permission.answer = 'denied';
+    const service = renderStartup();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    await act(async () => undefined);
+    expect(service.named('AssignNotificationToken')).toEqual([]);
+  });
+
+  it('opens the main stack when the launching notification and link cannot be read', async () => {
+    await storeToken('token-1');
+    messaging.failNext('getInitialNotification');
+    links.failInitialURL();
+    renderStartup();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+  });
+
+  it('leaves the launching notification of a signed-out start unopened', async () => {
+    messaging.initialNotification = { data: { resource_type: 'task', resource_id: 't1' } };
+    const service = renderStartup();
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    await act(async () => undefined);
+    expect(service.named('RedirectGetTask')).toEqual([]);
+    expect(hasStartupSubscriptions()).toBe(false);
+  });
+
+  it('keeps exactly one set of subscriptions over two signed-in passes', async () => {
+    await storeToken('token-1');
+    const service = renderStartup();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    await passAgain();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    expect(links.listeners).toBe(1);
+
+    await act(async () => messaging.receive({ data: { title: 'New comment' } }));
+    await waitFor(() => expect(service.named('Notifications')).toHaveLength(1));
+    expect(service.named('GetNotificationStatus')).toHaveLength(1);
+    expect(service.named('Notifications')[0]?.variables).toEqual({ limit: 25 });
+
+    await act(async () => messaging.open({ data: { resource_type: 'task', resource_id: 't1' } }));
+    expect(await screen.findByText('Task t1')).toBeTruthy();
+    expect(service.named('RedirectGetTask')).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['signing out', async () => secure.reset(), 'Signed out'],
+    ['an outdated build', async () => answerRequirement({ requirement: '>=9.0.0' }), 'Update Required'],
+  ])('drops the subscriptions on a pass that ends in %s', async (_case, change, shown) => {
+    await storeToken('token-1');
+    renderStartup();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    expect(hasStartupSubscriptions()).toBe(true);
+
+    await change();
+    await passAgain();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(hasStartupSubscriptions()).toBe(false);
+    expect(links.listeners).toBe(0);
+  });
+});

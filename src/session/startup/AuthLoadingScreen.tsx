@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import { useApolloClient } from '@apollo/client';
+import { LoadingScreen } from '../../components/Loading';
+import { applicationVersion } from '../../config';
+import { apm } from '../../monitoring/apm';
+import { linking } from '../../platform/linking';
+import { splashScreen } from '../../platform/splashScreen';
+import { navigateInMainStack, resetRoot } from '../../navigation/RootNavigator/rootNavigation';
+import { Notifications, useRefreshNotifications } from '../notifications';
+import { buildViewerSettings, Viewer, type ViewerQueryData } from '../viewer';
+import type { OpenerDependencies } from './openers';
+import { startSignedInPass } from './signedInPass';
+import { decideStartupRoute } from './startupDecision';
+import { removeStartupSubscriptions } from './startupSubscriptions';
+import { useAuthToken } from './useAuthToken';
+import { useSupportedVersion } from './useSupportedVersion';
+
+/**
+ * The first screen of every pass: waits for the stored token and the version requirement, then
+ * replaces itself with the update, auth or main stack.
+ */
+export function AuthLoadingScreen() {
+  const client = useApolloClient();
+  const refreshNotifications = useRefreshNotifications();
+  const token = useAuthToken();
+  const requirement = useSupportedVersion();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (token.loading || requirement.loading || decided.current) {
+      return;
+    }
+    decided.current = true;
+    void splashScreen.hide();
+    const route = decideStartupRoute({
+      applicationVersion,
+      supportedVersion: requirement.supportedVersion ?? 'x',
+      token: token.token,
+    });
+    if (route !== 'MainStackNavigation') {
+      resetRoot(route);
+      removeStartupSubscriptions();
+      return;
+    }
+    const openers: OpenerDependencies = {
+      client,
+      // The viewer as the cache holds it when the item opens, not when start-up ran.
+      readViewer: () => buildViewerSettings(readCachedViewer(client)),
+      navigate: navigateInMainStack,
+      alert: message => Alert.alert(message),
+      log: (type, action, message, labels) => apm.log(type, action, message, labels),
+    };
+    startSignedInPass({
+      client,
+      notifications: Notifications,
+      linking,
+      openers,
+      showMainStack: () => resetRoot('MainStackNavigation'),
+      refreshNotifications,
+      reportError: error => apm.reportError(error),
+    });
+  }, [client, refreshNotifications, requirement, token]);
+
+  return <LoadingScreen />;
+}
+
+function readCachedViewer(client: ReturnType<typeof useApolloClient>) {
+  try {
+    return client.readQuery<ViewerQueryData>({ query: Viewer })?.viewer;
+  } catch {
+    return undefined;
+  }
+}

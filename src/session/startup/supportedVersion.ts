@@ -1,0 +1,42 @@
+import semver from 'semver';
+
+/** The range that admits every version: what a missing or unreadable requirement counts as. */
+export const ANY_VERSION = 'x';
+
+export class RequirementError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequirementError';
+  }
+}
+
+/**
+ * The version range the service publishes. A document without a valid range fails like an
+ * unreachable one, so a broken document never locks every user out.
+ */
+export async function fetchSupportedVersion(
+  url: string,
+  now: () => number = Date.now,
+  fetchImpl: typeof fetch = fetch,
+): Promise<string> {
+  // The time parameter keeps caches between the phone and the service from answering.
+  const response = await fetchImpl(`${url}?_nc=${now()}`);
+  if (!response.ok) {
+    throw new RequirementError(`The version requirement answered HTTP ${response.status}`);
+  }
+  const body: unknown = await response.json();
+  const requirement = typeof body === 'object' && body !== null ? (body as { requirement?: unknown }).requirement : undefined;
+  if (typeof requirement !== 'string' || semver.validRange(requirement) === null) {
+    throw new RequirementError('The version requirement holds no valid range');
+  }
+  return requirement;
+}
+
+/** Whether the build's version, reduced to its major.minor.patch, lies in the range. */
+export function isVersionSupported(version: string, range: string): boolean {
+  const coerced = semver.coerce(version);
+  if (!coerced) {
+    return true;
+  }
+  return semver.satisfies(coerced, range);
+}
