@@ -2,12 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
 import { SEARCH_DEBOUNCE_MS } from '../search/useSearch';
 
-/** Lets the field's label rise and its input appear, then types the text and waits out the debounce. */
-export async function typeSearch(label: string, text: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(async () => jest.advanceTimersByTime(250));
+export async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+}
+
+/** Lets the field's label rise and its input appear, then types the text. */
+export async function typeInto(label: string, text: string) {
+  if (!screen.queryByLabelText(label)) {
+    fireEvent.press(screen.getByText(label));
+    await advance(250);
+  }
   fireEvent.changeText(screen.getByLabelText(label), text);
-  await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+}
+
+/** Types into a search field and waits out the search debounce. */
+export async function typeSearch(label: string, text: string) {
+  await typeInto(label, text);
+  await advance(SEARCH_DEBOUNCE_MS);
 }
 
 /** Scrolls the dialog's list to its end. */

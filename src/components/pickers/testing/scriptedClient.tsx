@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { print } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '../../../api/cache';
 import { ErrorContext } from '../../../api/ErrorContext';
@@ -7,6 +8,8 @@ import { ErrorContext } from '../../../api/ErrorContext';
 export interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
+  /** The document's text as sent. */
+  query: string;
 }
 
 /** Answers one operation; throwing makes the request fail as a network error would. */
@@ -26,7 +29,7 @@ export function createScriptedClient(respond: Responder) {
   const link = new ApolloLink(
     (operation: Operation) =>
       new Observable<FetchResult>(observer => {
-        const request = { operationName: operation.operationName, variables: operation.variables };
+        const request = { operationName: operation.operationName, variables: operation.variables, query: print(operation.query) };
         sent.push(request);
         Promise.resolve()
           .then(() => respond(request))

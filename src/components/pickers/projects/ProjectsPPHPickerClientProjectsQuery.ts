@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+import { ProjectFields } from '../../../api/fragments/ProjectFields';
+
+/** Active, uninvoiced time-and-materials projects of one client. */
+export const ProjectsPPHPickerClientProjectsQuery = gql`
+  query Projects($after: String, $first: Int, $clientId: ID!) {
+    allProjects(after: $after, first: $first, filter: { active: { eq: true }, billing_type: { eq: pph }, invoiced: { eq: false }, client_id: { eq: $clientId } })
+      @connection(key: "picker_pph_projects", filter: ["filter", "orderBy"]) {
+      edges {
+        cursor
+        node {
+          ...ProjectFields
+          privileges {
+            canAccessBillingInfo
+            canAssignUsers
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+  }
+  ${ProjectFields}
+`;

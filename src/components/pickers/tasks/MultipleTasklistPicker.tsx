@@ -1,0 +1,32 @@
+import React, { memo } from 'react';
+import { PickerDialog } from '../PickerDialog';
+import { RendererTypes } from '../RendererTypes';
+import { usePickerVisibility } from '../usePickerVisibility';
+import { MultipleTasklistPickerList } from './MultipleTasklistPickerList';
+import { MultipleTasklistPickerTrigger } from './MultipleTasklistPickerTrigger';
+import type { TasklistRecord } from './taskRecords';
+
+export interface MultipleTasklistPickerProps {
+  projectId?: string | null;
+  value?: readonly TasklistRecord[] | null;
+  title?: string;
+  onSave: (tasklists: TasklistRecord[]) => void;
+}
+
+/** Several task lists of a project that belong to no milestone. */
+export const MultipleTasklistPicker = memo(function MultipleTasklistPicker({
+  projectId = '',
+  value,
+  title = '',
+  onSave,
+}: MultipleTasklistPickerProps) {
+  const { visible, toggle, close, save } = usePickerVisibility(onSave);
+  return (
+    <>
+      <MultipleTasklistPickerTrigger onPress={toggle} />
+      <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
+        <MultipleTasklistPickerList projectId={projectId ?? ''} value={value} onSave={save} />
+      </PickerDialog>
+    </>
+  );
+});

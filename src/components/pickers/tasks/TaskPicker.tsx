@@ -1,0 +1,26 @@
+import React, { memo } from 'react';
+import { PickerDialog } from '../PickerDialog';
+import { RendererTypes } from '../RendererTypes';
+import type { PickerProps } from '../types';
+import { usePickerVisibility } from '../usePickerVisibility';
+import { TaskPickerList } from './TaskPickerList';
+import { TaskPickerTrigger } from './TaskPickerTrigger';
+import type { ChosenItem, TaskRecord } from './taskRecords';
+
+export interface TaskPickerProps extends Omit<PickerProps<TaskRecord | ChosenItem>, 'value'> {
+  projectId?: string | null;
+  value?: { id?: string; name?: string | null } | null;
+}
+
+/** One open task of a project, listed by task list; the trigger waits for the project. */
+export const TaskPicker = memo(function TaskPicker({ projectId = '', value, onSave, error }: TaskPickerProps) {
+  const { visible, toggle, close, save } = usePickerVisibility(onSave);
+  return (
+    <>
+      <TaskPickerTrigger value={value} disabled={!projectId} onPress={toggle} error={Boolean(error)} />
+      <PickerDialog visible={visible} title="Select Task" type={RendererTypes.FULLSCREEN} onClose={close}>
+        <TaskPickerList projectId={projectId ?? ''} taskId={value?.id} onSelect={save} />
+      </PickerDialog>
+    </>
+  );
+});
