@@ -1,9 +1,9 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ZelvoUpdate } from '../../app/errors/logos';
 import { textPreset, useTheme, type StyleInput } from '../../theme';
 import { DownloadUpdateButton } from './DownloadUpdateButton';
-import { UpdateDrawing } from './UpdateDrawing';
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -37,7 +37,7 @@ export function UpdateRequiredView() {
     <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.content}>
-        <UpdateDrawing color={theme.color.primary.main} />
+        <ZelvoUpdate width={120} height={70} fill={theme.color.primary.main} />
         <Text accessibilityRole="header" style={styles.title}>
           Update Required
         </Text>
