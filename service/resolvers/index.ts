@@ -4,9 +4,10 @@ import { entityResolvers } from './entities';
 import { fileResolvers } from './files';
 import { loginResolvers } from './login';
 import { logoutResolvers } from './logout';
+import { markAllReadResolvers } from './markAllRead';
 import { notificationResolvers } from './notifications';
 import { redirectResolvers } from './redirects';
 import { viewerResolvers } from './viewer';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, logoutResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers]);

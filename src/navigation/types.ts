@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import type {
   NavigationProp,
   NavigationState,
@@ -145,6 +145,11 @@ export type MainStackParamList = {
 
 export type MainStackRouteName = keyof MainStackParamList;
 
+/** The main-stack routes that open without parameters. */
+export type RouteWithoutParams = {
+  [Route in MainStackRouteName]: undefined extends MainStackParamList[Route] ? Route : never;
+}[MainStackRouteName];
+
 export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
 
 type Spread<Params> = Params extends object ? Params : object;
@@ -171,7 +176,7 @@ export interface NavigatorScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-export type RegisteredScreen = ComponentType<NavigatorScreenProps>;
+export type RegisteredScreen = FunctionComponent<NavigatorScreenProps>;
 
 export type NestedState = NavigationState | PartialState<NavigationState>;
 

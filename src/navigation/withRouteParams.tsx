@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ComponentType } from 'react';
+import React, { createContext, useContext, type ComponentType, type FunctionComponent } from 'react';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { NavigatorScreenProps, RegisteredScreen } from './types';
 
@@ -22,7 +22,7 @@ function resolveParams(
  * holder. Views mounted directly by a navigator that contain another navigator (the tab
  * navigators) go through this; registered screens get it from `withRouteParams`.
  */
-export function withHolderRoute<P extends NavigatorScreenProps>(View: ComponentType<P>): ComponentType<P> {
+export function withHolderRoute<P extends NavigatorScreenProps>(View: ComponentType<P>): FunctionComponent<P> {
   function HolderRoute(props: P) {
     return (
       <HolderRouteContext.Provider value={props.route}>

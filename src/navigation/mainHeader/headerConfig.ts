@@ -1,5 +1,5 @@
 import type { ViewerPrivileges } from '../../session/viewer';
-import type { MainStackRouteName } from '../types';
+import type { RouteWithoutParams } from '../types';
 import type { FocusedTab } from './focusedTab';
 
 /** The saved filter lists the main header counts, by their `FilterKeys` constant. */
@@ -13,12 +13,12 @@ export type HeaderFilterList =
 export type HeaderActionIcon = 'AddTask' | 'AddProject' | 'AddClient' | 'AddInvoice' | 'AddExpense' | 'AddEntry' | 'MarkAllRead';
 
 export type HeaderAction =
-  | { icon: HeaderActionIcon; label: string; privilege?: keyof ViewerPrivileges; route: MainStackRouteName }
+  | { icon: HeaderActionIcon; label: string; privilege?: keyof ViewerPrivileges; route: RouteWithoutParams }
   | { icon: 'MarkAllRead'; label: string; markAllRead: true };
 
 export interface TabHeaderConfig {
   title: string;
-  filter?: { list: HeaderFilterList; route: MainStackRouteName };
+  filter?: { list: HeaderFilterList; route: RouteWithoutParams };
   action: HeaderAction;
 }
 

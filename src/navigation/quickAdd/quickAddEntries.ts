@@ -1,5 +1,5 @@
 import type { ViewerPrivileges } from '../../session/viewer';
-import type { MainStackRouteName } from '../types';
+import type { RouteWithoutParams } from '../types';
 
 export type QuickAddKind = 'task' | 'project' | 'entry' | 'expense';
 
@@ -23,7 +23,7 @@ export function quickAddEntriesFor(privileges: Partial<ViewerPrivileges>): Quick
   return QUICK_ADD_ENTRIES.filter(entry => !entry.privilege || privileges[entry.privilege] === true);
 }
 
-export const QUICK_ADD_ROUTES: Record<QuickAddKind, MainStackRouteName> = {
+export const QUICK_ADD_ROUTES: Record<QuickAddKind, RouteWithoutParams> = {
   task: 'AddTask',
   project: 'AddProject',
   entry: 'AddEntry',

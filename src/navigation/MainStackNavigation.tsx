@@ -1,0 +1,12 @@
+import React, { memo } from 'react';
+import { MainStackNavigator } from './MainStackNavigator';
+import { TimerOverlayLayout } from './pendingScreens';
+
+/** The main stack inside the running-timer container. */
+export const MainStackNavigation = memo(function MainStackNavigation() {
+  return (
+    <TimerOverlayLayout>
+      <MainStackNavigator />
+    </TimerOverlayLayout>
+  );
+});

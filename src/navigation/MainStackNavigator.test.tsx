@@ -1,0 +1,226 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FilterKeys, filterdata } from '../filters';
+import { haptics } from '../platform/haptics';
+import type { MemoryHaptics } from '../platform/haptics/memory';
+import type { ViewerPrivileges } from '../session/viewer';
+import { MainStackNavigator } from './MainStackNavigator';
+import { QUICK_ADD_NAVIGATION_DELAY } from './quickAdd/QuickAddButton';
+import { ALL_PRIVILEGES, createScriptedService, notificationStatus, viewerAnswer } from './testing/scriptedService';
+
+const playedHaptics = haptics as MemoryHaptics;
+
+const mockRequestRating = jest.fn();
+const mockRegisterSupportChat = jest.fn();
+jest.mock('../screens/Account/hooks', () => ({
+  useRateApp: () => ({ requestRating: mockRequestRating, showPopup: jest.fn() }),
+  useCustomerSupportRegistration: () => mockRegisterSupportChat(),
+}));
+
+function renderMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileges?: Partial<ViewerPrivileges>; unread?: number } = {}) {
+  let unreadNow = unread;
+  const service = createScriptedService({
+    Viewer: () => viewerAnswer(privileges),
+    GetNotificationStatus: () => notificationStatus(unreadNow),
+    Notifications: () => ({ notifications: [] }),
+    NotificationsMarkAllAsRead: () => {
+      unreadNow = 0;
+      return { markAllAsRead: [] };
+    },
+  });
+  render(
+    <service.Providers>
+      <MainStackNavigator />
+    </service.Providers>,
+  );
+  return service;
+}
+
+const title = (text: string) => screen.getByRole('header', { name: text });
+const bottomTab = (name: string) => screen.getByRole('tab', { name });
+const pill = (name: string) => screen.getByRole('tab', { name });
+const button = (name: string) => screen.getByRole('button', { name });
+const queryButton = (name: string) => screen.queryByRole('button', { name });
+
+/** Lets the scripted service answer and the views draw the answers. */
+const answered = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+async function shown() {
+  await screen.findByRole('tab', { name: 'My Tasks' });
+}
+
+afterEach(() => {
+  filterdata.clear();
+  playedHaptics.reset();
+  mockRequestRating.mockClear();
+  mockRegisterSupportChat.mockClear();
+});
+
+describe('the signed-in main area', () => {
+  it('opens on Home with its top tabs and the Home header', async () => {
+    renderMainStack();
+    await shown();
+    for (const name of ['Home', 'Work', 'Time', 'Updates']) {
+      expect(bottomTab(name)).toBeTruthy();
+    }
+    expect(pill("Team's Tasks")).toBeTruthy();
+    expect(title('Home')).toBeTruthy();
+    expect(button('Filter')).toBeTruthy();
+    expect(button('Add task')).toBeTruthy();
+  });
+
+  it('follows the focused bottom tab and the Work top tab in the header', async () => {
+    renderMainStack();
+    await shown();
+
+    fireEvent.press(bottomTab('Work'));
+    expect(await screen.findByRole('tab', { name: 'Invoices' })).toBeTruthy();
+    expect(title('Work')).toBeTruthy();
+    expect(button('Add project')).toBeTruthy();
+
+    fireEvent.press(pill('Invoices'));
+    expect(await screen.findByRole('button', { name: 'Add invoice' })).toBeTruthy();
+
+    fireEvent.press(bottomTab('Time'));
+    expect(await screen.findByRole('header', { name: 'Time' })).toBeTruthy();
+    expect(pill('My Timesheet')).toBeTruthy();
+    expect(pill('Active Timers')).toBeTruthy();
+    expect(queryButton('Filter')).toBeNull();
+    expect(button('Add time')).toBeTruthy();
+
+    fireEvent.press(bottomTab('Updates'));
+    expect(await screen.findByRole('header', { name: 'Updates' })).toBeTruthy();
+    expect(queryButton('Filter')).toBeNull();
+    expect(button('Mark all as read')).toBeTruthy();
+  });
+
+  it.each([
+    ['a member', { canAddExpense: true, canListExpenses: true }, ['Projects', 'Expenses']],
+    ['an admin', ALL_PRIVILEGES, ['Projects', 'Clients', 'Invoices', 'Expenses']],
+  ])('shows %s the Work lists their privileges open', async (_who, privileges, tabs) => {
+    renderMainStack({ privileges });
+    await shown();
+    fireEvent.press(bottomTab('Work'));
+    await waitFor(() => expect(screen.getByRole('tab', { name: tabs.at(-1) })).toBeTruthy());
+    for (const name of ['Projects', 'Clients', 'Invoices', 'Expenses']) {
+      expect(screen.queryAllByRole('tab', { name })).toHaveLength(tabs.includes(name) ? 1 : 0);
+    }
+  });
+
+  it('shows a viewer without list privileges the bare Projects list without a bar or add action', async () => {
+    renderMainStack({ privileges: {} });
+    await shown();
+    fireEvent.press(bottomTab('Work'));
+    expect(await screen.findByText('ProjectsScreen')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Projects' })).toBeNull();
+    expect(title('Work')).toBeTruthy();
+    expect(queryButton('Add project')).toBeNull();
+  });
+
+  it.each([
+    ['counts the saved conditions but not the typed search', [{ property: 'quick_search', value: 'x' }, { property: 'status', value: 'open' }, { property: 'assigned', value: 'me' }], '2 filters set'],
+    ['shows no badge for a typed search alone', [{ property: 'quick_search', value: 'x' }], undefined],
+  ])('%s on the Home filter', async (_case, list, badge) => {
+    renderMainStack();
+    await shown();
+    act(() => filterdata.set(FilterKeys.HOME_TASK_FILTERS, list));
+    const filter = button('Filter');
+    if (badge) {
+      expect(within(filter).getByLabelText(badge)).toBeTruthy();
+    } else {
+      expect(within(filter).queryByLabelText(/filters set/)).toBeNull();
+    }
+  });
+
+  it('opens the filter screen of the focused tab', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(button('Filter'));
+    expect(await screen.findByText('HomeTasksFiltersScreen')).toBeTruthy();
+  });
+
+  it('marks all notifications read on the notifications endpoint and clears the unread dot', async () => {
+    const service = renderMainStack({ unread: 3 });
+    await shown();
+    expect(await screen.findByLabelText('Unread notifications')).toBeTruthy();
+
+    fireEvent.press(bottomTab('Updates'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark all as read' }));
+
+    await answered();
+    expect(screen.queryByLabelText('Unread notifications')).toBeNull();
+    expect(service.sentNamed('NotificationsMarkAllAsRead')).toEqual([expect.objectContaining({ server: 'notifications' })]);
+    expect(service.sentNamed('GetNotificationStatus').every(operation => operation.server === 'notifications')).toBe(true);
+    expect(screen.getByRole('header', { name: 'Updates' })).toBeTruthy();
+  });
+
+  it('asks for a rating once per main stack and registers the support chat on every render', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(bottomTab('Work'));
+    fireEvent.press(bottomTab('Time'));
+    await answered();
+    expect(mockRequestRating).toHaveBeenCalledTimes(1);
+    expect(mockRegisterSupportChat).toHaveBeenCalled();
+  });
+
+  it('opens the account menu from the avatar', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(screen.getByTestId('accountMenuButton'));
+    expect(await screen.findByText('AccountMenuScreen')).toBeTruthy();
+  });
+
+  it('opens search without a header', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(button('Search'));
+    expect(await screen.findByText('SearchScreen')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'SearchScreen' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+  });
+});
+
+describe('quick add', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['every entry with both privileges', ALL_PRIVILEGES, ['Create a Task', 'Create a Project', 'Add Time', 'Add Expense']],
+    ['two entries without them', {}, ['Create a Task', 'Add Time']],
+  ])('shows %s', async (_case, privileges, entries) => {
+    renderMainStack({ privileges });
+    await shown();
+    fireEvent.press(button('Quick add'));
+    await waitFor(() => expect(screen.getByText('Create a Task')).toBeTruthy());
+    for (const text of ['Create a Task', 'Create a Project', 'Add Time', 'Add Expense']) {
+      expect(screen.queryAllByText(text)).toHaveLength(entries.includes(text) ? 1 : 0);
+    }
+    expect(playedHaptics.played).toEqual(['medium']);
+  });
+
+  it('closes the sheet at once and opens the chosen screen half a second later', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(button('Quick add'));
+    fireEvent.press(await screen.findByText('Create a Task'));
+
+    expect(screen.queryByText('Create a Task')).toBeNull();
+    act(() => jest.advanceTimersByTime(QUICK_ADD_NAVIGATION_DELAY - 1));
+    expect(screen.queryByText('AddTaskScreen')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByText('AddTaskScreen')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Add Task' })).toBeTruthy();
+  });
+
+  it('closes the sheet from its close control', async () => {
+    renderMainStack();
+    await shown();
+    fireEvent.press(button('Quick add'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Create a Task')).toBeNull();
+    act(() => jest.advanceTimersByTime(QUICK_ADD_NAVIGATION_DELAY));
+    expect(screen.queryByText('AddTaskScreen')).toBeNull();
+  });
+});

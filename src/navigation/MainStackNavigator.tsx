@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCustomerSupportRegistration, useRateApp } from '../screens/Account/hooks';
+import { useRefreshNotifications } from '../session/notifications';
+import { FlashMessagePresenter } from './FlashMessagePresenter';
+import { headerFor } from './headerAdapter';
+import { MAIN_STACK_ROUTES, ScreenHeaders } from './mainStackRoutes';
+import { transitionOptions } from './transitions';
+import type { HeaderView, MainStackParamList } from './types';
+import { useNotificationsRefreshTrigger } from './useNotificationsRefreshTrigger';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const ROUTE_SCREENS = MAIN_STACK_ROUTES.map(route => {
+  const header = route.header ? headerFor(ScreenHeaders[route.header] as HeaderView) : undefined;
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={{
+        ...transitionOptions(route.name, Platform.OS),
+        ...(header ? { header } : { headerShown: false }),
+      }}
+    />
+  );
+});
+
+/** Every route of the signed-in app, each with its own header, and the flash messages above them. */
+export function MainStackNavigator() {
+  const { requestRating } = useRateApp();
+  const refreshNotifications = useRefreshNotifications();
+  useNotificationsRefreshTrigger(refreshNotifications);
+  useCustomerSupportRegistration();
+
+  // Once per main stack: the rating hook decides by itself whether the prompt is due.
+  const rating = useRef(requestRating);
+  useEffect(() => {
+    rating.current();
+  }, []);
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen' }}>
+        {ROUTE_SCREENS}
+      </Stack.Navigator>
+      <FlashMessagePresenter />
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { appBadge } from '../../platform/appBadge';
+import type { MemoryAppBadge } from '../../platform/appBadge/memory';
+import { createScriptedService, notificationStatus } from '../testing/scriptedService';
+import { NotificationsTabIcon } from './NotificationsTabIcon';
+
+const badge = appBadge as MemoryAppBadge;
+
+const answered = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+function renderIcon(status: () => ReturnType<typeof notificationStatus>) {
+  const service = createScriptedService({ GetNotificationStatus: status });
+  render(
+    <service.Providers>
+      <NotificationsTabIcon focused={false} />
+    </service.Providers>,
+  );
+  return service;
+}
+
+afterEach(() => badge.reset());
+
+describe('NotificationsTabIcon', () => {
+  it('asks the notifications endpoint for the unread count', async () => {
+    const service = renderIcon(() => notificationStatus(1));
+    await answered();
+    expect(service.sentNamed('GetNotificationStatus')).toEqual([expect.objectContaining({ server: 'notifications' })]);
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+  ])('with %i unread shows the dot: %s, and puts the count on the app icon', async (unread, dot) => {
+    renderIcon(() => notificationStatus(unread));
+    await answered();
+    expect(screen.queryAllByLabelText('Unread notifications')).toHaveLength(dot ? 1 : 0);
+    expect(badge.history).toEqual([unread]);
+  });
+
+  it('draws no dot and leaves the app icon alone while no count is known', async () => {
+    renderIcon(() => {
+      throw new Error('offline');
+    });
+    await answered();
+    expect(screen.queryByLabelText('Unread notifications')).toBeNull();
+    expect(badge.history).toEqual([]);
+  });
+
+  it('leaves the app icon to the system on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderIcon(() => notificationStatus(4));
+    await answered();
+    expect(screen.getByLabelText('Unread notifications')).toBeTruthy();
+    expect(badge.history).toEqual([]);
+  });
+});

@@ -1,0 +1,172 @@
+/**
+ * Stand-ins for the screens, headers and views that their feature areas have not delivered
+ * yet. Each area replaces its entries with the real views and deletes them here, so this list
+ * shows what is still missing.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme, type StyleInput } from '../theme';
+import { SimpleHeader } from '../components/headers/SimpleHeader';
+import { withRouteParams } from './withRouteParams';
+import type { HeaderProps } from './types';
+
+export function PendingView({ name }: { name: string }) {
+  const { styles } = useTheme({ getStyles });
+  return (
+    <View style={styles.container}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {name}
+      </Text>
+      <Text style={styles.text}>Not available yet</Text>
+    </View>
+  );
+}
+
+function pendingScreen(name: string) {
+  function PendingScreen(_props: object) {
+    return <PendingView name={name} />;
+  }
+  PendingScreen.displayName = name;
+  return PendingScreen;
+}
+
+function pendingHeader(name: string) {
+  function PendingHeader({ navigation }: Pick<HeaderProps, 'navigation'>) {
+    return <SimpleHeader navigation={navigation} title={name} />;
+  }
+  PendingHeader.displayName = name;
+  return PendingHeader;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: theme.spacing.unit * 3,
+      backgroundColor: theme.color.background.light,
+    },
+    title: {
+      fontSize: 18,
+      fontWeight: theme.font.weight.bold as '700',
+      color: theme.color.primary.dark,
+      marginBottom: theme.spacing.unit,
+      textAlign: 'center',
+    },
+    text: {
+      fontSize: 14,
+      color: theme.color.tertiary.main,
+    },
+  });
+
+// Auth
+export const WelcomeScreen = pendingScreen('WelcomeScreen');
+export const SignUpScreen = pendingScreen('SignUpScreen');
+
+// Tasks and time tracking
+export const AddTimeScreen = pendingScreen('AddTimeScreen');
+export const EditEntryScreen = pendingScreen('EditEntryScreen');
+export const AddTaskScreen = pendingScreen('AddTaskScreen');
+export const EditTaskScreen = pendingScreen('EditTaskScreen');
+export const TaskDetailsTabs = pendingScreen('TaskDetailsTabs');
+export const TaskOverviewScreen = pendingScreen('TaskOverviewScreen');
+export const TaskSubtasksScreen = pendingScreen('TaskSubtasksScreen');
+export const TaskCommentsScreen = pendingScreen('TaskCommentsScreen');
+export const TaskFilesScreen = pendingScreen('TaskFilesScreen');
+export const TaskEntriesScreen = pendingScreen('TaskEntriesScreen');
+export const MyTasks = pendingScreen('MyTasks');
+export const TeamTasks = pendingScreen('TeamTasks');
+export const RecentTasks = pendingScreen('RecentTasks');
+export const Timesheets = pendingScreen('Timesheets');
+export const ActiveTimers = pendingScreen('ActiveTimers');
+export const TaskDetailsHeader = pendingHeader('TaskDetailsHeader');
+export const EditEntryHeader = pendingHeader('EditEntryHeader');
+export const EditTaskHeader = pendingHeader('EditTaskHeader');
+/** The running-timer container around the main stack; until it exists the stack shows alone. */
+export function TimerOverlayLayout({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+// Projects, clients and collaboration
+export const AddClientContactScreen = pendingScreen('AddClientContactScreen');
+export const AddClientScreen = pendingScreen('AddClientScreen');
+export const ClientContactDetailsScreen = pendingScreen('ClientContactDetailsScreen');
+export const DiscussionDetailsScreen = pendingScreen('DiscussionDetailsScreen');
+export const AddProjectScreen = pendingScreen('AddProjectScreen');
+export const EditClientScreen = pendingScreen('EditClientScreen');
+export const EditClientContactScreen = pendingScreen('EditClientContactScreen');
+export const EditProjectScreen = pendingScreen('EditProjectScreen');
+export const MilestoneOverviewScreen = pendingScreen('MilestoneOverviewScreen');
+export const AddMilestoneScreen = pendingScreen('AddMilestoneScreen');
+export const EditMilestoneScreen = pendingScreen('EditMilestoneScreen');
+export const AddDiscussionScreen = pendingScreen('AddDiscussionScreen');
+export const EditDiscussionScreen = pendingScreen('EditDiscussionScreen');
+export const ClientDetailsTabs = pendingScreen('ClientDetailsTabs');
+export const ClientOverviewScreen = pendingScreen('ClientOverviewScreen');
+export const ClientContactsScreen = pendingScreen('ClientContactsScreen');
+export const ClientProjectsScreen = pendingScreen('ClientProjectsScreen');
+export const ClientInvoicesScreen = pendingScreen('ClientInvoicesScreen');
+export const ProjectDetailsTabs = pendingScreen('ProjectDetailsTabs');
+export const ProjectOverviewScreen = pendingScreen('ProjectOverviewScreen');
+export const ProjectTasksScreen = pendingScreen('ProjectTasksScreen');
+export const ProjectMilestonesScreen = pendingScreen('ProjectMilestonesScreen');
+export const ProjectFilesScreen = pendingScreen('ProjectFilesScreen');
+export const ProjectDiscussionsScreen = pendingScreen('ProjectDiscussionsScreen');
+export const ClientDetailsHeader = pendingHeader('ClientDetailsHeader');
+export const ClientContactDetailsHeader = pendingHeader('ClientContactDetailsHeader');
+export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
+export const EditClientHeader = pendingHeader('EditClientHeader');
+export const EditClientContactHeader = pendingHeader('EditClientContactHeader');
+export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
+export const EditMilestoneHeader = pendingHeader('EditMilestoneHeader');
+export const EditProjectHeader = pendingHeader('EditProjectHeader');
+export const MilestoneDetailsHeader = pendingHeader('MilestoneDetailsHeader');
+export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
+
+// Invoicing and expenses
+export const ExpenseOverviewScreen = pendingScreen('ExpenseOverviewScreen');
+export const AddExpenseScreen = pendingScreen('AddExpenseScreen');
+export const EditExpenseScreen = pendingScreen('EditExpenseScreen');
+export const SendInvoiceScreen = pendingScreen('SendInvoiceScreen');
+export const InvoiceOverviewScreen = pendingScreen('InvoiceOverviewScreen');
+export const AddInvoiceScreen = pendingScreen('AddInvoiceScreen');
+export const EditInvoiceScreen = pendingScreen('EditInvoiceScreen');
+export const EditPaymentScreen = pendingScreen('EditPaymentScreen');
+export const AddPaymentScreen = pendingScreen('AddPaymentScreen');
+export const InvoiceDetailsTabs = pendingScreen('InvoiceDetailsTabs');
+export const InvoicePaymentsScreen = pendingScreen('InvoicePaymentsScreen');
+export const ExpenseDetailsHeader = pendingHeader('ExpenseDetailsHeader');
+export const EditExpenseHeader = pendingHeader('EditExpenseHeader');
+export const SendInvoiceHeader = pendingHeader('SendInvoiceHeader');
+export const InvoiceDetailsHeader = pendingHeader('InvoiceDetailsHeader');
+export const EditInvoiceHeader = pendingHeader('EditInvoiceHeader');
+export const EditInvoicePaymentHeader = pendingHeader('EditInvoicePaymentHeader');
+
+// Work lists, filters, search and notifications
+export const ProjectsScreen = pendingScreen('ProjectsScreen');
+export const ClientsScreen = pendingScreen('ClientsScreen');
+export const InvoicesScreen = pendingScreen('InvoicesScreen');
+export const ExpensesScreen = pendingScreen('ExpensesScreen');
+export const NotificationsScreen = pendingScreen('NotificationsScreen');
+export const SearchScreen = pendingScreen('SearchScreen');
+export const FilterScreens = {
+  ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
+  HomeTasksFiltersScreen: withRouteParams()(pendingScreen('HomeTasksFiltersScreen')),
+  WorkProjectsFilterScreen: withRouteParams()(pendingScreen('WorkProjectsFilterScreen')),
+  WorkClientsFilterScreen: withRouteParams()(pendingScreen('WorkClientsFilterScreen')),
+  WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
+  WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
+};
+export const ProjectTasksFilterDetailsHeader = pendingHeader('ProjectTasksFilterDetailsHeader');
+export const HomeTasksFilterDetailsHeader = pendingHeader('HomeTasksFilterDetailsHeader');
+export const WorkProjectsFilterDetailsHeader = pendingHeader('WorkProjectsFilterDetailsHeader');
+export const WorkClientsFilterDetailsHeader = pendingHeader('WorkClientsFilterDetailsHeader');
+export const WorkInvoicesFilterDetailsHeader = pendingHeader('WorkInvoicesFilterDetailsHeader');
+export const WorkExpensesFilterDetailsHeader = pendingHeader('WorkExpensesFilterDetailsHeader');
+
+// Onboarding and account
+export const AccountMenuScreen = pendingScreen('AccountMenuScreen');
+export const AboutScreen = pendingScreen('AboutScreen');
+export const PreferencesScreen = pendingScreen('PreferencesScreen');
+export const DeleteAccountScreen = pendingScreen('DeleteAccountScreen');
