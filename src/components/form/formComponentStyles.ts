@@ -20,7 +20,12 @@ export function formComponentStyles(theme: Theme, { scrollHeight = 0 }: FormStyl
     form: {
       ...StyleSheet.create({
         container: { flex: 1, backgroundColor: color.primary.main, overflow: 'hidden' },
-        header: { zIndex: 1, backgroundColor: color.primary.main },
+        header: {
+          zIndex: 1,
+          backgroundColor: color.primary.main,
+          paddingHorizontal: unit * 2,
+          paddingBottom: unit,
+        },
         body: { flex: 1 },
         content: {
           backgroundColor: color.background.light,

@@ -8,7 +8,7 @@ export interface GoogleLogoProps {
 /** The Google "G" in its four colours on a white square. */
 export function GoogleLogo({ size = 24 }: GoogleLogoProps) {
   return (
-    <Svg width={size} height={size} viewBox="-4 -4 56 56" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="-4 -4 56 56">
       <Rect x={-4} y={-4} width={56} height={56} fill="#ffffff" />
       <Path
         fill="#EA4335"
