@@ -9,6 +9,8 @@ import { createDemoStore } from '../../../../service/store';
 import { ErrorContext } from '../../../api/ErrorContext';
 import { apm } from '../../../monitoring/apm';
 import { identityProviders } from '../../../platform/identityProviders';
+import { secureStore } from '../../../platform/secureStore';
+import type { MemorySecureStore } from '../../../platform/secureStore/memory';
 import type { MemoryIdentityProviders } from '../../../platform/identityProviders/memory';
 import { clearToken, getToken } from '../../../session/tokenStore';
 import { LoginScreen } from './LoginScreen';
@@ -142,6 +144,17 @@ describe('sign-in with e-mail and password', () => {
     expect(token).toBeTruthy();
     expect(store.sessions.has(token as string)).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('alerts a failure to store the token and stays on the screen', async () => {
+    (secureStore as MemorySecureStore).failNext('setItem');
+    renderLogin();
+    typeInto('Email address', DEMO_ACCOUNT.email);
+    typeInto('Password', DEMO_ACCOUNT.password);
+    await waitFor(() => expect(loginButton()).toBeEnabled());
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Login error', expect.stringMatching(/\S/)));
+    expect(mockRoot.dispatch).not.toHaveBeenCalled();
   });
 
   it('shows the password only while its eye is pressed on', () => {
