@@ -1,0 +1,35 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { WelcomeScreen } from './WelcomeScreen';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('WelcomeScreen', () => {
+  it('shows the title on two lines and the demonstration', () => {
+    render(<WelcomeScreen />);
+    expect(screen.getByText('Get full control\nover your work!')).toBeTruthy();
+    expect(screen.getByText('Your first timer')).toBeTruthy();
+    expect(screen.getByText('Client Meeting')).toBeTruthy();
+  });
+
+  it.each([
+    ['welcome_signup', 'SignUp'],
+    ['welcome_login', 'Login'],
+  ])('%s opens %s without parameters', (testID, route) => {
+    render(<WelcomeScreen />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+});

@@ -1,0 +1,5 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { DemoAvatar } from './components/DemoAvatar';
+export { DemoTimerCard } from './components/DemoTimerCard';
+export { DemoTaskCard } from './components/DemoTaskCard';
+export * as welcomeDemoData from './welcomeDemoData';
