@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A drawing that takes its width and height from the style it is given. */
-export type ChoiceIcon = ComponentType<{ style?: StyleProp<ViewStyle> }>;
+/**
+ * A drawing that takes its width and height from the style it is given. Priority drawings carry
+ * their own colour; the visibility eye takes the caller's `fill`.
+ */
+export type ChoiceIcon = ComponentType<{ style?: StyleProp<ViewStyle>; fill?: string }>;
 
 /** One value of a fixed set: `id` is the wire value, `name` the text shown. */
 export interface FixedChoice {
