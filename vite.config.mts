@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -20,10 +20,29 @@ const defineEnv = Object.fromEntries(
   CONFIG_KEYS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
 );
 
+// Packages that ship JSX in plain .js files; they are compiled before bundling, and the dev
+// server leaves them out of its dependency pre-bundling so that this step sees them too.
+const JSX_IN_JS_PACKAGES = ['react-native-flash-message'];
+const JSX_IN_JS = new RegExp(`/node_modules/(${JSX_IN_JS_PACKAGES.join('|')})/.*\\.js$`);
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0] ?? id)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -39,6 +58,9 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
+    exclude: JSX_IN_JS_PACKAGES,
+    // Their CommonJS dependencies still need pre-bundling to load as modules.
+    include: ['react-native-flash-message > prop-types'],
     rolldownOptions: { resolve: { extensions } },
   },
   build: { outDir: 'dist', sourcemap: true },
