@@ -25,14 +25,17 @@ export const PickerModalHeader = memo(function PickerModalHeader({ title, onClos
   const { theme, styles } = useTheme({ getStyles });
   const turn = useRef(new Animated.Value(0)).current;
 
-  // The chevron turns once, when the dialog opens.
+  // The chevron turns once, when the dialog opens. The exponential curve stops a hair short of its
+  // end, so the last frame sets the upright position exactly.
   useEffect(() => {
     Animated.timing(turn, {
       toValue: 1,
       duration: HEADER_TURN_MS,
       easing: Easing.out(Easing.exp),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) turn.setValue(1);
+    });
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
