@@ -6,8 +6,10 @@ import { loginResolvers } from './login';
 import { logoutResolvers } from './logout';
 import { markAllReadResolvers } from './markAllRead';
 import { notificationResolvers } from './notifications';
+import { pickerListResolvers } from './pickers';
 import { redirectResolvers } from './redirects';
+import { searchResolvers } from './search';
 import { viewerResolvers } from './viewer';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers]);

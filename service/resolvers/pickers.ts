@@ -1,0 +1,150 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord, UserRecord } from '../demoCompany';
+import type { ResolverMap } from './types';
+
+export const DEFAULT_PAGE_SIZE = 50;
+export const MAX_PAGE_SIZE = 100;
+
+interface Comparison {
+  eq?: unknown;
+  in?: readonly unknown[] | null;
+}
+
+interface PageArgs {
+  after?: string | null;
+  first?: number | null;
+}
+
+interface OrderBy {
+  field: string;
+  direction?: 'ASC' | 'DESC' | null;
+}
+
+interface ListArgs extends PageArgs {
+  filter?: Record<string, Comparison | null | undefined> | null;
+  orderBy?: readonly OrderBy[] | null;
+}
+
+function requireSignedIn(context: ServiceContext): UserRecord {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  const user = context.store.users.find(candidate => candidate.id === userId);
+  if (!user) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return user;
+}
+
+/** An explicit `eq: null` matches a missing value; conditions that are not given match everything. */
+export function satisfies(value: unknown, comparison: Comparison | null | undefined): boolean {
+  if (!comparison) return true;
+  const normalised = value ?? null;
+  if ('eq' in comparison && comparison.eq !== undefined && normalised !== (comparison.eq ?? null)) return false;
+  if (comparison.in && !comparison.in.includes(normalised)) return false;
+  return true;
+}
+
+/** The page after the edge whose cursor is `after`; cursors are the records' ids. */
+export function page<T extends { id: string }>(records: readonly T[], { after, first }: PageArgs) {
+  const size = Math.min(Math.max(first ?? DEFAULT_PAGE_SIZE, 0), MAX_PAGE_SIZE);
+  let start = 0;
+  if (after) {
+    const index = records.findIndex(record => record.id === after);
+    // A cursor that names no record (it was deleted since) ends the list rather than starting it over.
+    start = index === -1 ? records.length : index + 1;
+  }
+  const slice = records.slice(start, start + size);
+  return {
+    edges: slice.map(node => ({ cursor: node.id, node })),
+    pageInfo: { hasNextPage: start + slice.length < records.length },
+    aggregate: { count: records.length },
+  };
+}
+
+function ordered<T>(records: readonly T[], orderBy: ListArgs['orderBy'], fieldValue: (record: T, field: string) => string) {
+  if (!orderBy?.length) return [...records];
+  return [...records].sort((a, b) => {
+    for (const { field, direction } of orderBy) {
+      const order = fieldValue(a, field).localeCompare(fieldValue(b, field));
+      if (order !== 0) return direction === 'DESC' ? -order : order;
+    }
+    return 0;
+  });
+}
+
+/** Records of the demo company carry no flag while they are active. */
+const isActive = (record: { active?: boolean | null }) => record.active ?? true;
+
+function listClients(context: ServiceContext, { filter }: ListArgs): ClientRecord[] {
+  return context.store.clients.filter(
+    client => satisfies(client.id, filter?.id) && satisfies(isActive(client as { active?: boolean }), filter?.active),
+  );
+}
+
+function listProjects(context: ServiceContext, { filter }: ListArgs): ProjectRecord[] {
+  return context.store.projects.filter(
+    project =>
+      satisfies(project.id, filter?.id) &&
+      satisfies(isActive(project), filter?.active) &&
+      satisfies(project.billing_type, filter?.billing_type) &&
+      satisfies(project.invoiced, filter?.invoiced) &&
+      satisfies(project.client_id, filter?.client_id),
+  );
+}
+
+function listTasklists(context: ServiceContext, { filter }: ListArgs): TasklistRecord[] {
+  return context.store.tasklists.filter(
+    tasklist =>
+      satisfies(tasklist.id, filter?.id) &&
+      satisfies(tasklist.project_id, filter?.project_id) &&
+      satisfies((tasklist as { milestone_id?: string | null }).milestone_id, filter?.milestone_id),
+  );
+}
+
+function listTasks(context: ServiceContext, { filter }: ListArgs): TaskRecord[] {
+  return context.store.tasks.filter(
+    task =>
+      satisfies(task.id, filter?.id) &&
+      satisfies(task.project_id, filter?.project_id) &&
+      satisfies(task.tasklist_id, filter?.tasklist_id) &&
+      satisfies(task.complete, filter?.complete),
+  );
+}
+
+function taskField(context: ServiceContext) {
+  return (task: TaskRecord, field: string): string => {
+    if (field === 'tasklist_name') return context.store.tasklists.find(list => list.id === task.tasklist_id)?.name ?? '';
+    if (field === 'seq') return String(task.seq).padStart(8, '0');
+    return task.name;
+  };
+}
+
+const byName = <T extends { name: string }>(record: T, _field: string) => record.name;
+
+export const pickerListResolvers: ResolverMap = {
+  Query: {
+    allClients: (_root: unknown, args: ListArgs, context: ServiceContext) => {
+      requireSignedIn(context);
+      return page(ordered(listClients(context, args), args.orderBy, byName), args);
+    },
+    allProjects: (_root: unknown, args: ListArgs, context: ServiceContext) => {
+      requireSignedIn(context);
+      return page(ordered(listProjects(context, args), args.orderBy, byName), args);
+    },
+    allTasklists: (_root: unknown, args: ListArgs, context: ServiceContext) => {
+      requireSignedIn(context);
+      return page(ordered(listTasklists(context, args), args.orderBy, byName), args);
+    },
+    allTasks: (_root: unknown, args: ListArgs, context: ServiceContext) => {
+      requireSignedIn(context);
+      return page(ordered(listTasks(context, args), args.orderBy, taskField(context)), args);
+    },
+  },
+  Project: {
+    privileges: (_project: ProjectRecord, _args: unknown, context: ServiceContext) => {
+      const viewer = requireSignedIn(context);
+      const manages = viewer.type === 'Admin' || viewer.type === 'Manager';
+      return { canAccessBillingInfo: manages, canAssignUsers: manages };
+    },
+  },
+};

@@ -1,0 +1,144 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { DemoStore } from '../store';
+import { satisfies } from './pickers';
+import type { ResolverMap } from './types';
+
+export const MAX_SEARCH_HITS = 50;
+
+interface SearchMatch {
+  type: 'normal' | 'exact';
+  string: string;
+}
+
+interface SearchFilter {
+  matches?: readonly SearchMatch[] | null;
+  type?: { in?: readonly string[] | null } | null;
+  active?: { eq?: boolean | null } | null;
+  complete?: { eq?: boolean | null } | null;
+  project?: { project_id?: string | null } | null;
+  client?: { client_id?: string | null } | null;
+}
+
+/** One searchable record with what the demo search looks at. */
+interface Candidate {
+  type: string;
+  record: { id: string; __typename: string };
+  name: string;
+  text: string;
+  active?: boolean;
+  complete?: boolean;
+  projectId?: string | null;
+  clientId?: string | null;
+}
+
+function requireSignedIn(context: ServiceContext) {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  if (!context.store.users.some(user => user.id === userId)) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+}
+
+const plain = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ');
+
+function candidates(store: DemoStore): Candidate[] {
+  const active = (record: object) => (record as { active?: boolean }).active ?? true;
+  return [
+    ...store.clients.map(client => ({
+      type: 'client',
+      record: client,
+      name: client.name,
+      text: `${client.name} ${client.email ?? ''}`,
+      active: active(client),
+    })),
+    ...store.clientContacts.map(contact => ({
+      type: 'client_contact',
+      record: contact,
+      name: contact.name,
+      text: `${contact.name} ${contact.email ?? ''}`,
+      clientId: contact.client_id,
+    })),
+    ...store.projects.map(project => ({
+      type: 'project',
+      record: project,
+      name: project.name,
+      text: `${project.name} ${plain(project.description)}`,
+      active: active(project),
+      clientId: project.client_id,
+    })),
+    ...store.tasklists.map(tasklist => ({
+      type: 'tasklist',
+      record: tasklist,
+      name: tasklist.name,
+      text: tasklist.name,
+      projectId: tasklist.project_id,
+    })),
+    ...store.tasks.map(task => ({
+      type: 'task',
+      record: task,
+      name: task.name,
+      text: `${task.name} ${plain(task.description)}`,
+      complete: task.complete,
+      projectId: task.project_id,
+    })),
+    ...store.discussions.map(discussion => ({
+      type: 'discussion',
+      record: discussion,
+      name: discussion.name,
+      text: `${discussion.name} ${plain(discussion.description)}`,
+      projectId: discussion.project_id,
+    })),
+    ...store.users.map(user => ({ type: 'user', record: user, name: user.name, text: `${user.name} ${user.email}` })),
+  ];
+}
+
+/** A normal match wants every word somewhere in the text; an exact match wants the phrase. */
+function matchesText(candidate: Candidate, match: SearchMatch): boolean {
+  const text = candidate.text.toLowerCase();
+  const wanted = match.string.toLowerCase();
+  if (match.type === 'exact') return text.includes(wanted);
+  return wanted.split(/\s+/).every(word => text.includes(word));
+}
+
+/** Conditions on a property that a kind of record does not have leave that kind out. */
+function narrowedBy(candidate: Candidate, filter: SearchFilter): boolean {
+  if (filter.type?.in && !filter.type.in.includes(candidate.type)) return false;
+  if (filter.active && !(candidate.active !== undefined && satisfies(candidate.active, filter.active))) return false;
+  if (filter.complete && !(candidate.complete !== undefined && satisfies(candidate.complete, filter.complete))) return false;
+  if (filter.project?.project_id && candidate.projectId !== filter.project.project_id) return false;
+  if (filter.client?.client_id && candidate.clientId !== filter.client.client_id) return false;
+  return true;
+}
+
+function score(candidate: Candidate, matches: readonly SearchMatch[]): number {
+  const name = candidate.name.toLowerCase();
+  return matches.some(match => name.startsWith(match.string.trim().toLowerCase())) ? 2 : 1;
+}
+
+export function searchStore(store: DemoStore, filter: SearchFilter) {
+  const matches = filter.matches ?? [];
+  const hits = candidates(store)
+    .filter(candidate => narrowedBy(candidate, filter) && matches.every(match => matchesText(candidate, match)))
+    .map(candidate => ({ candidate, score: score(candidate, matches) }))
+    .sort((a, b) => b.score - a.score || a.candidate.name.localeCompare(b.candidate.name))
+    .slice(0, MAX_SEARCH_HITS);
+  return {
+    searchMetadata: { took: 1, hits: { value: hits.length, relation: 'eq' } },
+    edges: hits.map(({ candidate, score: hitScore }) => ({
+      node: { type: candidate.type, displayName: candidate.name, score: hitScore, node: candidate.record },
+    })),
+  };
+}
+
+export const searchResolvers: ResolverMap = {
+  Query: {
+    search: (_root: unknown, { filter }: { filter: SearchFilter }, context: ServiceContext) => {
+      requireSignedIn(context);
+      return searchStore(context.store, filter);
+    },
+  },
+  Discussion: {
+    project: (discussion: { project_id?: string }, _args: unknown, context: ServiceContext) =>
+      context.store.projects.find(project => project.id === discussion.project_id) ?? null,
+  },
+};
