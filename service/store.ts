@@ -1,9 +1,10 @@
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
+import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createFileStore, type FileStore } from './fileStore';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData {
   /** Session token → user id. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -14,6 +15,7 @@ export function createDemoStore(): DemoStore {
     sessions: new Map(),
     ...createDemoCompany(),
     ...createFileStore(),
+    ...createDemoPickerData(),
     discussions: createDemoDiscussions(),
   };
 }

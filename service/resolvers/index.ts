@@ -7,9 +7,10 @@ import { logoutResolvers } from './logout';
 import { markAllReadResolvers } from './markAllRead';
 import { notificationResolvers } from './notifications';
 import { pickerListResolvers } from './pickers';
+import { pickers2Resolvers } from './pickers2';
 import { redirectResolvers } from './redirects';
 import { searchResolvers } from './search';
 import { viewerResolvers } from './viewer';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers]);

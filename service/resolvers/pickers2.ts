@@ -1,0 +1,198 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { CurrencyRecord, ProjectRecord, UserRecord } from '../demoCompany';
+import type { ProjectAssignmentRecord, WorkflowRecord } from '../demoPickers';
+import type { DemoStore } from '../store';
+import { fileResolvers } from './files';
+import type { ResolverMap } from './types';
+
+const DEFAULT_PAGE_SIZE = 50;
+/** Reference lists are asked for whole, 300 entries at once. */
+const MAX_PAGE_SIZE = 300;
+
+interface PageArgs {
+  after?: string | null;
+  first?: number | null;
+}
+
+interface OrderBy {
+  field: string;
+  direction?: 'ASC' | 'DESC' | null;
+}
+
+function signedInUser(context: ServiceContext): UserRecord {
+  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+  const user = context.store.users.find(candidate => candidate.id === userId);
+  if (!user) {
+    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return user;
+}
+
+const isGuest = (user: UserRecord) => user.type === 'Guest';
+const mayAssignPeople = (user: UserRecord) => user.type === 'Admin' || user.type === 'Manager';
+
+/** The page after the edge whose cursor is `after`; a cursor that names no record ends the list. */
+function pageOf<T>(records: readonly T[], cursorOf: (record: T) => string, { after, first }: PageArgs) {
+  const size = Math.min(Math.max(first ?? DEFAULT_PAGE_SIZE, 0), MAX_PAGE_SIZE);
+  let start = 0;
+  if (after) {
+    const index = records.findIndex(record => cursorOf(record) === after);
+    start = index === -1 ? records.length : index + 1;
+  }
+  const slice = records.slice(start, start + size);
+  return {
+    edges: slice.map(node => ({ cursor: cursorOf(node), node })),
+    pageInfo: { hasNextPage: start + slice.length < records.length },
+    aggregate: { count: records.length },
+  };
+}
+
+const byId = (record: { id: string }) => record.id;
+
+/** An unpaged list answered as one connection. */
+const wholeList = <T extends { id: string }>(records: readonly T[]) => pageOf(records, byId, { first: records.length });
+
+function sortedBy<T>(records: readonly T[], orderBy: readonly OrderBy[] | null | undefined, value: (record: T, field: string) => string) {
+  if (!orderBy?.length) return [...records];
+  return [...records].sort((a, b) => {
+    for (const { field, direction } of orderBy) {
+      const order = value(a, field).localeCompare(value(b, field), 'en', { numeric: true });
+      if (order !== 0) return direction === 'DESC' ? -order : order;
+    }
+    return 0;
+  });
+}
+
+/** The company's currencies first, then the catalogue's others. */
+function knownCurrencies(store: DemoStore): CurrencyRecord[] {
+  const used = new Set(store.currencies.map(currency => currency.code));
+  return [...store.currencies, ...store.currencyCatalogue.filter(currency => !used.has(currency.code))];
+}
+
+function assignedTo(store: DemoStore, project: ProjectRecord, withGuests: boolean) {
+  return store.projectAssignments
+    .filter(assignment => assignment.project_id === project.id)
+    .map(assignment => ({ type: assignment.type, user: store.users.find(user => user.id === assignment.user_id) }))
+    .filter((entry): entry is { type: ProjectAssignmentRecord['type']; user: UserRecord } =>
+      Boolean(entry.user && (withGuests || !isGuest(entry.user))),
+    );
+}
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+interface AssignmentInput {
+  managers?: readonly string[] | null;
+  users?: readonly string[] | null;
+}
+
+/**
+ * The project's assignments after the update: each list given replaces the people of its role,
+ * a person in both lists manages, and guests (whom the app's lists never hold) stay as they are.
+ */
+function reassigned(store: DemoStore, project: ProjectRecord, { managers, users }: AssignmentInput): ProjectAssignmentRecord[] {
+  const current = store.projectAssignments.filter(assignment => assignment.project_id === project.id);
+  const guestIds = new Set(store.users.filter(isGuest).map(user => user.id));
+  for (const id of [...(managers ?? []), ...(users ?? [])]) {
+    const user = store.users.find(candidate => candidate.id === id);
+    if (!user || guestIds.has(id)) {
+      throw badInput('A person to assign is not a user of the company.');
+    }
+  }
+  const idsOf = (role: ProjectAssignmentRecord['type']) =>
+    current.filter(assignment => assignment.type === role && !guestIds.has(assignment.user_id)).map(assignment => assignment.user_id);
+  const managerIds = [...new Set(managers ?? idsOf('manager'))];
+  const memberIds = [...new Set(users ?? idsOf('member'))].filter(id => !managerIds.includes(id));
+  return [
+    ...current.filter(assignment => guestIds.has(assignment.user_id)),
+    ...managerIds.map(user_id => ({ project_id: project.id, user_id, type: 'manager' as const })),
+    ...memberIds.map(user_id => ({ project_id: project.id, user_id, type: 'member' as const })),
+  ];
+}
+
+type UpdateProjectResolver = (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext, info: unknown) => unknown;
+
+/** The file resolvers' project update, which attaches uploaded files; assignments are added around it. */
+function filesUpdateProject(): UpdateProjectResolver {
+  const resolve = (fileResolvers.Mutation as Record<string, UpdateProjectResolver | undefined> | undefined)?.updateProject;
+  if (!resolve) {
+    throw new Error('The file resolvers no longer update projects.');
+  }
+  return resolve;
+}
+const updateProjectFiles = filesUpdateProject();
+
+export const pickers2Resolvers: ResolverMap = {
+  Query: {
+    allWorkflows: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
+      signedInUser(context);
+      const workflows = sortedBy(context.store.workflows, args.orderBy, (workflow, field) =>
+        field === 'name' ? workflow.name : workflow.id,
+      );
+      return pageOf(workflows, byId, args);
+    },
+    allProjectStatuses: (_root: unknown, _args: unknown, context: ServiceContext) => {
+      signedInUser(context);
+      return wholeList(context.store.projectStatuses);
+    },
+    allProjectTemplates: (_root: unknown, _args: unknown, context: ServiceContext) => {
+      signedInUser(context);
+      return wholeList(context.store.projectTemplates);
+    },
+    allUsersWithoutGuests: (
+      _root: unknown,
+      args: PageArgs & { filter?: { active?: { eq?: boolean | null } | null } | null },
+      context: ServiceContext,
+    ) => {
+      signedInUser(context);
+      // The demo company's users are all active.
+      const wanted = args.filter?.active?.eq;
+      const users = context.store.users.filter(user => !isGuest(user) && (wanted === undefined || wanted === null || wanted));
+      return pageOf(users, byId, args);
+    },
+    allCountries: (_root: unknown, args: PageArgs, context: ServiceContext) => {
+      signedInUser(context);
+      return pageOf(context.store.countries, country => country.iso, args);
+    },
+    allCurrencies: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
+      signedInUser(context);
+      const currencies = sortedBy(knownCurrencies(context.store), args.orderBy, currency => currency.code);
+      return pageOf(currencies, currency => currency.code, args);
+    },
+  },
+
+  Mutation: {
+    // Assignments go beside the file attachments that the project update already carries.
+    updateProject: (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext, info: unknown) => {
+      const { managers, users } = args.input;
+      const changesPeople = (managers !== undefined && managers !== null) || (users !== undefined && users !== null);
+      if (!changesPeople) {
+        return updateProjectFiles(root, args, context, info);
+      }
+      const viewer = signedInUser(context);
+      const project = context.store.projects.find(candidate => candidate.id === args.input.id);
+      if (project && !mayAssignPeople(viewer)) {
+        throw new GraphQLError('You may not assign people to this project.', { extensions: { code: 'UNAUTHORIZED' } });
+      }
+      const next = project ? reassigned(context.store, project, { managers, users }) : [];
+      const answer = updateProjectFiles(root, args, context, info);
+      if (project) {
+        const { store } = context;
+        store.projectAssignments = [...store.projectAssignments.filter(assignment => assignment.project_id !== project.id), ...next];
+      }
+      return answer;
+    },
+  },
+
+  Workflow: {
+    statuses: (workflow: WorkflowRecord) => pageOf(workflow.statuses, byId, { first: workflow.statuses.length }),
+  },
+
+  Project: {
+    workflow: (project: ProjectRecord, _args: unknown, { store }: ServiceContext) =>
+      store.workflows.find(workflow => workflow.id === store.projectWorkflows[project.id]) ?? null,
+    assigned_users: (project: ProjectRecord, _args: unknown, { store }: ServiceContext) => assignedTo(store, project, true),
+    assigned_users_without_guests: (project: ProjectRecord, _args: unknown, { store }: ServiceContext) =>
+      assignedTo(store, project, false),
+  },
+};
