@@ -93,3 +93,15 @@ jest.mock('../src/platform/supportChat', () => {
   const { createMemorySupportChat } = jest.requireActual('../src/platform/supportChat/memory');
   return { supportChat: createMemorySupportChat() };
 });
+jest.mock('../src/platform/humanVerification', () => {
+  const { createMemoryHumanVerification } = jest.requireActual('../src/platform/humanVerification/memory');
+  return { humanVerification: createMemoryHumanVerification() };
+});
+jest.mock('../src/platform/notificationSettings', () => {
+  const { createMemoryNotificationSettings } = jest.requireActual('../src/platform/notificationSettings/memory');
+  return { NotificationSettings: createMemoryNotificationSettings() };
+});
+jest.mock('../src/platform/storeReview', () => {
+  const { createMemoryStoreReview } = jest.requireActual('../src/platform/storeReview/memory');
+  return { storeReview: createMemoryStoreReview() };
+});

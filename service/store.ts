@@ -1,10 +1,11 @@
+import { createAccountStore, type AccountStore } from './accountStore';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
 import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createFileStore, type FileStore } from './fileStore';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore {
   /** Session token → user id. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -16,6 +17,7 @@ export function createDemoStore(): DemoStore {
     ...createDemoCompany(),
     ...createFileStore(),
     ...createDemoPickerData(),
+    ...createAccountStore(),
     discussions: createDemoDiscussions(),
   };
 }

@@ -10,7 +10,9 @@ import { pickerListResolvers } from './pickers';
 import { pickers2Resolvers } from './pickers2';
 import { redirectResolvers } from './redirects';
 import { searchResolvers } from './search';
+import { signUpResolvers } from './signup';
 import { viewerResolvers } from './viewer';
+import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers]);

@@ -1,5 +1,6 @@
 import type { RouteHandler } from '../server';
+import { companyDeletionRoute } from './companyDeletion';
 import { storageRoute } from './storage';
 
 /** REST routes every demo service serves beside its GraphQL endpoints; each feature adds its own. */
-export const demoRoutes: RouteHandler[] = [storageRoute];
+export const demoRoutes: RouteHandler[] = [storageRoute, companyDeletionRoute];

@@ -1,8 +1,15 @@
 import type { SupportChat } from './types';
 
-export type { SupportChat } from './types';
+export type { SupportChat, SupportChatCompany } from './types';
 
-/** The browser build has no support chat, so nobody is signed in to it. */
+const unavailable = async (): Promise<never> => {
+  throw new Error('The support chat is not available in the browser');
+};
+
+/** The browser build has no support chat, so nobody is registered with or signed in to it. */
 export const supportChat: SupportChat = {
+  isAvailable: unavailable,
+  registerUser: unavailable,
+  openChat: unavailable,
   logout: async () => undefined,
 };
