@@ -1,0 +1,12 @@
+import React, { memo } from 'react';
+import { ValuePill } from '../ValuePill';
+
+export interface WorkflowTriggerProps {
+  value?: { name?: string | null } | null;
+  onPress: () => void;
+  error?: boolean;
+}
+
+export const WorkflowTextTrigger = memo(function WorkflowTextTrigger({ value, onPress, error = false }: WorkflowTriggerProps) {
+  return <ValuePill text={value?.name ?? ''} placeholder="select workflow" onPress={onPress} error={error} />;
+});
