@@ -1,12 +1,65 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { apm } from '../../../monitoring/apm';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { Activity } from '../RatePopup/Activity';
+import { isRatingDue, type ViewerActivity } from '../RatePopup/isRatingDue';
+import { RATED, RATE_STATE_KEY } from '../RatePopup/rateState';
+import { RatePopupContext } from '../RatePopup/RatePopupContext';
+
+/** How long the signed-in app runs before the automatic prompt opens. */
+export const RATE_PROMPT_DELAY_MS = 120000;
+
 export interface RateApp {
-  /** Decides by itself whether the rating prompt is due and shows it then. */
-  requestRating: () => void;
+  /** Opens the prompt by itself, once per installation, when the user has used the app enough. */
+  requestRating: () => Promise<void>;
+  /** Opens the prompt now, whatever was stored. */
   showPopup: () => void;
 }
 
-const doNothing = () => {};
+interface ActivityData {
+  viewer?: { activity?: ViewerActivity | null } | null;
+}
 
-/** The rating prompt; it asks nothing until the rating flow is built. */
+const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
+
 export function useRateApp(): RateApp {
-  return { requestRating: doNothing, showPopup: doNothing };
+  const client = useApolloClient();
+  const { setOpen } = useContext(RatePopupContext);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  const requestRating = useCallback(async () => {
+    try {
+      if ((await keyValueStore.getItem(RATE_STATE_KEY)) === RATED) {
+        return;
+      }
+      const { data } = await client.query<ActivityData>({ query: Activity, fetchPolicy: 'network-only' });
+      const activity = data?.viewer?.activity;
+      // Gone while asking, or already waiting: no second timer that nothing could cancel.
+      if (!activity || !isRatingDue(activity) || !mounted.current || timer.current) {
+        return;
+      }
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setOpen('automatically');
+        keyValueStore.setItem(RATE_STATE_KEY, RATED).catch(error => apm.reportError(asError(error)));
+      }, RATE_PROMPT_DELAY_MS);
+    } catch (error) {
+      apm.reportError(asError(error));
+    }
+  }, [client, setOpen]);
+
+  const showPopup = useCallback(() => setOpen('manually'), [setOpen]);
+
+  return { requestRating, showPopup };
 }
