@@ -5,6 +5,9 @@ import { colorPalette } from './colorPalette';
 import { ColorPicker } from './ColorPicker';
 import { gridWidthFor } from './ColorPickerList';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderPicker(props: Partial<React.ComponentProps<typeof ColorPicker>> = {}) {

@@ -1,0 +1,15 @@
+import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ValuePill } from '../ValuePill';
+import type { CountryRecord } from './referenceRecords';
+
+export interface CountryPickerTriggerProps {
+  value?: Partial<CountryRecord> | null;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  error?: boolean;
+}
+
+export const CountryPickerTrigger = memo(function CountryPickerTrigger({ value, style, onPress, error = false }: CountryPickerTriggerProps) {
+  return <ValuePill text={value?.name ?? ''} placeholder="not set" style={style} onPress={onPress} error={error} />;
+});

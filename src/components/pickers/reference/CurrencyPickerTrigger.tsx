@@ -1,0 +1,15 @@
+import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ValuePill } from '../ValuePill';
+import { currencyTriggerText, type CurrencyRecord } from './referenceRecords';
+
+export interface CurrencyPickerTriggerProps {
+  value?: Partial<CurrencyRecord> | null;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  error?: boolean;
+}
+
+export const CurrencyPickerTrigger = memo(function CurrencyPickerTrigger({ value, style, onPress, error = false }: CurrencyPickerTriggerProps) {
+  return <ValuePill text={currencyTriggerText(value)} placeholder="not set" style={style} onPress={onPress} error={error} />;
+});

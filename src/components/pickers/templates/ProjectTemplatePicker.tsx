@@ -1,0 +1,24 @@
+import React, { memo } from 'react';
+import { PickerDialog } from '../PickerDialog';
+import { RendererTypes } from '../RendererTypes';
+import type { PickerProps } from '../types';
+import { usePickerVisibility } from '../usePickerVisibility';
+import { ProjectTemplatePickerList, type ProjectTemplateRecord } from './ProjectTemplatePickerList';
+import { ProjectTemplatePickerTrigger } from './ProjectTemplatePickerTrigger';
+
+export interface ProjectTemplatePickerProps extends Omit<PickerProps<ProjectTemplateRecord>, 'value'> {
+  value?: { id?: string | null; name?: string | null } | null;
+}
+
+/** One project template to base a new project on. */
+export const ProjectTemplatePicker = memo(function ProjectTemplatePicker({ value, onSave, error }: ProjectTemplatePickerProps) {
+  const { visible, toggle, close, save } = usePickerVisibility(onSave);
+  return (
+    <>
+      <ProjectTemplatePickerTrigger value={value} onPress={toggle} error={Boolean(error)} />
+      <PickerDialog visible={visible} title="Select Project Template" type={RendererTypes.CENTERED} onClose={close}>
+        <ProjectTemplatePickerList value={value} onSelect={save} />
+      </PickerDialog>
+    </>
+  );
+});

@@ -1,0 +1,46 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useAppQuery } from '../../../api/hooks';
+import { useTheme, type StyleInput } from '../../../theme';
+import { PickerRow } from '../lists/PickerRow';
+import { ProjectTemplatesQuery } from './ProjectTemplatesQuery';
+
+export interface ProjectTemplateRecord {
+  id: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+interface ProjectTemplatesData {
+  allProjectTemplates?: { edges?: ReadonlyArray<{ node: ProjectTemplateRecord }> | null } | null;
+}
+
+export interface ProjectTemplatePickerListProps {
+  value?: { id?: string | null } | null;
+  onSelect: (template: ProjectTemplateRecord) => void;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
+  });
+
+const keyById = (template: ProjectTemplateRecord) => template.id;
+
+/** The company's project templates in the service's order; a tap chooses one. */
+export function ProjectTemplatePickerList({ value, onSelect }: ProjectTemplatePickerListProps) {
+  const { styles } = useTheme({ getStyles });
+  const { data } = useAppQuery<ProjectTemplatesData>(ProjectTemplatesQuery, { fetchPolicy: 'cache-and-network' });
+  const edges = data.allProjectTemplates?.edges;
+  const templates = useMemo(() => edges?.map(edge => edge.node) ?? [], [edges]);
+  const selectedId = value?.id;
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectTemplateRecord }) => (
+      <PickerRow text={item.name ?? ''} selected={item.id === selectedId} onPress={() => onSelect(item)} />
+    ),
+    [selectedId, onSelect],
+  );
+
+  return <FlatList data={templates} keyExtractor={keyById} renderItem={renderItem} contentContainerStyle={styles.list} />;
+}
