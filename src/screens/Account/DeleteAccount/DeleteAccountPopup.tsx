@@ -1,0 +1,79 @@
+import React, { useRef } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showMessage } from 'react-native-flash-message';
+import { Button } from '../../../components/Button';
+import { decodeEmoji } from '../../../components/emoji';
+import { useTheme, type StyleInput } from '../../../theme';
+import { deleteCompanyAction } from './deleteCompanyAction';
+import type { DeleteAccountPopupState } from './DeleteAccountPopupContext';
+import { DANGER, FLASH_DURATION_MS, deletionStyles } from './deletionStyles';
+
+export interface DeleteAccountPopupProps {
+  open: DeleteAccountPopupState;
+  onClose: () => void;
+}
+
+const SENTENCE = [
+  'Despite our hard work and efforts to make',
+  "Zelvo a great app, it seems it didn't quite work out according to plan. However, are you sure you want to delete your account?",
+].join(' ');
+
+const getStyles = ({ theme }: StyleInput) => ({
+  ...deletionStyles(theme),
+  ...StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.color.secondary.dark, opacity: 0.75 },
+    centre: { flex: 1, justifyContent: 'center', padding: theme.spacing.unit * 3 },
+  }),
+});
+
+const ignoreBack = () => undefined;
+
+/** The first of the two confirmations: reviewing what the account holds. */
+export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
+  const { styles } = useTheme({ getStyles });
+  const insets = useSafeAreaInsets();
+  const requesting = useRef(false);
+
+  const review = async () => {
+    // A second press while the service answers would hand out a second confirmation.
+    if (requesting.current) {
+      return;
+    }
+    requesting.current = true;
+    try {
+      const { body } = await deleteCompanyAction();
+      if (body) {
+        open.navigation?.navigate('DeleteAccount', { data: body });
+      }
+    } catch (error) {
+      showMessage({
+        message: error instanceof Error ? error.message : String(error),
+        type: 'danger',
+        duration: FLASH_DURATION_MS,
+        backgroundColor: DANGER,
+        statusBarHeight: insets.top,
+      });
+    } finally {
+      requesting.current = false;
+      onClose();
+    }
+  };
+
+  return (
+    <Modal visible={open.open} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.backdrop} />
+      <View style={styles.centre}>
+        <View style={styles.card}>
+          <Text style={styles.emoji}>{decodeEmoji('1F61E')}</Text>
+          <Text style={styles.title}>Sorry to see you go</Text>
+          <Text style={styles.text}>{SENTENCE}</Text>
+          <View style={styles.buttons}>
+            <Button text="Review Account Data" onPress={review} backgroundColor={DANGER} color="#fff" borderRadius={8} />
+            <Button text="Cancel" onPress={onClose} backgroundColor="white" borderRadius={8} borderWidth={2} borderColor="#ddd" />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

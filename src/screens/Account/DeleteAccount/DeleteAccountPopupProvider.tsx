@@ -1,0 +1,15 @@
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { DeleteAccountPopup } from './DeleteAccountPopup';
+import { CLOSED, DeleteAccountPopupContext, type DeleteAccountPopupState } from './DeleteAccountPopupContext';
+
+/** Holds the account-deletion popup once for the whole app. */
+export function DeleteAccountPopupProvider({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<DeleteAccountPopupState>(CLOSED);
+  const value = useMemo(() => ({ open, setOpen }), [open]);
+  return (
+    <DeleteAccountPopupContext.Provider value={value}>
+      <DeleteAccountPopup open={open} onClose={() => setOpen(CLOSED)} />
+      {children}
+    </DeleteAccountPopupContext.Provider>
+  );
+}
