@@ -1,0 +1,26 @@
+import React, { memo } from 'react';
+import { AccentTextTrigger } from '../AccentTextTrigger';
+import { PickerDialog } from '../PickerDialog';
+import { RendererTypes } from '../RendererTypes';
+import { usePickerVisibility } from '../usePickerVisibility';
+import type { UserRecord } from './userRecords';
+import { UsersPickerList } from './UsersPickerList';
+
+export interface UsersPickerProps {
+  onSave: (users: UserRecord[]) => void;
+}
+
+const TITLE = 'Select Users';
+
+/** Any number of the account's active users; it takes no value, each opening starts with nobody ticked. */
+export const UsersPicker = memo(function UsersPicker({ onSave }: UsersPickerProps) {
+  const { visible, toggle, close, save } = usePickerVisibility(onSave);
+  return (
+    <>
+      <AccentTextTrigger text={TITLE} onPress={toggle} />
+      <PickerDialog visible={visible} title={TITLE} type={RendererTypes.FULLSCREEN} onClose={close}>
+        <UsersPickerList onSave={save} />
+      </PickerDialog>
+    </>
+  );
+});
