@@ -93,6 +93,10 @@ jest.mock('../src/platform/supportChat', () => {
   const { createMemorySupportChat } = jest.requireActual('../src/platform/supportChat/memory');
   return { supportChat: createMemorySupportChat() };
 });
+jest.mock('../src/platform/fontScaling', () => {
+  const { createMemoryFontScaling } = jest.requireActual('../src/platform/fontScaling/memory');
+  return { fontScaling: createMemoryFontScaling() };
+});
 jest.mock('../src/platform/humanVerification', () => {
   const { createMemoryHumanVerification } = jest.requireActual('../src/platform/humanVerification/memory');
   return { humanVerification: createMemoryHumanVerification() };

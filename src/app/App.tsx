@@ -1,17 +1,60 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { createCache } from '../api/cache';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { rootNavigationRef } from '../navigation/RootNavigator/rootNavigation';
+import { DeleteAccountPopupProvider, RatePopupProvider } from '../screens/Account/popups';
+import { navigationTheme } from '../theme';
+import { CachePersistGate } from './CachePersistGate';
+import { ErrorBoundary, ErrorHandler } from './errors';
+import { runLoadTimeSetup } from './loadTimeSetup';
+import { ThemeProvider } from './ThemeProvider';
+import { trackScreenChange } from './trackScreenChange';
 
-export default function App() {
+runLoadTimeSetup();
+
+/**
+ * The root view. The order of the providers carries meaning: the error components sit above the
+ * navigation, so an error screen replaces the whole navigation tree and leaving it starts again
+ * at the first route.
+ */
+export function App() {
+  const [cache] = useState(createCache);
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Zelvo
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <CachePersistGate cache={cache}>
+          {client => (
+            <ApolloProvider client={client}>
+              <ThemeProvider>
+                <ErrorBoundary>
+                  <ErrorHandler>
+                    <NavigationContainer
+                      ref={rootNavigationRef}
+                      theme={navigationTheme}
+                      onStateChange={trackScreenChange}
+                    >
+                      <RatePopupProvider>
+                        <DeleteAccountPopupProvider>
+                          <RootNavigator />
+                        </DeleteAccountPopupProvider>
+                      </RatePopupProvider>
+                    </NavigationContainer>
+                  </ErrorHandler>
+                </ErrorBoundary>
+              </ThemeProvider>
+            </ApolloProvider>
+          )}
+        </CachePersistGate>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1F2A44' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default App;

@@ -1,6 +1,25 @@
-import React from 'react';
-import App from './App';
+import React, { useEffect } from 'react';
+import isBetween from 'dayjs/plugin/isBetween';
+import { dayjs } from '../utils/dates';
+import { splashScreen } from '../platform/splashScreen';
+import { App } from './App';
 
-export default function AppEntry() {
-  return <App />;
+// Date ranges for the feature screens.
+dayjs.extend(isBetween);
+
+export interface AppEntryProps {
+  /** True when the system started the app in the background (a push message on Android) without a screen. */
+  isHeadless?: boolean;
 }
+
+/** The view registered with the platform: nothing at all for a background launch, else the app. */
+export function AppEntry({ isHeadless = false }: AppEntryProps) {
+  useEffect(() => {
+    if (isHeadless) {
+      void splashScreen.hide();
+    }
+  }, [isHeadless]);
+  return isHeadless ? null : <App />;
+}
+
+export default AppEntry;

@@ -166,7 +166,8 @@ export const WorkInvoicesFilterDetailsHeader = pendingHeader('WorkInvoicesFilter
 export const WorkExpensesFilterDetailsHeader = pendingHeader('WorkExpensesFilterDetailsHeader');
 
 // Onboarding and account
-export const AccountMenuScreen = pendingScreen('AccountMenuScreen');
+/** Until the account menu is built: only its "Logout" entry. */
+export { AccountMenuScreen } from '../screens/Account/AccountMenu';
 export const AboutScreen = pendingScreen('AboutScreen');
 export const PreferencesScreen = pendingScreen('PreferencesScreen');
 export const DeleteAccountScreen = pendingScreen('DeleteAccountScreen');

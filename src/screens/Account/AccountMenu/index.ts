@@ -1,0 +1,1 @@
+export { AccountMenuScreen } from './AccountMenuScreen';
