@@ -7,7 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { createCache } from '../api/cache';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { rootNavigationRef } from '../navigation/RootNavigator/rootNavigation';
-import { DeleteAccountPopupProvider, RatePopupProvider } from '../screens/Account/popups';
+import { DeleteAccountPopupProvider } from '../screens/Account/DeleteAccount/DeleteAccountPopupProvider';
+import { RatePopupProvider } from '../screens/Account/RatePopup/RatePopupProvider';
 import { navigationTheme } from '../theme';
 import { CachePersistGate } from './CachePersistGate';
 import { ErrorBoundary, ErrorHandler } from './errors';
