@@ -2,31 +2,54 @@ import type { Linking } from './types';
 
 export type { Linking, Unsubscribe } from './types';
 
-type BrowserGlobal = typeof globalThis & {
-  window?: { open(url: string, target: string, features: string): unknown };
-};
+interface BrowserWindow {
+  location: { href: string; hash: string };
+  open(url: string, target: string, features: string): unknown;
+  addEventListener(type: 'hashchange', listener: () => void): void;
+  removeEventListener(type: 'hashchange', listener: () => void): void;
+}
+
+function page(): BrowserWindow | undefined {
+  return (globalThis as typeof globalThis & { window?: BrowserWindow }).window;
+}
 
 function isWebAddress(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url);
 }
 
+/** In the browser a link into the app is the page address with a web-app route after "#". */
+function currentLink(): string | null {
+  const browser = page();
+  return browser && browser.location.hash.length > 1 ? browser.location.href : null;
+}
+
 /**
- * In the browser the page is never launched by an app link, so there is no launching link and no
- * incoming ones. Web addresses open in a new tab; there are no system settings to open.
+ * The page address stands in for the launching link, and each change of its "#" part for an
+ * incoming one. Web addresses open in a new tab; there are no system settings to open.
  */
 export const linking: Linking = {
-  getInitialURL: async () => null,
-  onURL: () => () => undefined,
+  getInitialURL: async () => currentLink(),
+  onURL(handler) {
+    const browser = page();
+    if (!browser) {
+      return () => undefined;
+    }
+    const listener = () => {
+      const link = currentLink();
+      if (link) {
+        handler(link);
+      }
+    };
+    browser.addEventListener('hashchange', listener);
+    return () => browser.removeEventListener('hashchange', listener);
+  },
   canOpenURL: async url => isWebAddress(url),
   openURL: async url => {
-    if (!isWebAddress(url)) {
+    const browser = page();
+    if (!isWebAddress(url) || !browser) {
       throw new Error(`The browser cannot open ${url}`);
     }
-    const page = (globalThis as BrowserGlobal).window;
-    if (!page) {
-      throw new Error('No browser window to open links in');
-    }
-    page.open(url, '_blank', 'noopener,noreferrer');
+    browser.open(url, '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => {
     throw new Error('The browser has no settings page for this app');
