@@ -1,0 +1,60 @@
+import React, { type ReactNode } from 'react';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createExecutableSchema } from '../../../../service/schema';
+import { createDemoStore } from '../../../../service/store';
+import { storeToken } from '../../../session/tokenStore';
+import { DeleteAccountPopupProvider } from '../DeleteAccount/DeleteAccountPopupProvider';
+import { RatePopupProvider } from '../RatePopup/RatePopupProvider';
+
+const schema = createExecutableSchema();
+const SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/**
+ * The demo service's schema signed in as one of the demo users, under the app's two popups.
+ * `holdLogout` keeps the sign-out request waiting until the returned function is called.
+ */
+export async function signedInAs(userId: string) {
+  const store = createDemoStore();
+  const token = `session-${userId}`;
+  store.sessions.set(token, userId);
+  await storeToken(token);
+  const sent: string[] = [];
+  let logoutHold: Promise<void> | undefined;
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push(operation.operationName);
+    if (operation.operationName === 'LogoutUserSession' && logoutHold) {
+      const hold = logoutHold;
+      return new Observable<FetchResult>(observer => {
+        void hold.then(() => forward(operation).subscribe(observer));
+      });
+    }
+    return forward(operation);
+  });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([recorder, new SchemaLink({ schema, context: { store, token, endpoint: 'main' } })]),
+  });
+
+  const holdLogout = () => {
+    let release = () => {};
+    logoutHold = new Promise<void>(resolve => (release = resolve));
+    return release;
+  };
+
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+      <ApolloProvider client={client}>
+        <RatePopupProvider>
+          <DeleteAccountPopupProvider>{children}</DeleteAccountPopupProvider>
+        </RatePopupProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+
+  return { store, client, sent, holdLogout, wrapper };
+}
