@@ -1,0 +1,43 @@
+import { DEMO_ACCOUNT } from '../service/demoAccount';
+import { expect, test } from './support/fixtures';
+
+async function openSignIn(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+}
+
+async function fill(page: import('@playwright/test').Page, label: string, testId: string, text: string) {
+  const input = page.getByTestId(testId);
+  if (!(await input.isVisible())) {
+    await page.getByText(label, { exact: true }).click();
+  }
+  await input.fill(text);
+}
+
+test('the sign-in screen offers Google and the e-mail form; Apple only on iOS', async ({ page }) => {
+  await openSignIn(page);
+  await expect(page.getByText('Sign in with Google')).toBeVisible();
+  await expect(page.getByText('Sign in with Apple')).toHaveCount(0);
+  await expect(page.getByText('or', { exact: true })).toBeVisible();
+  await expect(page.getByText('Login with email')).toBeVisible();
+  await expect(page.getByTestId('login_button')).toBeEnabled();
+});
+
+test('a wrong password keeps the user on the sign-in screen with the values typed', async ({ page }) => {
+  await openSignIn(page);
+  await fill(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fill(page, 'Password', 'login_password', 'not-the-password');
+  await page.getByTestId('login_button').click();
+  await expect(page.getByText('Wrong e-mail address or password.')).toBeVisible();
+  await expect(page.getByTestId('login_email')).toHaveValue(DEMO_ACCOUNT.email);
+});
+
+test('the demo account signs in and opens the main screens', async ({ page }) => {
+  await openSignIn(page);
+  await fill(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fill(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
+  await page.getByTestId('login_button').click();
+  await expect(page.getByTestId('accountMenuButton')).toBeVisible();
+  await expect(page.getByText('Login with email')).toHaveCount(0);
+});
