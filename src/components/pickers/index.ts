@@ -1,4 +1,6 @@
 // Forms reach every picker through this index.
+export { AssignProjectUsersPicker } from './assign/AssignProjectUsersPicker';
+export type { AssignedProjectUser } from './assign/AssignedProjectUser';
 export { BillingModePicker } from './fixed/BillingModePicker';
 export { BillingTypePicker } from './fixed/BillingTypePicker';
 export { ClientPicker } from './clients/ClientPicker';
@@ -35,3 +37,4 @@ export { UsersPicker } from './users/UsersPicker';
 export { VisibilityPicker } from './fixed/VisibilityPicker';
 export { WorkflowPicker } from './status/WorkflowPicker';
 export { WorkflowTriggerTypes } from './status/WorkflowTriggerTypes';
+export { useAssignProjectUsersPickerState } from './assign/assignProjectUsersPickerState';

@@ -1,0 +1,90 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme, type StyleInput } from '../../../theme';
+import { VisibilityAvatar } from '../../avatars';
+import { Loading } from '../../Loading';
+import { DoneButton } from '../DoneButton';
+import { CheckboxRow } from '../lists/CheckboxRow';
+import { PickerFlatList } from '../lists/PickerFlatList';
+import { PickerSearchField } from '../lists/PickerSearchField';
+import { byId, filterByName, isSelected, toggleItem } from '../lists/selection';
+import { usePagedList } from '../lists/usePagedList';
+import { Users } from '../users/Users';
+import type { UserRecord } from '../users/userRecords';
+import { asNewMember, type AssignedProjectUser } from './AssignedProjectUser';
+import { ProjectRoleDropdown } from './ProjectRoleDropdown';
+
+export interface AddProjectUsersTabProps {
+  assignedUsers: readonly AssignedProjectUser[];
+  onSave: (selection: AssignedProjectUser[]) => void;
+}
+
+const NO_VARIABLES = {};
+
+const getStyles = ({ theme }: StyleInput) => {
+  const { unit } = theme.spacing;
+  return StyleSheet.create({
+    tab: { flex: 1, paddingHorizontal: unit * 2, paddingBottom: unit * 2 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    person: { flex: 1 },
+    avatar: { marginRight: unit },
+  });
+};
+
+/** The account's other users, each ticked with a role; "Add to Project" hands the ticked ones over. */
+export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTabProps) {
+  const { styles } = useTheme({ getStyles });
+  const [text, setText] = useState('');
+  const [selection, setSelection] = useState<readonly AssignedProjectUser[]>([]);
+  const paged = usePagedList<UserRecord>({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
+
+  const offered = useMemo(() => {
+    const assignedIds = new Set(assignedUsers.map(user => user.id));
+    return paged.nodes.filter(user => !assignedIds.has(user.id)).map(asNewMember);
+  }, [paged.nodes, assignedUsers]);
+  const shown = useMemo(() => filterByName(offered, text) as AssignedProjectUser[], [offered, text]);
+
+  const toggle = useCallback((user: AssignedProjectUser) => setSelection(current => toggleItem(current, user, byId)), []);
+  const setRole = useCallback(
+    (id: string, type: string) => setSelection(current => current.map(user => (user.id === id ? { ...user, type } : user))),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AssignedProjectUser }) => {
+      const chosen = selection.find(user => user.id === item.id);
+      return (
+        <View style={styles.row}>
+          <CheckboxRow
+            text={item.name}
+            checked={isSelected(selection, item.id, byId)}
+            onPress={() => toggle(item)}
+            leading={<VisibilityAvatar user={item} size={32} style={styles.avatar} />}
+            style={styles.person}
+          />
+          {chosen ? <ProjectRoleDropdown value={chosen.type} onItemSelect={type => setRole(item.id, type)} /> : null}
+        </View>
+      );
+    },
+    [selection, toggle, setRole, styles],
+  );
+
+  return (
+    <View style={styles.tab}>
+      <PickerSearchField label="Search Users" value={text} onChange={setText} />
+      {paged.loading ? (
+        <Loading />
+      ) : (
+        <PickerFlatList
+          data={shown}
+          renderItem={renderItem}
+          initialNumToRender={15}
+          onEndReached={paged.onEndReached}
+          onRefresh={paged.onRefresh}
+          isRefreshing={paged.isRefreshing}
+        />
+      )}
+      {selection.length > 0 ? <DoneButton text="Add to Project" onPress={() => onSave([...selection])} /> : null}
+    </View>
+  );
+}

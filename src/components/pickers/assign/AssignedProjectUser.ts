@@ -1,0 +1,29 @@
+import { ROLE_IDS } from '../options/projectRoles';
+
+/** One person in the assign-people dialog: the role (`manager` or `member`) and the user. */
+export interface AssignedProjectUser {
+  type: string;
+  id: string;
+  name: string;
+  image_thumb_medium?: string | null;
+}
+
+/** A project's assignment as the project answers it. */
+export interface ProjectAssignment {
+  type: string;
+  user: { id: string; name?: string | null; image_thumb_medium?: string | null };
+}
+
+export function toAssignedProjectUsers(value: readonly ProjectAssignment[] | null | undefined): AssignedProjectUser[] {
+  return (value ?? []).map(({ type, user }) => ({
+    type,
+    id: user.id,
+    name: user.name ?? '',
+    image_thumb_medium: user.image_thumb_medium ?? null,
+  }));
+}
+
+/** A user offered for adding starts as a member. */
+export function asNewMember(user: { id: string; name?: string | null; image_thumb_medium?: string | null }): AssignedProjectUser {
+  return { type: ROLE_IDS.MEMBER, id: user.id, name: user.name ?? '', image_thumb_medium: user.image_thumb_medium ?? null };
+}
