@@ -11,6 +11,7 @@ describe('NavigationBar', () => {
   it('reports a press on another item and ignores the selected one', () => {
     const onChange = jest.fn();
     render(<NavigationBar items={ITEMS} selected={ITEMS[0]} onChange={onChange} />);
+    expect(screen.getByRole('tab', { name: 'Managers' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Managers' }));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('tab', { name: 'Members' }));
@@ -28,7 +29,7 @@ describe('NavigationBar', () => {
     const onChange = jest.fn();
     render(<NavigationBar items={ITEMS} selected={{ id: 'guests', label: 'Guests' }} onChange={onChange} />);
     for (const item of ITEMS) {
-      expect(screen.getByRole('tab', { name: item.label }).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByRole('tab', { name: item.label })).not.toBeSelected();
       fireEvent.press(screen.getByRole('tab', { name: item.label }));
     }
     expect(onChange).toHaveBeenCalledTimes(2);

@@ -42,7 +42,7 @@ export const NavigationBar = memo(function NavigationBar({
           <Pressable
             key={item.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={onPress}
             style={[styles.item, active && styles.itemActive]}
           >

@@ -47,8 +47,8 @@ describe('ScrollableTabBar', () => {
 
   it('marks the focused pill as selected', () => {
     setup({ index: 1 });
-    expect(screen.getByRole('tab', { name: 'Timesheets' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('tab', { name: 'RecentTasks' }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('tab', { name: 'Timesheets' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'RecentTasks' })).not.toBeSelected();
   });
 
   it('emits a preventable tabPress and navigates only to another, unprevented tab', () => {

@@ -87,7 +87,7 @@ export function ScrollableTabBar({ state, descriptors, navigation }: TabBarProps
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               onLayout={onLayout}
               style={[styles.pill, focused && styles.pillFocused]}

@@ -16,7 +16,7 @@ export const EditButton = memo(function EditButton({ onPress, disabled = false, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Edit"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={10}
       onPress={onPress}

@@ -28,6 +28,7 @@ describe('BottomTabButton', () => {
   it('draws the label for its focus state', () => {
     renderButton({ focused: true });
     expect(screen.getByText('Work (focused)')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Work' })).toBeSelected();
   });
 
   it.each([

@@ -43,7 +43,7 @@ export function BottomTabButton({ route, descriptor, navigation, focused }: Bott
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title ?? route.name}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={styles.button}
     >
