@@ -29,7 +29,10 @@ test('a wrong password keeps the user on the sign-in screen with the values type
   await fill(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
   await fill(page, 'Password', 'login_password', 'not-the-password');
   await page.getByTestId('login_button').click();
-  await expect(page.getByText('Wrong e-mail address or password.')).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'Login error' });
+  await expect(alert.getByText('Wrong e-mail address or password.')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('login_email')).toHaveValue(DEMO_ACCOUNT.email);
 });
 

@@ -1,0 +1,98 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text, View, type AlertButton } from 'react-native';
+import { useTheme, type StyleInput } from '../../src/theme';
+import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+
+/** The browser has no system alert; this draws the oldest pending one as a dialog over the app. */
+export function WebAlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
+  const { styles } = useTheme({ getStyles });
+  useEffect(() => subscribeAlerts(setAlerts), []);
+
+  const alert = alerts[0];
+  if (!alert) {
+    return null;
+  }
+  const cancelButton = alert.buttons.find(button => button.style === 'cancel');
+  const dismiss = () => alert.cancelable && answerAlert(alert.id, cancelButton);
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable style={styles.scrim} onPress={dismiss} accessibilityLabel="Dismiss" />
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button: AlertButton, index) => (
+            <Pressable
+              key={`${button.text ?? ''}-${index}`}
+              role="button"
+              style={styles.button}
+              onPress={() => answerAlert(alert.id, button)}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const getStyles = ({ theme }: StyleInput) => {
+  const { unit } = theme.spacing;
+  return {
+    backdrop: {
+      position: 'absolute' as const,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      zIndex: 1000,
+    },
+    scrim: {
+      position: 'absolute' as const,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: '#00000066',
+    },
+    dialog: {
+      width: unit * 36,
+      maxWidth: '90%' as const,
+      borderRadius: unit * 1.5,
+      padding: unit * 3,
+      backgroundColor: theme.color.primary.main,
+    },
+    title: {
+      fontSize: theme.font.size.large,
+      fontWeight: theme.font.weight.bold,
+      color: theme.color.secondary.dark,
+      marginBottom: unit,
+    },
+    message: {
+      fontSize: theme.font.size.medium,
+      color: theme.color.tertiary.main,
+      marginBottom: unit,
+    },
+    buttons: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-end' as const,
+      flexWrap: 'wrap' as const,
+      marginTop: unit,
+    },
+    button: { paddingVertical: unit, paddingHorizontal: unit * 1.5 },
+    buttonText: {
+      fontSize: theme.font.size.medium,
+      fontWeight: theme.font.weight.medium,
+      color: theme.color.secondary.main,
+    },
+    destructive: { color: theme.color.delete },
+  };
+};
