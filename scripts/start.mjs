@@ -1,9 +1,16 @@
-// Starts the demo service and the browser build of the app beside it.
-import { spawn } from 'node:child_process';
+// Starts the demo service, builds the browser bundle and serves it beside the service.
+import { spawn, spawnSync } from 'node:child_process';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
 
 const children = [
   spawn('npx', ['tsx', 'service/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '8080'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', process.env.PORT ?? '8080', '--strictPort'], {
+    stdio: 'inherit',
+  }),
 ];
 
 const stop = code => {
