@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { supportedVersionRoute } from '../service/routes/supportedVersion';
@@ -5,7 +6,8 @@ import { startDemoService } from '../service/server';
 import { serveDirectory } from './support/staticServer';
 
 const ROOT = join(__dirname, '..');
-const OUT_DIR = join(ROOT, 'dist-e2e');
+// One folder per run, so runs side by side never serve each other's bundle.
+const OUT_DIR = join(ROOT, 'dist-e2e', `run-${process.pid}`);
 
 /** One demo service and one bundle built against it for the whole browser run. */
 export default async function globalSetup() {
@@ -24,5 +26,6 @@ export default async function globalSetup() {
     web.server.closeAllConnections();
     await new Promise(resolve => web.server.close(resolve));
     await service.close();
+    await rm(OUT_DIR, { recursive: true, force: true });
   };
 }

@@ -1,6 +1,141 @@
+import type { Page, Request } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { expect, test } from './support/fixtures';
 
-test('the app loads and shows its first screen', async ({ page }) => {
+const DEMO_USER_NAME = 'Dana Demo';
+/** Where the app keeps its persisted cache in the browser's storage. */
+const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
+
+const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function expectAuthRoad(page: Page) {
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(accountMenu(page)).toHaveCount(0);
+}
+
+async function signIn(page: Page) {
+  await page.getByText('Login', { exact: true }).click();
+  for (const [label, testId, text] of [
+    ['Email address', 'login_email', DEMO_ACCOUNT.email],
+    ['Password', 'login_password', DEMO_ACCOUNT.password],
+  ] as const) {
+    const input = page.getByTestId(testId);
+    if (!(await input.isVisible())) {
+      await page.getByText(label, { exact: true }).click();
+    }
+    await input.fill(text);
+  }
+  await page.getByTestId('login_button').click();
+  await expect(accountMenu(page)).toBeVisible();
+}
+
+interface BrowserPage {
+  location: { hash: string };
+  localStorage: { getItem(key: string): string | null };
+}
+
+/** Whether the persisted cache holds the signed-in viewer yet. */
+function cachedViewerStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    key => (globalThis as unknown as BrowserPage).localStorage.getItem(key)?.includes(`"viewer"`) ?? false,
+    CACHE_STORAGE_KEY,
+  );
+}
+
+async function openLink(page: Page, hash: string) {
+  await page.evaluate(route => {
+    (globalThis as unknown as BrowserPage).location.hash = route;
+  }, hash);
+}
+
+/** The names of the GraphQL operations a request carries (requests are batched). */
+function operationNames(request: Request): string[] {
+  if (request.method() !== 'POST' || !request.url().includes('graphql')) {
+    return [];
+  }
+  const body: unknown = request.postDataJSON();
+  const operations = Array.isArray(body) ? body : [body];
+  return operations.map(operation => String((operation as { operationName?: unknown }).operationName));
+}
+
+function recordOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', request => sent.push(...operationNames(request)));
+  return sent;
+}
+
+test('a first start shows the welcome and sign-in road', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zelvo' })).toBeVisible();
+  await expectAuthRoad(page);
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('login_button')).toBeVisible();
+});
+
+test('signing in with the demo account opens the main tabs', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  for (const name of ['Home', 'Work', 'Time', 'Updates']) {
+    await expect(tab(page, name)).toBeVisible();
+  }
+  await expect(page.getByLabel(DEMO_USER_NAME).first()).toBeVisible();
+});
+
+test('a reload keeps the session and shows the cached viewer before the service answers', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByLabel(DEMO_USER_NAME).first()).toBeVisible();
+  // The cache reaches storage a few seconds after its last change.
+  await expect.poll(() => cachedViewerStored(page), { timeout: 15_000 }).toBe(true);
+
+  let release: () => void = () => undefined;
+  const serviceHeld = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  await page.route('**/graphql', async route => {
+    await serviceHeld;
+    await route.continue();
+  });
+
+  await page.reload();
+  await expect(accountMenu(page)).toBeVisible();
+  await expect(page.getByLabel(DEMO_USER_NAME).first()).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+  release();
+});
+
+test('a version requirement that excludes this build shows only the update screen', async ({ page }) => {
+  await page.route('**/supported-version.json*', route => route.fulfill({ json: { requirement: '>=5.11.0' } }));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Update Required' })).toBeVisible();
+  await expect(page.getByText('Download Update')).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+});
+
+test('logging out returns to the sign-in road, and the next sign-in holds one set of subscriptions', async ({ page }) => {
+  const sent = recordOperations(page);
+  await page.goto('/');
+  await signIn(page);
+
+  await accountMenu(page).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expectAuthRoad(page);
+  expect(sent).toContain('LogoutUserSession');
+
+  await signIn(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
+
+  // Links into the app while it runs: each opens once, so one link subscription is active.
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openLink(page, '#Zelvo.Reports');
+  await expect.poll(() => dialogs).toEqual(['Failed to open URL']);
+  await openLink(page, '#Zelvo.Projects/p1/milestones');
+  await expect.poll(() => sent.filter(name => name === 'RedirectGetProject').length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(dialogs).toEqual(['Failed to open URL']);
 });

@@ -109,3 +109,7 @@ jest.mock('../src/platform/storeReview', () => {
   const { createMemoryStoreReview } = jest.requireActual('../src/platform/storeReview/memory');
   return { storeReview: createMemoryStoreReview() };
 });
+jest.mock('../src/platform/alert', () => {
+  const { createMemoryAlertBox } = jest.requireActual('../src/platform/alert/memory');
+  return { alertBox: createMemoryAlertBox() };
+});

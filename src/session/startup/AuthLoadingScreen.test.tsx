@@ -9,6 +9,8 @@ import { rootNavigationRef, resetRoot } from '../../navigation/RootNavigator/roo
 import { NewUpdateStackNavigation } from '../../navigation/RootNavigator/NewUpdateStackNavigation';
 import type { RootStackParamList } from '../../navigation/RootNavigator/types';
 import { WithSafeArea } from '../../navigation/testing/SafeArea';
+import { alertBox } from '../../platform/alert';
+import type { MemoryAlertBox } from '../../platform/alert/memory';
 import { linking } from '../../platform/linking';
 import type { MemoryLinking } from '../../platform/linking/memory';
 import { notificationPermission } from '../../platform/notificationPermission';
@@ -23,6 +25,7 @@ import { storeToken } from '../tokenStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { hasStartupSubscriptions, removeStartupSubscriptions } from './startupSubscriptions';
 
+const alerts = alertBox as MemoryAlertBox;
 const links = linking as MemoryLinking;
 const messaging = pushMessaging as MemoryPushMessaging;
 const permission = notificationPermission as MemoryNotificationPermission;
@@ -136,6 +139,7 @@ beforeEach(() => {
 
 afterEach(() => {
   removeStartupSubscriptions();
+  alerts.reset();
   links.reset();
   messaging.reset();
   permission.reset();
@@ -226,6 +230,9 @@ describe('the signed-in pass', () => {
     await act(async () => messaging.open({ data: { resource_type: 'task', resource_id: 't1' } }));
     expect(await screen.findByText('Task t1')).toBeTruthy();
     expect(service.named('RedirectGetTask')).toHaveLength(1);
+
+    await act(async () => links.emitURL('https://zelvo.test/#Zelvo.Reports'));
+    expect(alerts.shown).toEqual([{ title: 'Failed to open URL', message: undefined }]);
   });
 
   it.each<[string, () => Promise<void>, string]>([

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { LoadingScreen } from '../../components/Loading';
 import { applicationVersion } from '../../config';
 import { apm } from '../../monitoring/apm';
+import { alertBox } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { splashScreen } from '../../platform/splashScreen';
 import { navigateInMainStack, resetRoot } from '../../navigation/RootNavigator/rootNavigation';
@@ -48,7 +48,7 @@ export function AuthLoadingScreen() {
       // The viewer as the cache holds it when the item opens, not when start-up ran.
       readViewer: () => buildViewerSettings(readCachedViewer(client)),
       navigate: navigateInMainStack,
-      alert: message => Alert.alert(message),
+      alert: message => alertBox.show(message),
       log: (type, action, message, labels) => apm.log(type, action, message, labels),
     };
     startSignedInPass({
