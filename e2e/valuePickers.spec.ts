@@ -158,7 +158,6 @@ test('users are chosen from the list a form names and from every active user', a
   ]);
 });
 
-// The refusals below are left unanswered: the browser draws its alerts beneath open dialogs.
 test('a number range with the upper bound below the lower one is refused and the dialog stays', async ({ page }) => {
   await openForm(page);
 
@@ -166,7 +165,9 @@ test('a number range with the upper bound below the lower one is refused and the
   await type(page, 'Min', '10');
   await type(page, 'Max', '5');
   await pressDone(page);
-  await expect(page.getByRole('alertdialog', { name: 'Max value should be greater than min' })).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'Max value should be greater than min' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page.getByLabel('Min', { exact: true })).toHaveValue('10');
   expect((await formValues(page)).hours).toBeUndefined();
 });
@@ -194,7 +195,9 @@ test('a date range with the end before the start is refused and the sheet stays'
   await page.getByLabel('Start Date', { exact: true }).fill('2025-03-10');
   await page.getByLabel('End Date', { exact: true }).fill('2025-03-01');
   await page.getByText('Submit', { exact: true }).click();
-  await expect(page.getByRole('alertdialog', { name: 'End date should go after Start date' })).toBeVisible();
+  const alert = page.getByRole('alertdialog', { name: 'End date should go after Start date' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page.getByLabel('End Date', { exact: true })).toHaveValue('2025-03-01');
   expect((await formValues(page)).dates).toBeUndefined();
 });

@@ -1,9 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View, type AlertButton } from 'react-native';
+import { Modal, Pressable, Text, View, type AlertButton } from 'react-native';
 import { useTheme, type StyleInput } from '../../src/theme';
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
-/** The browser has no system alert; this draws the oldest pending one as a dialog over the app. */
+/**
+ * The browser has no system alert; this draws the oldest pending one as a dialog over the app.
+ * It opens as a modal of its own so that it also covers dialogs that were open before it.
+ */
 export function WebAlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   const { styles } = useTheme({ getStyles });
@@ -17,28 +20,30 @@ export function WebAlertHost() {
   const dismiss = () => alert.cancelable && answerAlert(alert.id, cancelButton);
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable style={styles.scrim} onPress={dismiss} accessibilityLabel="Dismiss" />
-      <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-        <Text style={styles.title} role="heading">
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button: AlertButton, index) => (
-            <Pressable
-              key={`${button.text ?? ''}-${index}`}
-              role="button"
-              style={styles.button}
-              onPress={() => answerAlert(alert.id, button)}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.scrim} onPress={dismiss} accessibilityLabel="Dismiss" />
+        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
+          <Text style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button: AlertButton, index) => (
+              <Pressable
+                key={`${button.text ?? ''}-${index}`}
+                role="button"
+                style={styles.button}
+                onPress={() => answerAlert(alert.id, button)}>
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
