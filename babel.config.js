@@ -1,15 +1,4 @@
-const CONFIG_KEYS = [
-  'RN_HTTP_ENDPOINT',
-  'RN_NOTIFICATIONS_HTTP_ENDPOINT',
-  'RN_BASE_URL',
-  'RN_SUPPORTED_VERSION_URL',
-  'RN_APM_ENDPOINT',
-  'RN_APM_FLUSHINTERVAL',
-  'RN_MARKET_URL_ANDROID',
-  'RN_MARKET_URL_IOS',
-  'RN_GOOGLE_SIGNIN_WEBCLIENT_ID',
-  'RN_RECAPTCHA_SITE_KEY',
-];
+const CONFIG_KEYS = require('./configKeys.json');
 
 module.exports = api => {
   const isTest = api.env('test');

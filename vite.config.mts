@@ -1,20 +1,10 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // The same build-time keys as the phone bundle; anything unset falls back to the demo service.
-const CONFIG_KEYS = [
-  'RN_HTTP_ENDPOINT',
-  'RN_NOTIFICATIONS_HTTP_ENDPOINT',
-  'RN_BASE_URL',
-  'RN_SUPPORTED_VERSION_URL',
-  'RN_APM_ENDPOINT',
-  'RN_APM_FLUSHINTERVAL',
-  'RN_MARKET_URL_ANDROID',
-  'RN_MARKET_URL_IOS',
-  'RN_GOOGLE_SIGNIN_WEBCLIENT_ID',
-  'RN_RECAPTCHA_SITE_KEY',
-] as const;
+const CONFIG_KEYS: string[] = JSON.parse(readFileSync(new URL('./configKeys.json', import.meta.url), 'utf8'));
 
 const defineEnv = Object.fromEntries(
   CONFIG_KEYS.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),

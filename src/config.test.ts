@@ -1,3 +1,4 @@
+import configKeys from '../configKeys.json';
 import { ConfigError, DEMO_SERVICE_URL, applicationVersion, parseConfig } from './config';
 
 describe('parseConfig', () => {
@@ -29,6 +30,10 @@ describe('parseConfig', () => {
   ])('refuses a malformed %s with a message naming the key', (key, value) => {
     expect(() => parseConfig({ [key]: value })).toThrow(ConfigError);
     expect(() => parseConfig({ [key]: value })).toThrow(key);
+  });
+
+  it('reads every key that the bundlers write in', () => {
+    expect(Object.keys(parseConfig({})).sort()).toEqual([...configKeys].sort());
   });
 
   it('exposes the package version as the application version', () => {
