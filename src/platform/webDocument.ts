@@ -21,6 +21,7 @@ export interface PageLink extends PageElement {
   href: string;
   download: string;
   rel: string;
+  target: string;
 }
 
 /** A file the page picked: a blob with its name. */

@@ -5,11 +5,12 @@ export type { FileSystem, SystemDownloadRequest } from './types';
 
 const unavailable = (what: string) => Promise.reject(new Error(`${what} is not available in the browser`));
 
-function clickDownloadLink(document: PageDocument, href: string, filename: string) {
+function clickDownloadLink(document: PageDocument, href: string, filename: string, target = '') {
   const link = document.createElement('a');
   link.href = href;
   link.download = filename;
   link.rel = 'noopener';
+  link.target = target;
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
@@ -29,8 +30,15 @@ export const fileSystem: FileSystem = {
       throw new Error('Browser downloads are not available here');
     }
     // A link to another origin ignores the file name and would navigate away from the app, so
-    // the bytes are fetched first and saved from a local object URL.
-    const response = await fetch(url);
+    // the bytes are fetched first and saved from a local object URL. A storage that refuses the
+    // page's request gets a new tab instead, where the browser saves or shows the file itself.
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch {
+      clickDownloadLink(document, url, filename, '_blank');
+      return;
+    }
     if (!response.ok) {
       throw new Error(`Download failed with status ${response.status}`);
     }

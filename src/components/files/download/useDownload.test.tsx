@@ -162,13 +162,23 @@ describe('downloading on iOS', () => {
   });
 });
 
-it('hands a file of an outside service to the link opener instead of downloading it', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const { result } = renderDownload({ download_url: 'https://docs.example/d/1', original_filename: 'Brief', external_service: 'google' });
-  await act(() => result.current.download());
-  expect(open).toHaveBeenCalledWith('https://docs.example/d/1');
-  expect(system.events).toEqual([]);
-  expect(result.current.downloadingNow).toBe(false);
+describe('a file of an outside service', () => {
+  it('goes to the link opener instead of being downloaded', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = renderDownload({ download_url: 'https://docs.example/d/1', original_filename: 'Brief', external_service: 'google' });
+    await act(() => result.current.download());
+    expect(open).toHaveBeenCalledWith('https://docs.example/d/1');
+    expect(system.events).toEqual([]);
+    expect(result.current.downloadingNow).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'zelvo://settings'])('never opens the address %s', async url => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { result } = renderDownload({ download_url: url, original_filename: 'Brief', external_service: 'google' });
+    await act(() => result.current.download());
+    expect(open).not.toHaveBeenCalled();
+    expect(apm.reportError).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('saves through the browser in the browser build', async () => {

@@ -28,6 +28,9 @@ const IDLE: DownloadState = { state: false, download_url: '' };
 
 const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
+// The address comes from the service; only web addresses go to the system's link opener.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
 export interface Download {
   download(): Promise<void>;
   downloading: DownloadState;
@@ -50,6 +53,9 @@ export function useDownload({ file }: { file: DownloadableFile }): Download {
     const mime = file.mime ?? '';
     if (external_service) {
       try {
+        if (!isWebAddress(url)) {
+          throw new Error(`Refused to open a file address that is no web address: ${url.slice(0, 40)}`);
+        }
         await Linking.openURL(url);
       } catch (error) {
         apm.reportError(asError(error));
