@@ -164,7 +164,7 @@ describe('downloading on iOS', () => {
 
 describe('a file of an outside service', () => {
   it('goes to the link opener instead of being downloaded', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const { result } = renderDownload({ download_url: 'https://docs.example/d/1', original_filename: 'Brief', external_service: 'google' });
     await act(() => result.current.download());
     expect(open).toHaveBeenCalledWith('https://docs.example/d/1');
@@ -173,7 +173,7 @@ describe('a file of an outside service', () => {
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'zelvo://settings'])('never opens the address %s', async url => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const { result } = renderDownload({ download_url: url, original_filename: 'Brief', external_service: 'google' });
     await act(() => result.current.download());
     expect(open).not.toHaveBeenCalled();
