@@ -8,7 +8,7 @@ const NATURAL = { width: 120, height: 70 };
 export function ZelvoUpdate({ fill = '#ffffff', ...props }: LogoProps & { fill?: string }) {
   const size = logoSize(NATURAL, props);
   return (
-    <Svg {...size} viewBox="0 0 120 70" style={props.style} accessibilityRole="image" accessibilityLabel="Update">
+    <Svg {...size} viewBox="0 -9 120 79" style={props.style} accessibilityRole="image" accessibilityLabel="Update">
       <Path
         d="M34 62H28a20 20 0 0 1-2-39.9A28 28 0 0 1 80.5 14 22 22 0 0 1 94 62H86"
         stroke={fill}
