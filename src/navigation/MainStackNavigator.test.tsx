@@ -168,7 +168,7 @@ describe('the signed-in main area', () => {
     renderMainStack();
     await shown();
     fireEvent.press(screen.getByTestId('accountMenuButton'));
-    expect(await screen.findByText('AccountMenuScreen')).toBeTruthy();
+    expect(await screen.findByTestId('logoutButton')).toBeTruthy();
   });
 
   it('opens search without a header', async () => {

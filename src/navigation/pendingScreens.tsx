@@ -60,10 +60,6 @@ const getStyles = ({ theme }: StyleInput) =>
     },
   });
 
-// Auth
-export const WelcomeScreen = pendingScreen('WelcomeScreen');
-export const SignUpScreen = pendingScreen('SignUpScreen');
-
 // Tasks and time tracking
 export const AddTimeScreen = pendingScreen('AddTimeScreen');
 export const EditEntryScreen = pendingScreen('EditEntryScreen');
@@ -164,10 +160,3 @@ export const WorkProjectsFilterDetailsHeader = pendingHeader('WorkProjectsFilter
 export const WorkClientsFilterDetailsHeader = pendingHeader('WorkClientsFilterDetailsHeader');
 export const WorkInvoicesFilterDetailsHeader = pendingHeader('WorkInvoicesFilterDetailsHeader');
 export const WorkExpensesFilterDetailsHeader = pendingHeader('WorkExpensesFilterDetailsHeader');
-
-// Onboarding and account
-/** Until the account menu is built: only its "Logout" entry. */
-export { AccountMenuScreen } from '../screens/Account/AccountMenu';
-export const AboutScreen = pendingScreen('AboutScreen');
-export const PreferencesScreen = pendingScreen('PreferencesScreen');
-export const DeleteAccountScreen = pendingScreen('DeleteAccountScreen');

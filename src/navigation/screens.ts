@@ -1,6 +1,4 @@
 import {
-  AboutScreen,
-  AccountMenuScreen,
   ActiveTimers,
   AddClientContactScreen,
   AddClientScreen,
@@ -18,7 +16,6 @@ import {
   ClientOverviewScreen,
   ClientProjectsScreen,
   ClientsScreen,
-  DeleteAccountScreen,
   DiscussionDetailsScreen,
   EditClientContactScreen,
   EditClientScreen,
@@ -38,7 +35,6 @@ import {
   MilestoneOverviewScreen,
   MyTasks,
   NotificationsScreen,
-  PreferencesScreen,
   ProjectDiscussionsScreen,
   ProjectFilesScreen,
   ProjectMilestonesScreen,
@@ -48,7 +44,6 @@ import {
   RecentTasks,
   SearchScreen,
   SendInvoiceScreen,
-  SignUpScreen,
   TaskCommentsScreen,
   TaskEntriesScreen,
   TaskFilesScreen,
@@ -56,9 +51,11 @@ import {
   TaskSubtasksScreen,
   TeamTasks,
   Timesheets,
-  WelcomeScreen,
 } from './pendingScreens';
 import { LoginScreen } from '../screens/Auth/Login';
+import { SignUpScreen } from '../screens/Auth/SignUp';
+import { WelcomeScreen } from '../screens/Auth/Welcome';
+import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '../screens/Account';
 import { withRouteParams } from './withRouteParams';
 import type { RegisteredScreen } from './types';
 
