@@ -127,15 +127,14 @@ test('logging out returns to the sign-in road, and the next sign-in holds one se
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
 
   // Links into the app while it runs: each opens once, so one link subscription is active.
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const failedLink = page.getByRole('alertdialog', { name: 'Failed to open URL' });
   await openLink(page, '#Zelvo.Reports');
-  await expect.poll(() => dialogs).toEqual(['Failed to open URL']);
+  await failedLink.getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(500);
+  await expect(failedLink).toHaveCount(0);
   await openLink(page, '#Zelvo.Projects/p1/milestones');
   await expect.poll(() => sent.filter(name => name === 'RedirectGetProject').length).toBe(1);
   await page.waitForTimeout(500);
-  expect(dialogs).toEqual(['Failed to open URL']);
+  expect(sent.filter(name => name === 'RedirectGetProject')).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
