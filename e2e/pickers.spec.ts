@@ -1,59 +1,15 @@
-import { join } from 'node:path';
-import type { Server } from 'node:http';
-import { build } from 'vite';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { serveDirectory } from './support/staticServer';
-
-const ROOT = join(__dirname, '..');
-const HARNESS_DIR = join(__dirname, 'harness', 'pickers');
-const OUT_DIR = join(ROOT, 'dist-e2e', 'harness-pickers');
-
-let harness: { url: string; server: Server };
+import { formValues, inDialog, serveHarness } from './support/harness';
 
 // No form of the app holds these pickers yet, so they run in a form of their own, built against the
 // same demo service as the app.
-test.beforeAll(async ({}, testInfo) => {
-  testInfo.setTimeout(240_000);
-  await build({
-    root: HARNESS_DIR,
-    configFile: join(ROOT, 'vite.config.mts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: OUT_DIR, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
-  });
-  harness = await serveDirectory(OUT_DIR);
-});
-
-test.afterAll(async () => {
-  harness?.server.closeAllConnections();
-  await new Promise(resolve => harness?.server.close(resolve));
-});
-
-async function signIn(): Promise<string> {
-  const response = await fetch(`${process.env.E2E_SERVICE_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
-      variables: { input: { username: 'demo@zelvoapp.com', password: 'demo1234' } },
-    }),
-  });
-  const { data } = await response.json();
-  return data.loginUserSession.token;
-}
+const harness = serveHarness('pickers', 'Picker test screen');
 
 async function openForm(page: Page) {
-  await page.goto(`${harness.url}/?token=${encodeURIComponent(await signIn())}`);
+  await harness.open(page);
   await expect(page.getByText('select client', { exact: true })).toBeVisible();
 }
-
-async function formValues(page: Page) {
-  return JSON.parse(await page.getByTestId('form-values').innerText());
-}
-
-/** The dialog's own rows; the form behind it may show the same texts. */
-const inDialog = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 
 async function search(page: Page, label: string, text: string) {
   await page.getByText(label, { exact: true }).click();

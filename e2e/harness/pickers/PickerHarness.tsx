@@ -1,9 +1,6 @@
-import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import React from 'react';
+import { useForm } from 'react-hook-form';
 import { Card } from '../../../src/components/form/Card';
-import { CardRow } from '../../../src/components/form/CardRow';
-import { TextLabel } from '../../../src/components/form/TextLabel';
 import {
   ClientPicker,
   DateIntervalPicker,
@@ -16,30 +13,7 @@ import {
   TaskPicker,
   TasklistPicker,
 } from '../../../src/components/pickers';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Values = Record<string, any>;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  values: { fontSize: 10, padding: 16 },
-});
-
-interface FieldProps {
-  label: string;
-  name: string;
-  control: Control<Values>;
-  picker: (field: { value: Values[string]; onChange: (value: unknown) => void }) => ReactElement;
-}
-
-function Field({ label, name, control, picker }: FieldProps) {
-  return (
-    <CardRow>
-      <TextLabel text={label} />
-      <Controller control={control} name={name} render={({ field }) => picker(field)} />
-    </CardRow>
-  );
-}
+import { Field, HarnessForm, type Values } from '../shared/HarnessForm';
 
 /**
  * A form stand-in: each row holds one picker bound to a form field the way the app's forms bind
@@ -52,62 +26,59 @@ export function PickerHarness() {
   const projectId: string = values.project?.id ?? '';
 
   return (
-    <ScrollView style={styles.screen}>
+    <HarnessForm values={values}>
       <Card>
-        <Field label="Client" name="client" control={control} picker={({ value, onChange: onSave }) => <ClientPicker value={value} onSave={onSave} />} />
+        <Field label="Client" name="client" control={control} picker={({ value, onSave }) => <ClientPicker value={value} onSave={onSave} />} />
         <Field
           label="Project"
           name="project"
           control={control}
-          picker={({ value, onChange: onSave }) => <ProjectPicker value={value} clientId={clientId} withClientId onSave={onSave} />}
+          picker={({ value, onSave }) => <ProjectPicker value={value} clientId={clientId} withClientId onSave={onSave} />}
         />
         <Field
           label="Task List"
           name="tasklist"
           control={control}
-          picker={({ value, onChange: onSave }) => <TasklistPicker projectId={projectId} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <TasklistPicker projectId={projectId} value={value} onSave={onSave} />}
         />
         <Field
           label="Task"
           name="task"
           control={control}
-          picker={({ value, onChange: onSave }) => <TaskPicker projectId={projectId} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <TaskPicker projectId={projectId} value={value} onSave={onSave} />}
         />
         <Field
           label="Clients"
           name="clients"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleClientPicker value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleClientPicker value={value} onSave={onSave} />}
         />
         <Field
           label="Time"
           name="pphProjects"
           control={control}
-          picker={({ onChange: onSave }) => <ProjectsPPHPicker clientId={clientId} withClientId onSave={onSave} />}
+          picker={({ onSave }) => <ProjectsPPHPicker clientId={clientId} withClientId onSave={onSave} />}
         />
         <Field
           label="Task Lists"
           name="tasklists"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleTasklistPicker projectId={projectId} title="Task Lists" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleTasklistPicker projectId={projectId} title="Task Lists" value={value} onSave={onSave} />}
         />
-        <Field label="Priority" name="priority" control={control} picker={({ value, onChange: onSave }) => <PriorityPicker value={value} onSave={onSave} />} />
+        <Field label="Priority" name="priority" control={control} picker={({ value, onSave }) => <PriorityPicker value={value} onSave={onSave} />} />
         <Field
           label="Date Interval"
           name="interval"
           control={control}
-          picker={({ value, onChange: onSave }) => <DateIntervalPicker title="Date Interval" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <DateIntervalPicker title="Date Interval" value={value} onSave={onSave} />}
         />
         <Field
           label="Due Date"
           name="dueDate"
           control={control}
-          picker={({ value, onChange: onSave }) => <DueDateGroupPicker title="Due Date" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <DueDateGroupPicker title="Due Date" value={value} onSave={onSave} />}
         />
       </Card>
-      <Text testID="form-values" style={styles.values}>
-        {JSON.stringify(values)}
-      </Text>
-    </ScrollView>
+    </HarnessForm>
   );
 }

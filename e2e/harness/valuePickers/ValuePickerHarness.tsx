@@ -1,9 +1,7 @@
-import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { Card } from '../../../src/components/form/Card';
-import { CardRow } from '../../../src/components/form/CardRow';
-import { TextLabel } from '../../../src/components/form/TextLabel';
 import {
   AssignProjectUsersPicker,
   ColorPicker,
@@ -28,31 +26,11 @@ import {
   type UserPickerRequest,
 } from '../../../src/components/pickers';
 import { Users } from '../../../src/components/pickers/users/Users';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Values = Record<string, any>;
+import { Field, HarnessForm, type Values } from '../shared/HarnessForm';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  values: { fontSize: 10, padding: 16 },
   action: { padding: 16, color: '#12d0b8' },
 });
-
-interface FieldProps {
-  label: string;
-  name: string;
-  control: Control<Values>;
-  picker: (field: { value: Values[string]; onChange: (value: unknown) => void }) => ReactElement;
-}
-
-function Field({ label, name, control, picker }: FieldProps) {
-  return (
-    <CardRow>
-      <TextLabel text={label} />
-      <Controller control={control} name={name} render={({ field }) => picker(field)} />
-    </CardRow>
-  );
-}
 
 const usersRequest: UserPickerRequest = {
   query: Users,
@@ -91,60 +69,60 @@ export function ValuePickerHarness() {
   const projectId: string = values.project?.id ?? '';
 
   return (
-    <ScrollView style={styles.screen}>
+    <HarnessForm values={values}>
       <Card>
         <Field
           label="Color"
           name="color"
           control={control}
-          picker={({ value, onChange: onSave }) => <ColorPicker title="Default Project Color" noColorItem value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <ColorPicker title="Default Project Color" noColorItem value={value} onSave={onSave} />}
         />
-        <Field label="Country" name="country" control={control} picker={({ value, onChange: onSave }) => <CountryPicker title="Country" value={value} onSave={onSave} />} />
-        <Field label="Currency" name="currency" control={control} picker={({ value, onChange: onSave }) => <CurrencyPicker title="Currency" value={value} onSave={onSave} />} />
-        <Field label="Project" name="project" control={control} picker={({ value, onChange: onSave }) => <ProjectPicker value={value} onSave={onSave} />} />
+        <Field label="Country" name="country" control={control} picker={({ value, onSave }) => <CountryPicker title="Country" value={value} onSave={onSave} />} />
+        <Field label="Currency" name="currency" control={control} picker={({ value, onSave }) => <CurrencyPicker title="Currency" value={value} onSave={onSave} />} />
+        <Field label="Project" name="project" control={control} picker={({ value, onSave }) => <ProjectPicker value={value} onSave={onSave} />} />
         <Field
           label="Progress Status"
           name="status"
           control={control}
-          picker={({ value, onChange: onSave }) => <StatusPicker projectId={projectId} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <StatusPicker projectId={projectId} value={value} onSave={onSave} />}
         />
         <Field
           label="Task Statuses"
           name="taskStatuses"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleTaskStatusesPicker projectId={projectId} title="Progress" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleTaskStatusesPicker projectId={projectId} title="Progress" value={value} onSave={onSave} />}
         />
         <Field
           label="Person Responsible"
           name="responsible"
           control={control}
-          picker={({ value, onChange: onSave }) => <SingleUserPicker projectId={projectId} title="Person Responsible" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <SingleUserPicker projectId={projectId} title="Person Responsible" value={value} onSave={onSave} />}
         />
-        <Field label="Workflow" name="workflow" control={control} picker={({ value, onChange: onSave }) => <WorkflowPicker value={value} onSave={onSave} />} />
+        <Field label="Workflow" name="workflow" control={control} picker={({ value, onSave }) => <WorkflowPicker value={value} onSave={onSave} />} />
         <Field
           label="Board"
           name="board"
           control={control}
-          picker={({ value, onChange: onSave }) => <WorkflowPicker type={WorkflowTriggerTypes.DROPDOWN} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <WorkflowPicker type={WorkflowTriggerTypes.DROPDOWN} value={value} onSave={onSave} />}
         />
         <Field
           label="Statuses"
           name="statuses"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleStatusesPicker title="Statuses" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleStatusesPicker title="Statuses" value={value} onSave={onSave} />}
         />
         <Field
           label="Project Statuses"
           name="projectStatuses"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleProjectStatusPicker title="Project Statuses" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleProjectStatusPicker title="Project Statuses" value={value} onSave={onSave} />}
         />
-        <Field label="Template" name="template" control={control} picker={({ value, onChange: onSave }) => <ProjectTemplatePicker value={value} onSave={onSave} />} />
+        <Field label="Template" name="template" control={control} picker={({ value, onSave }) => <ProjectTemplatePicker value={value} onSave={onSave} />} />
         <Field
           label="Client Status"
           name="clientStatus"
           control={control}
-          picker={({ value, onChange: onSave }) => (
+          picker={({ value, onSave }) => (
             <GenericMultipleItemsPicker title="Select Client Status" data={CLIENT_STATUSES} value={value} onSave={onSave} />
           )}
         />
@@ -152,26 +130,26 @@ export function ValuePickerHarness() {
           label="People"
           name="people"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleUserPicker title="Add People to Task" request={usersRequest} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleUserPicker title="Add People to Task" request={usersRequest} value={value} onSave={onSave} />}
         />
         <Field
           label="Creator"
           name="creator"
           control={control}
-          picker={({ value, onChange: onSave }) => <MultipleUserSimplePicker title="Creator" request={usersRequest} value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <MultipleUserSimplePicker title="Creator" request={usersRequest} value={value} onSave={onSave} />}
         />
-        <Field label="Users" name="users" control={control} picker={({ onChange: onSave }) => <UsersPicker onSave={onSave} />} />
+        <Field label="Users" name="users" control={control} picker={({ onSave }) => <UsersPicker onSave={onSave} />} />
         <Field
           label="Hours Worked"
           name="hours"
           control={control}
-          picker={({ value, onChange: onSave }) => <NumberRangePicker title="Hours Worked" value={value} onSave={onSave} />}
+          picker={({ value, onSave }) => <NumberRangePicker title="Hours Worked" value={value} onSave={onSave} />}
         />
         <Field
           label="Dates"
           name="dates"
           control={control}
-          picker={({ onChange }) => <SimpleDateRangePicker endText="End Date" onRangeSubmit={onChange} />}
+          picker={({ onSave }) => <SimpleDateRangePicker endText="End Date" onRangeSubmit={onSave} />}
         />
       </Card>
       <ManagePeopleButton />
@@ -180,9 +158,6 @@ export function ValuePickerHarness() {
         value={values.assigned}
         onSave={list => setValue('assigned', list.map(({ type, ...user }) => ({ type, user })))}
       />
-      <Text testID="form-values" style={styles.values}>
-        {JSON.stringify(values)}
-      </Text>
-    </ScrollView>
+    </HarnessForm>
   );
 }
