@@ -2,13 +2,12 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme, type StyleInput } from '../../../theme';
 import { VisibilityAvatar } from '../../avatars';
-import { Loading } from '../../Loading';
 import { DoneButton } from '../DoneButton';
 import { CheckboxRow } from '../lists/CheckboxRow';
-import { PickerFlatList } from '../lists/PickerFlatList';
-import { PickerSearchField } from '../lists/PickerSearchField';
+import { LocalPickerList } from '../lists/LocalPickerList';
 import { byId, filterByName, isSelected, toggleItem } from '../lists/selection';
 import { usePagedList } from '../lists/usePagedList';
+import { useTextFilter } from '../lists/useTextFilter';
 import { Users } from '../users/Users';
 import type { UserRecord } from '../users/userRecords';
 import { asNewMember, type AssignedProjectUser } from './AssignedProjectUser';
@@ -21,20 +20,16 @@ export interface AddProjectUsersTabProps {
 
 const NO_VARIABLES = {};
 
-const getStyles = ({ theme }: StyleInput) => {
-  const { unit } = theme.spacing;
-  return StyleSheet.create({
-    tab: { flex: 1, paddingHorizontal: unit * 2, paddingBottom: unit * 2 },
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     person: { flex: 1 },
-    avatar: { marginRight: unit },
+    avatar: { marginRight: theme.spacing.unit },
   });
-};
 
 /** The account's other users, each ticked with a role; "Add to Project" hands the ticked ones over. */
 export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTabProps) {
   const { styles } = useTheme({ getStyles });
-  const [text, setText] = useState('');
   const [selection, setSelection] = useState<readonly AssignedProjectUser[]>([]);
   const paged = usePagedList<UserRecord>({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
 
@@ -42,7 +37,7 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
     const assignedIds = new Set(assignedUsers.map(user => user.id));
     return paged.nodes.filter(user => !assignedIds.has(user.id)).map(asNewMember);
   }, [paged.nodes, assignedUsers]);
-  const shown = useMemo(() => filterByName(offered, text) as AssignedProjectUser[], [offered, text]);
+  const filter = useTextFilter(offered, filterByName);
 
   const toggle = useCallback((user: AssignedProjectUser) => setSelection(current => toggleItem(current, user, byId)), []);
   const setRole = useCallback(
@@ -50,8 +45,8 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
     [],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: AssignedProjectUser }) => {
+  const renderRow = useCallback(
+    (item: AssignedProjectUser) => {
       const chosen = selection.find(user => user.id === item.id);
       return (
         <View style={styles.row}>
@@ -70,21 +65,16 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
   );
 
   return (
-    <View style={styles.tab}>
-      <PickerSearchField label="Search Users" value={text} onChange={setText} />
-      {paged.loading ? (
-        <Loading />
-      ) : (
-        <PickerFlatList
-          data={shown}
-          renderItem={renderItem}
-          initialNumToRender={15}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-          isRefreshing={paged.isRefreshing}
-        />
-      )}
-      {selection.length > 0 ? <DoneButton text="Add to Project" onPress={() => onSave([...selection])} /> : null}
-    </View>
+    <LocalPickerList
+      searchLabel="Search Users"
+      filter={filter}
+      renderRow={renderRow}
+      loading={paged.loading}
+      footer={selection.length > 0 ? <DoneButton text="Add to Project" onPress={() => onSave([...selection])} /> : null}
+      initialNumToRender={15}
+      onEndReached={paged.onEndReached}
+      onRefresh={paged.onRefresh}
+      isRefreshing={paged.isRefreshing}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { PickerRow } from '../lists/PickerRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
+import { ServerChoiceList } from '../lists/ServerChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import type { PickerSearchNode } from '../search/useSearch';
 import { ClientPickerClientsQuery } from './ClientPickerClientsQuery';
@@ -31,19 +30,16 @@ export function ClientPickerList({ clientId, includeAllFields = false, onSelect 
     (node: PickerSearchNode) => handedBack(searchedClient(node), includeAllFields),
     [includeAllFields],
   );
-  const renderRow = useCallback(
-    (row: ClientRecord) => <PickerRow text={row.name} selected={row.id === clientId} onPress={() => onSelect(row)} />,
-    [clientId, onSelect],
-  );
 
   return (
-    <ServerPickerList
+    <ServerChoiceList
       searchLabel="Search Clients"
       chips={CLIENT_SEARCH_CHIPS}
       paged={paged}
       toPagedRow={toPagedRow}
       toSearchRow={toSearchRow}
-      renderRow={renderRow}
+      selectedId={clientId}
+      onSelect={onSelect}
       pagedInitialNumToRender={15}
     />
   );

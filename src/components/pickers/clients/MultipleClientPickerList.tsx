@@ -1,8 +1,5 @@
-import React, { useCallback } from 'react';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
+import React from 'react';
+import { ServerMultipleChoiceList } from '../lists/ServerMultipleChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import { MultipleClientPickerClientsQuery } from './MultipleClientPickerClientsQuery';
 import { CLIENT_SEARCH_CHIPS, searchedClient, type ClientRecord } from './clientRecords';
@@ -22,23 +19,18 @@ export function MultipleClientPickerList({ value, onSave }: MultipleClientPicker
     connectionField: 'allClients',
     variables: { first: MULTIPLE_CLIENT_PAGE_SIZE },
   });
-  const { selection, toggle, isSelected } = useMultipleSelection(value);
-  const renderRow = useCallback(
-    (row: ClientRecord) => <CheckboxRow text={row.name} checked={isSelected(row)} onPress={() => toggle(row)} />,
-    [isSelected, toggle],
-  );
 
   return (
-    <ServerPickerList
+    <ServerMultipleChoiceList
       searchLabel="Search Clients"
       chips={CLIENT_SEARCH_CHIPS}
       paged={paged}
       toPagedRow={asRow}
       toSearchRow={searchedClient}
-      renderRow={renderRow}
+      value={value}
+      onSave={onSave}
       pagedInitialNumToRender={8}
       searchInitialNumToRender={15}
-      footer={<DoneButton onPress={() => onSave([...selection])} />}
     />
   );
 }

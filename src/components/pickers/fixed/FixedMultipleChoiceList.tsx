@@ -1,10 +1,6 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { getItemLayout } from '../../../utils/layout';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { ROW_HEIGHT } from '../lists/PickerRow';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
 import type { FixedChoice } from '../options/types';
 
 /** A chosen row, or an entry of the form's value that carries at least the row's `id`. */
@@ -19,8 +15,6 @@ export interface FixedMultipleChoiceListProps {
   onSave: (selection: ChosenChoice[]) => void;
 }
 
-const rowLayout = getItemLayout(ROW_HEIGHT);
-const keyById = (row: FixedChoice) => row.id;
 const ICON_SIZE = { width: 20, height: 20, marginRight: 8 };
 const styles = StyleSheet.create({ list: { flex: 1, padding: 16 }, icon: ICON_SIZE });
 
@@ -29,25 +23,7 @@ const styles = StyleSheet.create({ list: { flex: 1, padding: 16 }, icon: ICON_SI
  * the order of ticking.
  */
 export function FixedMultipleChoiceList({ rows, value, onSave }: FixedMultipleChoiceListProps) {
-  const { selection, toggle, isSelected } = useMultipleSelection<ChosenChoice>(value);
-  const renderItem = useCallback(
-    ({ item }: { item: FixedChoice }) => {
-      const { Icon } = item;
-      return (
-        <CheckboxRow
-          text={item.name}
-          checked={isSelected(item)}
-          onPress={() => toggle(item)}
-          leading={Icon ? <Icon style={styles.icon} /> : null}
-        />
-      );
-    },
-    [isSelected, toggle],
-  );
   return (
-    <View style={styles.list}>
-      <FlatList data={rows} keyExtractor={keyById} renderItem={renderItem} getItemLayout={rowLayout} />
-      <DoneButton onPress={() => onSave([...selection])} />
-    </View>
+    <CheckboxChoiceList<ChosenChoice, FixedChoice> rows={rows} value={value} onSave={onSave} style={styles.list} iconStyle={styles.icon} />
   );
 }

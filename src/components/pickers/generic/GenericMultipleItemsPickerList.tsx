@@ -1,10 +1,7 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme, type StyleInput } from '../../../theme';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { PickerFlatList } from '../lists/PickerFlatList';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
+import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
 import type { GenericPickerItem, GenericPickerSelection } from './GenericPickerItem';
 
 export interface GenericMultipleItemsPickerListProps {
@@ -22,27 +19,14 @@ const getStyles = ({ theme }: StyleInput) =>
 /** The caller's entries as ticked rows, in the caller's order; "Done" hands back the ticked ones. */
 export function GenericMultipleItemsPickerList({ data, value, onSave }: GenericMultipleItemsPickerListProps) {
   const { styles } = useTheme({ getStyles });
-  const { selection, toggle, isSelected } = useMultipleSelection<GenericPickerSelection>(value);
-
-  const renderItem = useCallback(
-    ({ item }: { item: GenericPickerItem }) => {
-      const { Icon } = item;
-      return (
-        <CheckboxRow
-          text={item.name}
-          checked={isSelected(item)}
-          onPress={() => toggle(item)}
-          leading={Icon ? <Icon style={styles.icon} /> : null}
-        />
-      );
-    },
-    [isSelected, toggle, styles.icon],
-  );
-
   return (
-    <View style={styles.list}>
-      <PickerFlatList data={data} renderItem={renderItem} initialNumToRender={15} />
-      <DoneButton onPress={() => onSave([...selection])} />
-    </View>
+    <CheckboxChoiceList<GenericPickerSelection, GenericPickerItem>
+      rows={data}
+      value={value}
+      onSave={onSave}
+      style={styles.list}
+      iconStyle={styles.icon}
+      initialNumToRender={15}
+    />
   );
 }

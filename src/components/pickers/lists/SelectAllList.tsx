@@ -1,70 +1,65 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { Loading } from '../../Loading';
+import React, { useCallback, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { textPreset } from '../../../theme';
 import { DoneButton } from '../DoneButton';
 import { CheckboxRow } from './CheckboxRow';
-import { PickerFlatList } from './PickerFlatList';
-import { PickerSearchField } from './PickerSearchField';
+import { LocalPickerList } from './LocalPickerList';
 import { byId, filterByName, type KeyOf } from './selection';
 import type { PagedList } from './usePagedList';
 import { useSelectAll } from './useSelectAll';
+import { useTextFilter } from './useTextFilter';
 
-export interface SelectAllListProps<T extends { id: string; name?: string | null }> {
+type Named = { id: string; name?: string | null };
+
+export interface SelectAllListProps<T extends Named> {
   searchLabel: string;
   paged: PagedList<T>;
   onSave: (selection: T[]) => void;
   keyOf?: KeyOf<T>;
   initialNumToRender?: number;
+  /** Draws a row otherwise than as a ticked name (a user with an avatar). */
+  renderRow?: (item: T, checked: boolean, onPress: () => void) => ReactElement;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-    selectAllText: textPreset('subheading', 'semibold'),
-  });
+const styles = StyleSheet.create({ selectAllText: textPreset('subheading', 'semibold') });
+
+const tickedName = (item: Named, checked: boolean, onPress: () => void) => (
+  <CheckboxRow text={item.name ?? ''} checked={checked} onPress={onPress} />
+);
 
 /**
  * Loaded rows filtered locally by name, a "Select All" row that takes exactly the rows shown, and
  * "Add Selected" while anything is selected. The selection starts empty at every opening.
  */
-export function SelectAllList<T extends { id: string; name?: string | null }>({
+export function SelectAllList<T extends Named>({
   searchLabel,
   paged,
   onSave,
   keyOf = byId,
   initialNumToRender = 8,
+  renderRow = tickedName,
 }: SelectAllListProps<T>) {
-  const { styles } = useTheme({ getStyles });
-  const [text, setText] = useState('');
-  const shown = useMemo(() => filterByName(paged.nodes, text) as T[], [paged.nodes, text]);
-  const { selection, allSelected, toggleAll, toggle, isSelected } = useSelectAll(shown, keyOf);
+  const filter = useTextFilter(paged.nodes, filterByName);
+  const { selection, allSelected, toggleAll, toggle, isSelected } = useSelectAll(filter.shown, keyOf);
 
   const renderItem = useCallback(
-    ({ item }: { item: T }) => <CheckboxRow text={item.name ?? ''} checked={isSelected(item)} onPress={() => toggle(item)} />,
-    [isSelected, toggle],
+    (item: T) => renderRow(item, isSelected(item), () => toggle(item)),
+    [renderRow, isSelected, toggle],
   );
 
   return (
-    <View style={styles.list}>
-      <PickerSearchField label={searchLabel} value={text} onChange={setText} />
-      {paged.loading ? (
-        <Loading />
-      ) : (
-        <>
-          <CheckboxRow text="Select All" checked={allSelected} onPress={toggleAll} textStyle={styles.selectAllText} />
-          <PickerFlatList
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            initialNumToRender={initialNumToRender}
-            onEndReached={paged.onEndReached}
-            onRefresh={paged.onRefresh}
-            isRefreshing={paged.isRefreshing}
-          />
-        </>
-      )}
-      {selection.length > 0 ? <DoneButton text="Add Selected" onPress={() => onSave([...selection])} /> : null}
-    </View>
+    <LocalPickerList
+      searchLabel={searchLabel}
+      filter={filter}
+      renderRow={renderItem}
+      loading={paged.loading}
+      header={<CheckboxRow text="Select All" checked={allSelected} onPress={toggleAll} textStyle={styles.selectAllText} />}
+      footer={selection.length > 0 ? <DoneButton text="Add Selected" onPress={() => onSave([...selection])} /> : null}
+      keyExtractor={keyOf}
+      initialNumToRender={initialNumToRender}
+      onEndReached={paged.onEndReached}
+      onRefresh={paged.onRefresh}
+      isRefreshing={paged.isRefreshing}
+    />
   );
 }

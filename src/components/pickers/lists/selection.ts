@@ -18,9 +18,20 @@ export function toggleItem<T>(selection: readonly T[], item: T, keyOf: KeyOf<T>)
     : [...selection, item];
 }
 
-/** Rows whose name holds the text, both in lower case; an empty text keeps every row. */
-export function filterByName<T extends { name?: string | null }>(rows: readonly T[], text: string): readonly T[] {
+/** Rows that `matches` keeps for the text, handed to it in lower case; an empty text keeps every row. */
+export function filterByText<T>(
+  rows: readonly T[],
+  text: string,
+  matches: (row: T, lowerCaseText: string) => boolean,
+): readonly T[] {
   if (text === '') return rows;
   const needle = text.toLowerCase();
-  return rows.filter(row => (row.name ?? '').toLowerCase().includes(needle));
+  return rows.filter(row => matches(row, needle));
+}
+
+const nameHolds = (row: { name?: string | null }, needle: string) => (row.name ?? '').toLowerCase().includes(needle);
+
+/** Rows whose name holds the text, both in lower case; an empty text keeps every row. */
+export function filterByName<T extends { name?: string | null }>(rows: readonly T[], text: string): readonly T[] {
+  return filterByText(rows, text, nameHolds);
 }

@@ -1,8 +1,5 @@
-import React, { useCallback } from 'react';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
+import React from 'react';
+import { ServerMultipleChoiceList } from '../lists/ServerMultipleChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import { MultipleProjectPickerProjectsQuery } from './MultipleProjectPickerProjectsQuery';
 import { asProject, PROJECT_PAGE_SIZE, projectSearchChips, type ProjectRecord } from './projectRecords';
@@ -21,23 +18,18 @@ export function MultipleProjectPickerList({ value, onSave }: MultipleProjectPick
     connectionField: 'allProjects',
     variables: VARIABLES,
   });
-  const { selection, toggle, isSelected } = useMultipleSelection(value);
-  const renderRow = useCallback(
-    (row: ProjectRecord) => <CheckboxRow text={row.name} checked={isSelected(row)} onPress={() => toggle(row)} />,
-    [isSelected, toggle],
-  );
 
   return (
-    <ServerPickerList
+    <ServerMultipleChoiceList
       searchLabel="Search Projects"
       chips={CHIPS}
       paged={paged}
       toPagedRow={asProject}
       toSearchRow={asProject}
-      renderRow={renderRow}
+      value={value}
+      onSave={onSave}
       pagedInitialNumToRender={8}
       searchInitialNumToRender={15}
-      footer={<DoneButton onPress={() => onSave([...selection])} />}
     />
   );
 }

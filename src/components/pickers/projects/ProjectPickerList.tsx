@@ -1,6 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { PickerRow } from '../lists/PickerRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
+import React, { useState } from 'react';
+import { ServerChoiceList } from '../lists/ServerChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import { asProject, projectPickerSource, projectSearchChips, type ProjectRecord } from './projectRecords';
 
@@ -14,19 +13,16 @@ export function ProjectPickerList({ projectId, clientId, onSelect }: ProjectPick
   // The list is built for the client given when the dialog opens.
   const [{ source, chips }] = useState(() => ({ source: projectPickerSource(clientId), chips: projectSearchChips(clientId) }));
   const paged = usePagedList<ProjectRecord>({ ...source, connectionField: 'allProjects' });
-  const renderRow = useCallback(
-    (row: ProjectRecord) => <PickerRow text={row.name} selected={row.id === projectId} onPress={() => onSelect(row)} />,
-    [projectId, onSelect],
-  );
 
   return (
-    <ServerPickerList
+    <ServerChoiceList
       searchLabel="Search Projects"
       chips={chips}
       paged={paged}
       toPagedRow={asProject}
       toSearchRow={asProject}
-      renderRow={renderRow}
+      selectedId={projectId}
+      onSelect={onSelect}
       pagedInitialNumToRender={8}
       searchInitialNumToRender={15}
     />

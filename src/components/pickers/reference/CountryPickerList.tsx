@@ -1,24 +1,19 @@
 import React from 'react';
 import { Countries } from './Countries';
-import { ReferencePickerList } from './ReferencePickerList';
+import { ReferencePickerList, type ReferenceChoiceProps, type ReferenceList } from './ReferencePickerList';
 import { countryKey, countryMatches, countryRowText, type CountryRecord } from './referenceRecords';
 
-export interface CountryPickerListProps {
-  value?: Partial<CountryRecord> | null;
-  onSelect: (country: CountryRecord) => void;
-}
+export type CountryPickerListProps = ReferenceChoiceProps<CountryRecord>;
+
+const COUNTRIES: ReferenceList<CountryRecord> = {
+  query: Countries,
+  connectionField: 'allCountries',
+  searchLabel: 'Search Countries',
+  keyOf: countryKey,
+  rowText: countryRowText,
+  matches: countryMatches,
+};
 
 export function CountryPickerList({ value, onSelect }: CountryPickerListProps) {
-  return (
-    <ReferencePickerList<CountryRecord>
-      query={Countries}
-      connectionField="allCountries"
-      searchLabel="Search Countries"
-      keyOf={countryKey}
-      rowText={countryRowText}
-      matches={countryMatches}
-      selectedKey={value?.iso}
-      onSelect={onSelect}
-    />
-  );
+  return <ReferencePickerList list={COUNTRIES} selectedKey={value?.iso} onSelect={onSelect} />;
 }

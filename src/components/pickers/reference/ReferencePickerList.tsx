@@ -1,17 +1,16 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 import type { DocumentNode } from '@apollo/client';
 import { useAppQuery } from '../../../api/hooks';
-import { useTheme, type StyleInput } from '../../../theme';
-import { Loading } from '../../Loading';
-import { PickerFlatList } from '../lists/PickerFlatList';
+import { LocalPickerList } from '../lists/LocalPickerList';
 import { PickerRow } from '../lists/PickerRow';
-import { PickerSearchField } from '../lists/PickerSearchField';
+import { filterByText } from '../lists/selection';
+import { useTextFilter } from '../lists/useTextFilter';
 
 /** Reference lists are short: the first 300 entries are all the list shows. */
 export const REFERENCE_LIST_SIZE = 300;
 
-export interface ReferencePickerListProps<T> {
+/** One reference list: where the service keeps it, and how its entries are keyed, shown and searched. */
+export interface ReferenceList<T> {
   query: DocumentNode;
   connectionField: string;
   searchLabel: string;
@@ -19,6 +18,16 @@ export interface ReferencePickerListProps<T> {
   rowText: (entry: T) => string;
   /** Whether the entry stays for the typed text, both already in lower case. */
   matches: (entry: T, lowerCaseText: string) => boolean;
+}
+
+/** What a form hands a reference list: the current entry, which may lack fields, and where a tap goes. */
+export interface ReferenceChoiceProps<T> {
+  value?: Partial<T> | null;
+  onSelect: (entry: T) => void;
+}
+
+export interface ReferencePickerListProps<T> {
+  list: ReferenceList<T>;
   selectedKey?: string | null;
   onSelect: (entry: T) => void;
 }
@@ -30,46 +39,25 @@ interface Row<T> {
 
 type ReferenceData<T> = Record<string, { edges?: ReadonlyArray<{ node: T }> | null } | null | undefined>;
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-  });
-
 /** A whole reference list in one request, filtered on the phone as the user types. */
-export function ReferencePickerList<T>({
-  query,
-  connectionField,
-  searchLabel,
-  keyOf,
-  rowText,
-  matches,
-  selectedKey,
-  onSelect,
-}: ReferencePickerListProps<T>) {
-  const { styles } = useTheme({ getStyles });
-  const [text, setText] = useState('');
+export function ReferencePickerList<T>({ list, selectedKey, onSelect }: ReferencePickerListProps<T>) {
+  const { query, connectionField, searchLabel, keyOf, rowText, matches } = list;
   const { data, loading } = useAppQuery<ReferenceData<T>>(query, {
     variables: { first: REFERENCE_LIST_SIZE },
     fetchPolicy: 'cache-and-network',
   });
   const edges = data[connectionField]?.edges;
   const rows = useMemo(() => (edges ?? []).map(edge => ({ id: keyOf(edge.node), entry: edge.node })), [edges, keyOf]);
-  const shown = useMemo(() => {
-    const needle = text.toLowerCase();
-    return needle === '' ? rows : rows.filter(row => matches(row.entry, needle));
-  }, [rows, text, matches]);
+  const keep = useCallback(
+    (entries: readonly Row<T>[], text: string) => filterByText(entries, text, (row, needle) => matches(row.entry, needle)),
+    [matches],
+  );
+  const filter = useTextFilter(rows, keep);
 
-  const renderItem = useCallback(
-    ({ item }: { item: Row<T> }) => (
-      <PickerRow text={rowText(item.entry)} selected={item.id === selectedKey} onPress={() => onSelect(item.entry)} />
-    ),
+  const renderRow = useCallback(
+    (item: Row<T>) => <PickerRow text={rowText(item.entry)} selected={item.id === selectedKey} onPress={() => onSelect(item.entry)} />,
     [rowText, selectedKey, onSelect],
   );
 
-  return (
-    <View style={styles.list}>
-      <PickerSearchField label={searchLabel} value={text} onChange={setText} />
-      {loading ? <Loading /> : <PickerFlatList data={shown} renderItem={renderItem} initialNumToRender={15} />}
-    </View>
-  );
+  return <LocalPickerList searchLabel={searchLabel} filter={filter} renderRow={renderRow} loading={loading} initialNumToRender={15} />;
 }

@@ -1,12 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { Loading } from '../../Loading';
-import { PickerFlatList } from '../lists/PickerFlatList';
+import React, { useCallback } from 'react';
+import { LocalPickerList } from '../lists/LocalPickerList';
 import { PickerRow } from '../lists/PickerRow';
-import { PickerSearchField } from '../lists/PickerSearchField';
 import { filterByName } from '../lists/selection';
 import { usePagedList } from '../lists/usePagedList';
+import { useTextFilter } from '../lists/useTextFilter';
 import type { WorkflowRecord } from './statusRecords';
 import { WorkflowsWithStatuses } from './WorkflowsWithStatuses';
 
@@ -17,45 +14,31 @@ export interface WorkflowPickerListProps {
   onSelect: (workflow: WorkflowRecord) => void;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-  });
-
 /** Workflows page by page, filtered by name among those loaded; reaching the end loads the next page. */
 export function WorkflowPickerList({ value, onSelect }: WorkflowPickerListProps) {
-  const { styles } = useTheme({ getStyles });
-  const [text, setText] = useState('');
   const paged = usePagedList<WorkflowRecord>({
     query: WorkflowsWithStatuses,
     connectionField: 'allWorkflows',
     variables: { first: WORKFLOW_PAGE_SIZE },
   });
-  const shown = useMemo(() => filterByName(paged.nodes, text) as WorkflowRecord[], [paged.nodes, text]);
+  const filter = useTextFilter(paged.nodes, filterByName);
   const selectedId = value?.id;
 
-  const renderItem = useCallback(
-    ({ item }: { item: WorkflowRecord }) => (
-      <PickerRow text={item.name ?? ''} selected={item.id === selectedId} onPress={() => onSelect(item)} />
-    ),
+  const renderRow = useCallback(
+    (item: WorkflowRecord) => <PickerRow text={item.name ?? ''} selected={item.id === selectedId} onPress={() => onSelect(item)} />,
     [selectedId, onSelect],
   );
 
   return (
-    <View style={styles.list}>
-      <PickerSearchField label="Search Workflows" value={text} onChange={setText} />
-      {paged.loading ? (
-        <Loading />
-      ) : (
-        <PickerFlatList
-          data={shown}
-          renderItem={renderItem}
-          initialNumToRender={15}
-          onEndReached={paged.onEndReached}
-          onRefresh={paged.onRefresh}
-          isRefreshing={paged.isRefreshing}
-        />
-      )}
-    </View>
+    <LocalPickerList
+      searchLabel="Search Workflows"
+      filter={filter}
+      renderRow={renderRow}
+      loading={paged.loading}
+      initialNumToRender={15}
+      onEndReached={paged.onEndReached}
+      onRefresh={paged.onRefresh}
+      isRefreshing={paged.isRefreshing}
+    />
   );
 }

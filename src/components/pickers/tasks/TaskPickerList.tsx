@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { PickerRow } from '../lists/PickerRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
+import { ServerChoiceList } from '../lists/ServerChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import { Tasks } from './Tasks';
 import { TaskSections } from './TaskSections';
@@ -22,10 +21,6 @@ export function TaskPickerList({ projectId, taskId, onSelect }: TaskPickerListPr
     skip: !projectId,
   });
   const chips = useMemo(() => taskSearchChips(projectId), [projectId]);
-  const renderRow = useCallback(
-    (row: TaskRecord | ChosenItem) => <PickerRow text={row.name} selected={row.id === taskId} onPress={() => onSelect(row)} />,
-    [taskId, onSelect],
-  );
   const renderPaged = useCallback(
     (tasks: (TaskRecord | ChosenItem)[]) => (
       <TaskSections tasks={tasks as TaskRecord[]} paged={paged} taskId={taskId} onSelect={onSelect} />
@@ -34,13 +29,14 @@ export function TaskPickerList({ projectId, taskId, onSelect }: TaskPickerListPr
   );
 
   return (
-    <ServerPickerList<TaskRecord, TaskRecord | ChosenItem>
+    <ServerChoiceList<TaskRecord, TaskRecord | ChosenItem>
       searchLabel="Search Tasks"
       chips={chips}
       paged={paged}
       toPagedRow={asTask}
       toSearchRow={idAndName}
-      renderRow={renderRow}
+      selectedId={taskId}
+      onSelect={onSelect}
       renderPaged={renderPaged}
     />
   );

@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { PickerRow } from '../lists/PickerRow';
-import { ServerPickerList } from '../lists/ServerPickerList';
+import React, { useMemo } from 'react';
+import { ServerChoiceList } from '../lists/ServerChoiceList';
 import { usePagedList } from '../lists/usePagedList';
 import { TasklistPickerTasklistsQuery } from './TasklistPickerTasklistsQuery';
 import { idAndName, TASK_PAGE_SIZE, tasklistSearchChips, type ChosenItem, type TasklistRecord } from './taskRecords';
@@ -19,19 +18,16 @@ export function TasklistPickerList({ projectId, tasklistId, onSelect }: Tasklist
     skip: !projectId,
   });
   const chips = useMemo(() => tasklistSearchChips(projectId), [projectId]);
-  const renderRow = useCallback(
-    (row: ChosenItem) => <PickerRow text={row.name} selected={row.id === tasklistId} onPress={() => onSelect(row)} />,
-    [tasklistId, onSelect],
-  );
 
   return (
-    <ServerPickerList
+    <ServerChoiceList
       searchLabel="Search Task Lists"
       chips={chips}
       paged={paged}
       toPagedRow={idAndName}
       toSearchRow={idAndName}
-      renderRow={renderRow}
+      selectedId={tasklistId}
+      onSelect={onSelect}
       pagedInitialNumToRender={15}
     />
   );

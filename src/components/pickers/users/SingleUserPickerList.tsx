@@ -1,10 +1,8 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 import { useAppQuery } from '../../../api/hooks';
-import { useTheme, type StyleInput } from '../../../theme';
-import { PickerFlatList } from '../lists/PickerFlatList';
-import { PickerSearchField } from '../lists/PickerSearchField';
+import { LocalPickerList } from '../lists/LocalPickerList';
 import { filterByName } from '../lists/selection';
+import { useTextFilter } from '../lists/useTextFilter';
 import { SingleUserPickerUsersQuery } from './SingleUserPickerUsersQuery';
 import type { UserRecord } from './userRecords';
 import { UserChoiceRow } from './UserRow';
@@ -19,15 +17,8 @@ interface AssignedUsersData {
   getProject?: { assigned_users?: ReadonlyArray<{ user?: UserRecord | null }> | null } | null;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-  });
-
 /** The users assigned to the project, filtered by name; nothing is asked while there is no project. */
 export function SingleUserPickerList({ projectId, value, onSelect }: SingleUserPickerListProps) {
-  const { styles } = useTheme({ getStyles });
-  const [text, setText] = useState('');
   const { data } = useAppQuery<AssignedUsersData>(SingleUserPickerUsersQuery, {
     variables: { projectId },
     skip: !projectId,
@@ -38,20 +29,13 @@ export function SingleUserPickerList({ projectId, value, onSelect }: SingleUserP
     () => (assigned ?? []).flatMap(entry => (entry.user ? [entry.user] : [])),
     [assigned],
   );
-  const shown = useMemo(() => filterByName(users, text), [users, text]);
+  const filter = useTextFilter(users, filterByName);
   const selectedId = value?.id;
 
-  const renderItem = useCallback(
-    ({ item }: { item: UserRecord }) => (
-      <UserChoiceRow user={item} selected={item.id === selectedId} onPress={() => onSelect(item)} />
-    ),
+  const renderRow = useCallback(
+    (item: UserRecord) => <UserChoiceRow user={item} selected={item.id === selectedId} onPress={() => onSelect(item)} />,
     [selectedId, onSelect],
   );
 
-  return (
-    <View style={styles.list}>
-      <PickerSearchField label="Search Users" value={text} onChange={setText} />
-      <PickerFlatList data={shown} renderItem={renderItem} />
-    </View>
-  );
+  return <LocalPickerList searchLabel="Search Users" filter={filter} renderRow={renderRow} />;
 }
