@@ -1,52 +1,26 @@
 /**
  * @jest-environment node
  */
-import { graphql, print, type DocumentNode } from 'graphql';
 import { LogoutUserSession } from '../../src/session/LogoutUserSession';
 import { AssignNotificationToken } from '../../src/session/notifications/AssignNotificationToken';
 import { GetNotificationStatus } from '../../src/session/notifications/GetNotificationStatus';
 import { NotificationsQuery } from '../../src/session/notifications/NotificationsQuery';
-import type { ServiceContext } from '../context';
-import { createExecutableSchema } from '../schema';
-import { createDemoStore } from '../store';
 import { notificationStateOf, type DemoNotification } from './notifications';
+import { notification, notificationService } from './testing/notificationService';
 
-const schema = createExecutableSchema();
+const actors = (): DemoNotification['actors'] => [
+  { id: 'u1', type: 'User', name: 'Ana', image_large: null },
+  { id: 'c1', type: 'Client', name: 'Acme', image_large: null },
+  { id: 's1', type: 'System', name: null },
+];
 
-const notification = (id: string, userId: string, is_read = false): DemoNotification => ({
-  id,
-  userId,
-  actors: [
-    { id: 'u1', type: 'User', name: 'Ana', image_large: null },
-    { id: 'c1', type: 'Client', name: 'Acme', image_large: null },
-    { id: 's1', type: 'System', name: null },
-  ],
-  verb: { id: '400', past_tense: 'commented on' },
-  objects: [],
-  targets: [],
-  extra: [],
-  is_read,
-  updated_at: '2025-03-01T10:00:00Z',
-});
-
-function setup() {
-  const store = createDemoStore();
-  store.sessions.set('token-a', 'a');
-  notificationStateOf(store).notifications.push(
-    notification('1', 'a'),
-    notification('2', 'b'),
-    notification('3', 'a', true),
-    notification('4', 'a'),
-  );
-  const run = (document: DocumentNode, endpoint: ServiceContext['endpoint'], variables?: Record<string, unknown>, token = 'token-a') =>
-    graphql({
-      schema,
-      source: print(document),
-      variableValues: variables,
-      contextValue: { store, token, endpoint, timezone: 'Europe/Berlin', serviceUrl: 'http://127.0.0.1' },
-    });
-  return { store, run };
-}
+const setup = () =>
+  notificationService([
+    notification('1', 'a', false, actors()),
+    notification('2', 'b', false, actors()),
+    notification('3', 'a', true, actors()),
+    notification('4', 'a', false, actors()),
+  ]);
 
 describe('notification resolvers', () => {
   it("answers the signed-in user's unread count and newest notifications, limited", async () => {

@@ -1,24 +1,15 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord, UserRecord } from '../demoCompany';
+import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 
-export const DEFAULT_PAGE_SIZE = 50;
-export const MAX_PAGE_SIZE = 100;
+const MAX_PAGE_SIZE = 100;
+const pageOf = pager(MAX_PAGE_SIZE);
 
 interface Comparison {
   eq?: unknown;
   in?: readonly unknown[] | null;
-}
-
-interface PageArgs {
-  after?: string | null;
-  first?: number | null;
-}
-
-interface OrderBy {
-  field: string;
-  direction?: 'ASC' | 'DESC' | null;
 }
 
 interface ListArgs extends PageArgs {
@@ -44,33 +35,8 @@ export function satisfies(value: unknown, comparison: Comparison | null | undefi
   return true;
 }
 
-/** The page after the edge whose cursor is `after`; cursors are the records' ids. */
-export function page<T extends { id: string }>(records: readonly T[], { after, first }: PageArgs) {
-  const size = Math.min(Math.max(first ?? DEFAULT_PAGE_SIZE, 0), MAX_PAGE_SIZE);
-  let start = 0;
-  if (after) {
-    const index = records.findIndex(record => record.id === after);
-    // A cursor that names no record (it was deleted since) ends the list rather than starting it over.
-    start = index === -1 ? records.length : index + 1;
-  }
-  const slice = records.slice(start, start + size);
-  return {
-    edges: slice.map(node => ({ cursor: node.id, node })),
-    pageInfo: { hasNextPage: start + slice.length < records.length },
-    aggregate: { count: records.length },
-  };
-}
-
-function ordered<T>(records: readonly T[], orderBy: ListArgs['orderBy'], fieldValue: (record: T, field: string) => string) {
-  if (!orderBy?.length) return [...records];
-  return [...records].sort((a, b) => {
-    for (const { field, direction } of orderBy) {
-      const order = fieldValue(a, field).localeCompare(fieldValue(b, field));
-      if (order !== 0) return direction === 'DESC' ? -order : order;
-    }
-    return 0;
-  });
-}
+/** Cursors are the records' ids. */
+const page = <T extends { id: string }>(records: readonly T[], args: PageArgs) => pageOf(records, record => record.id, args);
 
 /** Records of the demo company carry no flag while they are active. */
 const isActive = (record: { active?: boolean | null }) => record.active ?? true;
@@ -125,19 +91,19 @@ export const pickerListResolvers: ResolverMap = {
   Query: {
     allClients: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedIn(context);
-      return page(ordered(listClients(context, args), args.orderBy, byName), args);
+      return page(sortedBy(listClients(context, args), args.orderBy, byName), args);
     },
     allProjects: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedIn(context);
-      return page(ordered(listProjects(context, args), args.orderBy, byName), args);
+      return page(sortedBy(listProjects(context, args), args.orderBy, byName), args);
     },
     allTasklists: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedIn(context);
-      return page(ordered(listTasklists(context, args), args.orderBy, byName), args);
+      return page(sortedBy(listTasklists(context, args), args.orderBy, byName), args);
     },
     allTasks: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedIn(context);
-      return page(ordered(listTasks(context, args), args.orderBy, taskField(context)), args);
+      return page(sortedBy(listTasks(context, args), args.orderBy, taskField(context)), args);
     },
   },
   Project: {

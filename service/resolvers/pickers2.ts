@@ -4,21 +4,11 @@ import type { CurrencyRecord, ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectAssignmentRecord, WorkflowRecord } from '../demoPickers';
 import type { DemoStore } from '../store';
 import { fileResolvers } from './files';
+import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 
-const DEFAULT_PAGE_SIZE = 50;
 /** Reference lists are asked for whole, 300 entries at once. */
-const MAX_PAGE_SIZE = 300;
-
-interface PageArgs {
-  after?: string | null;
-  first?: number | null;
-}
-
-interface OrderBy {
-  field: string;
-  direction?: 'ASC' | 'DESC' | null;
-}
+const pageOf = pager(300);
 
 function signedInUser(context: ServiceContext): UserRecord {
   const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
@@ -32,37 +22,13 @@ function signedInUser(context: ServiceContext): UserRecord {
 const isGuest = (user: UserRecord) => user.type === 'Guest';
 const mayAssignPeople = (user: UserRecord) => user.type === 'Admin' || user.type === 'Manager';
 
-/** The page after the edge whose cursor is `after`; a cursor that names no record ends the list. */
-function pageOf<T>(records: readonly T[], cursorOf: (record: T) => string, { after, first }: PageArgs) {
-  const size = Math.min(Math.max(first ?? DEFAULT_PAGE_SIZE, 0), MAX_PAGE_SIZE);
-  let start = 0;
-  if (after) {
-    const index = records.findIndex(record => cursorOf(record) === after);
-    start = index === -1 ? records.length : index + 1;
-  }
-  const slice = records.slice(start, start + size);
-  return {
-    edges: slice.map(node => ({ cursor: cursorOf(node), node })),
-    pageInfo: { hasNextPage: start + slice.length < records.length },
-    aggregate: { count: records.length },
-  };
-}
-
 const byId = (record: { id: string }) => record.id;
 
 /** An unpaged list answered as one connection. */
 const wholeList = <T extends { id: string }>(records: readonly T[]) => pageOf(records, byId, { first: records.length });
 
-function sortedBy<T>(records: readonly T[], orderBy: readonly OrderBy[] | null | undefined, value: (record: T, field: string) => string) {
-  if (!orderBy?.length) return [...records];
-  return [...records].sort((a, b) => {
-    for (const { field, direction } of orderBy) {
-      const order = value(a, field).localeCompare(value(b, field), 'en', { numeric: true });
-      if (order !== 0) return direction === 'DESC' ? -order : order;
-    }
-    return 0;
-  });
-}
+/** Numbers within names compare by value: "Status 2" before "Status 10". */
+const numbersByValue = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
 
 /** The company's currencies first, then the catalogue's others. */
 function knownCurrencies(store: DemoStore): CurrencyRecord[] {
@@ -126,8 +92,11 @@ export const pickers2Resolvers: ResolverMap = {
   Query: {
     allWorkflows: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
       signedInUser(context);
-      const workflows = sortedBy(context.store.workflows, args.orderBy, (workflow, field) =>
-        field === 'name' ? workflow.name : workflow.id,
+      const workflows = sortedBy(
+        context.store.workflows,
+        args.orderBy,
+        (workflow, field) => (field === 'name' ? workflow.name : workflow.id),
+        numbersByValue,
       );
       return pageOf(workflows, byId, args);
     },
@@ -156,7 +125,7 @@ export const pickers2Resolvers: ResolverMap = {
     },
     allCurrencies: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
       signedInUser(context);
-      const currencies = sortedBy(knownCurrencies(context.store), args.orderBy, currency => currency.code);
+      const currencies = sortedBy(knownCurrencies(context.store), args.orderBy, currency => currency.code, numbersByValue);
       return pageOf(currencies, currency => currency.code, args);
     },
   },
@@ -185,7 +154,7 @@ export const pickers2Resolvers: ResolverMap = {
   },
 
   Workflow: {
-    statuses: (workflow: WorkflowRecord) => pageOf(workflow.statuses, byId, { first: workflow.statuses.length }),
+    statuses: (workflow: WorkflowRecord) => wholeList(workflow.statuses),
   },
 
   Project: {

@@ -1,19 +1,4 @@
-import {
-  AboutMenuHeader,
-  AccountMenuHeader,
-  AddClientContactHeader,
-  AddClientHeader,
-  AddDiscussionHeader,
-  AddEntryHeader,
-  AddExpenseHeader,
-  AddInvoiceHeader,
-  AddInvoicePaymentHeader,
-  AddMilestoneHeader,
-  AddProjectHeader,
-  AddTaskHeader,
-  DeleteAccountHeader,
-  PreferencesMenuHeader,
-} from '../components/headers';
+import { stackHeaders } from '../components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
 import {
   ClientContactDetailsHeader,
@@ -43,41 +28,33 @@ import {
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
 
+// The client forms' routes name these headers without the suffix.
+const { AddClientContactHeader, AddClientHeader, ...drawnHeaders } = stackHeaders;
+
 /** Every header view of the main stack by its export name. */
 export const ScreenHeaders = {
   MainStackHeader,
-  TaskDetailsHeader,
-  AddEntryHeader,
-  EditEntryHeader,
-  AddTaskHeader,
+  ...drawnHeaders,
   AddClientContact: AddClientContactHeader,
   AddClient: AddClientHeader,
-  AccountMenuHeader,
-  AboutMenuHeader,
-  PreferencesMenuHeader,
-  DeleteAccountHeader,
+  TaskDetailsHeader,
+  EditEntryHeader,
   ClientDetailsHeader,
   ClientContactDetailsHeader,
   ProjectDetailsHeader,
   DiscussionDetailsHeader,
-  AddProjectHeader,
   EditTaskHeader,
   EditClient: EditClientHeader,
   EditClientContactHeader,
   EditProjectHeader,
   ExpenseDetailsHeader,
-  AddExpenseHeader,
   EditExpenseHeader,
   SendInvoiceHeader,
   InvoiceDetailsHeader,
-  AddInvoiceHeader,
   EditInvoiceHeader,
   EditInvoicePaymentHeader,
-  AddInvoicePaymentHeader,
   MilestoneDetailsHeader,
-  AddMilestoneHeader,
   EditMilestoneHeader,
-  AddDiscussionHeader,
   EditDiscussionHeader,
   ProjectTasksFilterDetailsHeader,
   HomeTasksFilterDetailsHeader,

@@ -1,21 +1,7 @@
-import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type BlurEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View, type BlurEvent, type StyleProp, type TextStyle } from 'react-native';
 import { composeStyles, textPreset, useTheme, type StyleInput } from '../../theme';
-import { useScrollIntoView } from './useScrollIntoView';
-
-export const NOTE_ANIMATION_MS = 250;
-const EXPANDED = 0;
-const COLLAPSED = 1;
+import { textAreaStyle, useExpandingTextArea } from './useExpandingTextArea';
 
 export interface ExpandableNoteFieldProps {
   value?: string | null;
@@ -49,14 +35,7 @@ const getStyles = ({ theme }: StyleInput) => {
     control: { flexDirection: 'row', alignItems: 'center' },
     controlIcon: { marginRight: unit / 2 },
     controlText: link,
-    input: {
-      width: '100%',
-      maxHeight: 200,
-      fontSize: 16,
-      color: theme.color.secondary.dark,
-      paddingVertical: unit,
-      textAlignVertical: 'top',
-    },
+    input: textAreaStyle(theme),
   });
 };
 
@@ -74,52 +53,11 @@ export const ExpandableNoteField = memo(function ExpandableNoteField({
   onBlur = doNothing,
 }: ExpandableNoteFieldProps) {
   const { styles } = useTheme({ getStyles });
-  const hasValue = Boolean(value);
-  const [expanded, setExpanded] = useState(hasValue);
-  const [progress] = useState(() => new Animated.Value(hasValue ? EXPANDED : COLLAPSED));
-  const inputRef = useRef<TextInput>(null);
-  const focusWhenExpanded = useRef(false);
-  const [onLayout, onFocus, ref] = useScrollIntoView();
-
-  const runTo = (toValue: number, onEnd: () => void) =>
-    Animated.timing(progress, { toValue, duration: NOTE_ANIMATION_MS, useNativeDriver: false }).start(
-      ({ finished }) => finished && onEnd(),
-    );
-
-  const expand = (withFocus: boolean) => {
-    focusWhenExpanded.current = withFocus;
-    runTo(EXPANDED, () => setExpanded(true));
-  };
-
-  useEffect(() => {
-    if (expanded && focusWhenExpanded.current) {
-      focusWhenExpanded.current = false;
-      inputRef.current?.focus();
-    }
-  }, [expanded]);
-
-  useEffect(() => {
-    if (hasValue && !expanded) {
-      expand(false);
-    }
-    // Only a change of value expands; the expanded state is read as it is now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasValue]);
-
-  const handleBlur = (event: BlurEvent) => {
-    if (!value) {
-      runTo(COLLAPSED, () => setExpanded(false));
-    }
-    onBlur(event);
-  };
+  const { expanded, progress, ref, onRowPress, inputProps } = useExpandingTextArea(value, onBlur);
 
   return (
     <View ref={ref}>
-      <Pressable
-        style={styles.header}
-        onPress={() => (expanded ? inputRef.current?.focus() : expand(true))}
-        accessibilityRole="button"
-      >
+      <Pressable style={styles.header} onPress={onRowPress} accessibilityRole="button">
         <Text style={styles.placeholder}>
           {fieldPlaceholder}
           {required ? <Text style={styles.required}>*</Text> : null}
@@ -138,15 +76,12 @@ export const ExpandableNoteField = memo(function ExpandableNoteField({
       </Pressable>
       {expanded ? (
         <TextInput
-          ref={inputRef}
+          {...inputProps}
           style={composeStyles<StyleProp<TextStyle>>([styles.input, extraTextField])}
           multiline
           returnKeyType="done"
           value={value ?? ''}
           onChangeText={onChange}
-          onLayout={onLayout}
-          onFocus={onFocus}
-          onBlur={handleBlur}
           accessibilityLabel={fieldPlaceholder}
         />
       ) : null}

@@ -1,11 +1,7 @@
-import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type BlurEvent } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '../../theme';
-import { useScrollIntoView } from './useScrollIntoView';
-
-export const TEXT_AREA_ANIMATION_MS = 250;
-const COLLAPSED = 1;
-const EXPANDED = 0;
+import { textAreaStyle, useExpandingTextArea } from './useExpandingTextArea';
 
 export interface TransformingTextAreaProps {
   value?: string | null;
@@ -24,14 +20,7 @@ const getStyles = ({ theme }: StyleInput) => {
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit },
     icon: { marginRight: unit },
     text: { ...textPreset('body2', 'semibold'), color: theme.color.secondary.accent },
-    input: {
-      width: '100%',
-      maxHeight: 200,
-      fontSize: 16,
-      color: theme.color.secondary.dark,
-      paddingVertical: unit,
-      textAlignVertical: 'top',
-    },
+    input: textAreaStyle(theme),
   });
 };
 
@@ -45,45 +34,7 @@ export const TransformingTextArea = memo(function TransformingTextArea({
   inputPlaceholder = '',
 }: TransformingTextAreaProps) {
   const { styles } = useTheme({ getStyles });
-  const hasValue = Boolean(value);
-  const [expanded, setExpanded] = useState(hasValue);
-  const [progress] = useState(() => new Animated.Value(hasValue ? EXPANDED : COLLAPSED));
-  const inputRef = useRef<TextInput>(null);
-  const focusWhenExpanded = useRef(false);
-  const [onLayout, onFocus, ref] = useScrollIntoView();
-
-  const expand = (withFocus: boolean) => {
-    focusWhenExpanded.current = withFocus;
-    Animated.timing(progress, { toValue: EXPANDED, duration: TEXT_AREA_ANIMATION_MS, useNativeDriver: false }).start(
-      ({ finished }) => finished && setExpanded(true),
-    );
-  };
-
-  useEffect(() => {
-    if (expanded && focusWhenExpanded.current) {
-      focusWhenExpanded.current = false;
-      inputRef.current?.focus();
-    }
-  }, [expanded]);
-
-  useEffect(() => {
-    if (hasValue && !expanded) {
-      expand(false);
-    }
-    // Only a change of value expands; the expanded state is read as it is now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasValue]);
-
-  const onRowPress = () => (expanded ? inputRef.current?.focus() : expand(true));
-
-  const handleBlur = (event: BlurEvent) => {
-    if (!value) {
-      Animated.timing(progress, { toValue: COLLAPSED, duration: TEXT_AREA_ANIMATION_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && setExpanded(false),
-      );
-    }
-    onBlur(event);
-  };
+  const { expanded, progress, ref, onRowPress, inputProps } = useExpandingTextArea(value, onBlur);
 
   return (
     <View ref={ref}>
@@ -95,16 +46,13 @@ export const TransformingTextArea = memo(function TransformingTextArea({
       </Pressable>
       {expanded ? (
         <TextInput
-          ref={inputRef}
+          {...inputProps}
           style={styles.input}
           multiline
           value={value ?? ''}
           onChangeText={onChange}
           placeholder={inputPlaceholder}
           returnKeyType="done"
-          onLayout={onLayout}
-          onFocus={onFocus}
-          onBlur={handleBlur}
           accessibilityLabel={inputPlaceholder || text}
         />
       ) : null}

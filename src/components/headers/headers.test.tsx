@@ -5,24 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { light } from '../../theme';
 import { WithSafeArea } from '../../navigation/testing/SafeArea';
 import type { HeaderProps } from '../../navigation/types';
-import {
-  AboutMenuHeader,
-  AccountMenuHeader,
-  AddClientContactHeader,
-  AddClientHeader,
-  AddDiscussionHeader,
-  AddEntryHeader,
-  AddExpenseHeader,
-  AddInvoiceHeader,
-  AddInvoicePaymentHeader,
-  AddMilestoneHeader,
-  AddProjectHeader,
-  AddTaskHeader,
-  DeleteAccountHeader,
-  EditButton,
-  HeaderTitle,
-  PreferencesMenuHeader,
-} from '.';
+import { AboutMenuHeader, AccountMenuHeader, DeleteAccountHeader, EditButton, HeaderTitle, stackHeaders } from '.';
 
 const navigation = () => ({ goBack: jest.fn() }) as unknown as HeaderProps['navigation'] & { goBack: jest.Mock };
 const renderInSafeArea = (element: React.ReactElement) => render(<WithSafeArea>{element}</WithSafeArea>);
@@ -66,19 +49,20 @@ describe('EditButton', () => {
 
 describe('simple headers', () => {
   it.each([
-    ['AddClientHeader', 'Add Client', AddClientHeader],
-    ['AddClientContactHeader', 'Add Client Contact', AddClientContactHeader],
-    ['AddDiscussionHeader', 'Add Discussion', AddDiscussionHeader],
-    ['AddEntryHeader', 'Add Time', AddEntryHeader],
-    ['AddExpenseHeader', 'Add Expense', AddExpenseHeader],
-    ['AddInvoiceHeader', 'Add Invoice', AddInvoiceHeader],
-    ['AddInvoicePaymentHeader', 'Add Payment', AddInvoicePaymentHeader],
-    ['AddMilestoneHeader', 'Add Milestone', AddMilestoneHeader],
-    ['AddProjectHeader', 'Add Project', AddProjectHeader],
-    ['AddTaskHeader', 'Add Task', AddTaskHeader],
-    ['AboutMenuHeader', 'About', AboutMenuHeader],
-    ['PreferencesMenuHeader', 'Preferences', PreferencesMenuHeader],
-  ])('%s shows "%s" and goes back', (_name, title, Header) => {
+    ['AddClientHeader', 'Add Client'],
+    ['AddClientContactHeader', 'Add Client Contact'],
+    ['AddDiscussionHeader', 'Add Discussion'],
+    ['AddEntryHeader', 'Add Time'],
+    ['AddExpenseHeader', 'Add Expense'],
+    ['AddInvoiceHeader', 'Add Invoice'],
+    ['AddInvoicePaymentHeader', 'Add Payment'],
+    ['AddMilestoneHeader', 'Add Milestone'],
+    ['AddProjectHeader', 'Add Project'],
+    ['AddTaskHeader', 'Add Task'],
+    ['AboutMenuHeader', 'About'],
+    ['PreferencesMenuHeader', 'Preferences'],
+  ] as const)('%s shows "%s" and goes back', (name, title) => {
+    const Header = stackHeaders[name];
     const nav = navigation();
     renderInSafeArea(<Header navigation={nav} />);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();

@@ -1,3 +1,6 @@
+import * as accountHeaders from './accountHeaders';
+import * as addHeaders from './addHeaders';
+
 export { headerComponents } from './headerComponents';
 export type { HeaderComponents } from './headerComponents';
 export { HeaderTitle } from './HeaderTitle';
@@ -5,16 +8,8 @@ export type { HeaderTitleProps } from './HeaderTitle';
 export { EditButton } from './EditButton';
 export type { EditButtonProps } from './EditButton';
 export { SimpleHeader } from './SimpleHeader';
-export {
-  AddClientContactHeader,
-  AddClientHeader,
-  AddDiscussionHeader,
-  AddEntryHeader,
-  AddExpenseHeader,
-  AddInvoiceHeader,
-  AddInvoicePaymentHeader,
-  AddMilestoneHeader,
-  AddProjectHeader,
-  AddTaskHeader,
-} from './addHeaders';
-export { AboutMenuHeader, AccountMenuHeader, DeleteAccountHeader, PreferencesMenuHeader } from './accountHeaders';
+export * from './addHeaders';
+export * from './accountHeaders';
+
+/** Every screen header this folder draws, by its export name. */
+export const stackHeaders = { ...addHeaders, ...accountHeaders };

@@ -1,12 +1,6 @@
-import React, { type ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { IncomingMessage } from 'node:http';
-import { createCache } from '../../../api/cache';
-import { createClient } from '../../../api/client';
-import { storeToken } from '../../../session/tokenStore';
-import { DEMO_USER_ID } from '../../../../service/demoCompany';
-import { startDemoService, type RouteHandler } from '../../../../service/server';
+import { hold, startSignedInLoopback } from '../../../api/testing/signedInLoopback';
+import type { RouteHandler } from '../../../../service/server';
 
 const SESSION_TOKEN = 'loopback-session';
 
@@ -48,36 +42,17 @@ export async function startLoopbackService() {
     return false;
   };
 
-  const service = await startDemoService({ routes: [recorder, storageGate] });
-  service.store.sessions.set(SESSION_TOKEN, DEMO_USER_ID);
-  await storeToken(SESSION_TOKEN);
-  const client = createClient({
-    httpEndPoint: `${service.url}/graphql`,
-    notificationsHttpEndpoint: `${service.url}/notifications/graphql`,
-    cache: createCache(),
+  const { service, client, wrapper, close } = await startSignedInLoopback({
+    routes: [recorder, storageGate],
+    sessionToken: SESSION_TOKEN,
+    metrics: SAFE_AREA_METRICS,
   });
 
   /** Holds the PUT of the file with this content until the returned function is called. */
   const holdPut = (content: string) => {
-    let release = () => {};
-    holds.set(
-      content,
-      new Promise<void>(resolve => {
-        release = resolve;
-      }),
-    );
+    const { held, release } = hold();
+    holds.set(content, held);
     return release;
-  };
-
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </SafeAreaProvider>
-  );
-
-  const close = async () => {
-    client.stop();
-    await service.close();
   };
 
   /** The variables of every operation of that name sent so far. */

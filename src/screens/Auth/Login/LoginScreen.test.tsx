@@ -1,81 +1,51 @@
 import React, { type ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createExecutableSchema } from '../../../../service/schema';
+import { Observable } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
-import { createDemoStore } from '../../../../service/store';
 import { ErrorContext } from '../../../api/ErrorContext';
 import { apm } from '../../../monitoring/apm';
-import { identityProviders } from '../../../platform/identityProviders';
 import { secureStore } from '../../../platform/secureStore';
 import type { MemorySecureStore } from '../../../platform/secureStore/memory';
-import type { MemoryIdentityProviders } from '../../../platform/identityProviders/memory';
-import { clearToken, getToken } from '../../../session/tokenStore';
+import { getToken } from '../../../session/tokenStore';
+import {
+  mockNavigation,
+  mockRoot,
+  providers,
+  renderOverDemoSchema,
+  RESET_TO_AUTH_LOADING,
+  resetAuthScreenTests,
+  typeInto,
+} from '../components/testing/authScreenTest';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const mockRoot = { getParent: () => undefined, dispatch: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockRoot, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const providers = identityProviders as MemoryIdentityProviders;
-const schema = createExecutableSchema();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const RESET_TO_AUTH_LOADING = {
-  type: 'RESET',
-  payload: { index: 0, routes: [{ name: 'AuthLoading' }] },
-};
 
 /** The app's screen over the demo service's own schema; an identity token listed here is known to it. */
 function renderLogin({ knownIdentityTokens = {} as Record<string, string> } = {}) {
-  const store = createDemoStore();
-  const sent: Operation[] = [];
-  const knownIdentities = new ApolloLink((operation, forward) => {
-    sent.push(operation);
-    const idToken = operation.variables.input?.token as string | undefined;
-    if (operation.operationName === 'LoginWithOAuth2IdToken' && idToken && knownIdentityTokens[idToken]) {
-      return Observable.of({ data: { loginWithOAuth2IdToken: { __typename: 'LoginWithOAuth2IdTokenPayload', token: knownIdentityTokens[idToken] } } });
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.from([knownIdentities, new SchemaLink({ schema, context: { store, endpoint: 'main' } })]),
-  });
   const setError = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <ErrorContext.Provider value={{ setError }}>{children}</ErrorContext.Provider>
-    </ApolloProvider>
-  );
-  render(<LoginScreen />, { wrapper });
+  const { sent, store } = renderOverDemoSchema(<LoginScreen />, {
+    intercept: operation => {
+      const idToken = operation.variables.input?.token as string | undefined;
+      if (operation.operationName === 'LoginWithOAuth2IdToken' && idToken && knownIdentityTokens[idToken]) {
+        return Observable.of({ data: { loginWithOAuth2IdToken: { __typename: 'LoginWithOAuth2IdTokenPayload', token: knownIdentityTokens[idToken] } } });
+      }
+      return undefined;
+    },
+    wrap: (children: ReactNode) => <ErrorContext.Provider value={{ setError }}>{children}</ErrorContext.Provider>,
+  });
   return { sent, setError, store };
-}
-
-function typeInto(label: string, text: string) {
-  const input = screen.queryByLabelText(label);
-  if (!input) {
-    fireEvent.press(screen.getByText(label));
-    act(() => jest.advanceTimersByTime(250));
-  }
-  fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 const loginButton = () => screen.getByTestId('login_button');
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  providers.reset();
-  await clearToken();
-});
-afterEach(() => jest.useRealTimers());
+resetAuthScreenTests();
 
 describe('LoginScreen layout', () => {
   it('shows the header, both providers, the separator and the e-mail form', () => {

@@ -1,70 +1,53 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Alert } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createExecutableSchema } from '../../../../service/schema';
-import { createDemoStore } from '../../../../service/store';
+import { Observable, type FetchResult, type Operation } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apm } from '../../../monitoring/apm';
 import type { PrefilledOAuth2 } from '../../../navigation/types';
 import { humanVerification } from '../../../platform/humanVerification';
 import type { MemoryHumanVerification } from '../../../platform/humanVerification/memory';
-import { identityProviders } from '../../../platform/identityProviders';
-import type { MemoryIdentityProviders } from '../../../platform/identityProviders/memory';
-import { clearToken, getToken } from '../../../session/tokenStore';
+import { getToken } from '../../../session/tokenStore';
+import {
+  mockNavigation,
+  mockRoot,
+  providers,
+  renderOverDemoSchema,
+  RESET_TO_AUTH_LOADING,
+  resetAuthScreenTests,
+  typeInto,
+} from '../components/testing/authScreenTest';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const mockRoot = { getParent: () => undefined, dispatch: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockRoot, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const schema = createExecutableSchema();
 const verification = humanVerification as MemoryHumanVerification;
-const providers = identityProviders as MemoryIdentityProviders;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const log = jest.spyOn(apm, 'log');
 const report = jest.spyOn(apm, 'reportError');
-const RESET_TO_AUTH_LOADING = { type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthLoading' }] } };
 
 type Answer = { data: unknown } | 'hold';
 
 /** The screen over the demo service's schema; `answer` replaces the service's answer to SignUp. */
 function renderSignUp({ prefilledOAuth2, answer }: { prefilledOAuth2?: PrefilledOAuth2; answer?: Answer } = {}) {
-  const store = createDemoStore();
-  const sent: Operation[] = [];
   let release: () => void = () => undefined;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push(operation);
-    if (answer === 'hold') {
-      return new Observable(observer => {
-        release = () => {
-          observer.next({ data: { signUp: { __typename: 'SignUpPayload', token: 'held-token' } } });
-          observer.complete();
-        };
-      });
-    }
-    return answer ? Observable.of(answer as { data: Record<string, unknown> }) : forward(operation);
+  const { sent, store } = renderOverDemoSchema(<SignUpScreen prefilledOAuth2={prefilledOAuth2} />, {
+    intercept: () => {
+      if (answer === 'hold') {
+        return new Observable<FetchResult>(observer => {
+          release = () => {
+            observer.next({ data: { signUp: { __typename: 'SignUpPayload', token: 'held-token' } } });
+            observer.complete();
+          };
+        });
+      }
+      return answer ? Observable.of(answer as { data: Record<string, unknown> }) : undefined;
+    },
   });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.from([recorder, new SchemaLink({ schema, context: { store, endpoint: 'main' } })]),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  render(<SignUpScreen prefilledOAuth2={prefilledOAuth2} />, { wrapper });
   return { sent, store, release: () => act(() => release()) };
-}
-
-function typeInto(label: string, text: string) {
-  if (!screen.queryByLabelText(label)) {
-    fireEvent.press(screen.getByText(label));
-    act(() => jest.advanceTimersByTime(250));
-  }
-  fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
 function fillIn(email: string, password: string) {
@@ -76,14 +59,8 @@ const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 const signUpInputs = (sent: Operation[]) =>
   sent.filter(operation => operation.operationName === 'SignUp').map(operation => operation.variables.input);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  verification.reset();
-  providers.reset();
-  await clearToken();
-});
-afterEach(() => jest.useRealTimers());
+resetAuthScreenTests();
+beforeEach(() => verification.reset());
 
 describe('SignUpScreen', () => {
   it('shows its header, both identity buttons, the separator and the e-mail form, and logs the start', () => {

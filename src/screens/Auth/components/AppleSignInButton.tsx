@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Alert, Platform } from 'react-native';
 import { identityProviders, type AppleAnswer } from '../../../platform/identityProviders';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
 import { AppleLogo } from './AppleLogo';
-import { authScreenStyles } from './authScreenStyles';
+import { IdentityProviderButton } from './IdentityProviderButton';
 import { APPLE_FAILED, APPLE_NOT_SUPPORTED } from './signInAlerts';
 import type { OAuthIdentity, OnAuth } from './types';
 
@@ -11,17 +10,6 @@ export interface AppleSignInButtonProps {
   onAuth: OnAuth;
   text: string;
 }
-
-const getStyles = ({ theme, busy }: StyleInput<{ busy: boolean }>) =>
-  StyleSheet.create({
-    button: {
-      ...authScreenStyles(theme).whiteButton,
-      backgroundColor: theme.color.primary.dark,
-      opacity: busy ? 0.6 : 1,
-    },
-    logo: { position: 'absolute', left: theme.spacing.unit * 2 },
-    text: { ...textPreset('subheading', 'bold'), color: theme.color.primary.main },
-  });
 
 class MissingIdentityToken extends Error {}
 
@@ -40,15 +28,11 @@ export function appleIdentity(answer: AppleAnswer): OAuthIdentity {
 
 /** Signs in with Apple on iOS; elsewhere there is no such button. */
 export function AppleSignInButton({ onAuth, text }: AppleSignInButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const { styles } = useTheme({ getStyles, busy });
-
   if (Platform.OS !== 'ios') {
     return null;
   }
 
   const signIn = async () => {
-    setBusy(true);
     try {
       const { apple } = identityProviders;
       if (!apple.isSupported()) {
@@ -58,24 +42,8 @@ export function AppleSignInButton({ onAuth, text }: AppleSignInButtonProps) {
       onAuth(appleIdentity(await apple.signIn()));
     } catch {
       Alert.alert(APPLE_FAILED);
-    } finally {
-      setBusy(false);
     }
   };
 
-  return (
-    <Pressable
-      style={styles.button}
-      onPress={signIn}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: busy, busy }}
-    >
-      <View style={styles.logo}>
-        <AppleLogo />
-      </View>
-      <Text style={styles.text}>{text}</Text>
-    </Pressable>
-  );
+  return <IdentityProviderButton text={text} logo={<AppleLogo />} dark signIn={signIn} />;
 }

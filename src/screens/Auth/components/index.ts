@@ -1,7 +1,9 @@
 export { AppleSignInButton } from './AppleSignInButton';
+export { AuthFormScreen } from './AuthFormScreen';
 export { AuthHeader } from './AuthHeader';
 export { AuthSectionTitle } from './AuthSectionTitle';
 export { authScreenStyles } from './authScreenStyles';
+export { CredentialFields } from './CredentialFields';
 export { GoogleLogo } from './GoogleLogo';
 export { GoogleSignInButton } from './GoogleSignInButton';
 export { TextSeparator } from './TextSeparator';

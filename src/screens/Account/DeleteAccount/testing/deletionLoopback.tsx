@@ -1,21 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ServerResponse } from 'node:http';
-import { createCache } from '../../../../api/cache';
-import { createClient } from '../../../../api/client';
+import { hold, startSignedInLoopback } from '../../../../api/testing/signedInLoopback';
 import { config } from '../../../../config';
-import { storeToken } from '../../../../session/tokenStore';
-import { DEMO_USER_ID } from '../../../../../service/demoCompany';
 import { COMPANY_PATH } from '../../../../../service/routes/companyDeletion';
-import { startDemoService, type RouteHandler } from '../../../../../service/server';
+import type { RouteHandler } from '../../../../../service/server';
 
 export const SESSION_TOKEN = 'loopback session/token';
-
-const SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 export interface CompanyRequest {
   url: string;
@@ -50,15 +39,9 @@ export async function startDeletionService() {
     return false;
   };
 
-  const service = await startDemoService({ routes: [recorder] });
-  service.store.sessions.set(SESSION_TOKEN, DEMO_USER_ID);
-  await storeToken(SESSION_TOKEN);
+  const loopback = await startSignedInLoopback({ routes: [recorder], sessionToken: SESSION_TOKEN });
+  const { service, client, wrapper } = loopback;
   const baseUrl = jest.replaceProperty(config, 'RN_BASE_URL', service.url);
-  const client = createClient({
-    httpEndPoint: `${service.url}/graphql`,
-    notificationsHttpEndpoint: `${service.url}/notifications/graphql`,
-    cache: createCache(),
-  });
 
   /** The next company call gets this status and body instead of the service's answer. */
   const answerNext = (status: number, body: string) =>
@@ -69,21 +52,14 @@ export async function startDeletionService() {
 
   /** Keeps the next company call waiting until the returned function is called. */
   const holdNext = () => {
-    let release = () => {};
-    holds.push(new Promise<void>(resolve => (release = resolve)));
+    const { held, release } = hold();
+    holds.push(held);
     return release;
   };
 
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </SafeAreaProvider>
-  );
-
   const close = async () => {
     baseUrl.restore();
-    client.stop();
-    await service.close();
+    await loopback.close();
   };
 
   return { service, client, requests, answerNext, holdNext, wrapper, close };
