@@ -1,4 +1,3 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type {
   ClientContactRecord,
@@ -9,15 +8,8 @@ import type {
   UserRecord,
 } from '../demoCompany';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
-function requireSignedIn(context: ServiceContext): UserRecord {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  const user = context.store.users.find(candidate => candidate.id === userId);
-  if (!user) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
 
 function byId<T extends { id: string }>(records: readonly T[], id: string | null | undefined): T | null {
   return records.find(record => record.id === id) ?? null;
@@ -29,15 +21,15 @@ const byTypename = { __resolveType: (record: { __typename: string }) => record._
 export const entityResolvers: ResolverMap = {
   Query: {
     getTask: (_root: unknown, { id }: { id: string }, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return byId(context.store.tasks, id);
     },
     getProject: (_root: unknown, { id }: { id: string }, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return byId(context.store.projects, id);
     },
     getClient: (_root: unknown, { id }: { id: string }, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return byId(context.store.clients, id);
     },
   },

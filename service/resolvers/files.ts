@@ -6,15 +6,8 @@ import type { DiscussionRecord } from '../demoDiscussions';
 import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import type { ResolverMap } from './types';
+import { sessionUserId, requireSignedInUser } from './signedIn';
 
-function signedInUser(context: ServiceContext): UserRecord {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  const user = context.store.users.find(candidate => candidate.id === userId);
-  if (!user) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
@@ -63,7 +56,7 @@ interface UpdateInput {
 export const fileResolvers: ResolverMap = {
   Mutation: {
     createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       if (!input.filename.trim()) {
         throw badInput('A file name is required.');
       }
@@ -83,7 +76,7 @@ export const fileResolvers: ResolverMap = {
       { input }: { input: { file_name: string; file_type?: string | null; file_path: string; keyname: string } },
       context: ServiceContext,
     ) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       const { store } = context;
       const stored = store.storedObjects.get(input.keyname);
       if (!stored || input.file_path !== `uploads/${input.keyname}`) {
@@ -115,7 +108,7 @@ export const fileResolvers: ResolverMap = {
     },
 
     updateProject: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       const project = context.store.projects.find(candidate => candidate.id === input.id);
       if (!project) {
         throw notFound('The project');
@@ -125,7 +118,7 @@ export const fileResolvers: ResolverMap = {
     },
 
     updateTask: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       const task = context.store.tasks.find(candidate => candidate.id === input.id);
       if (!task) {
         throw notFound('The task');
@@ -138,7 +131,7 @@ export const fileResolvers: ResolverMap = {
     },
 
     updateDiscussion: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       const discussion = context.store.discussions.find(candidate => candidate.id === input.id);
       if (!discussion) {
         throw notFound('The discussion');
@@ -151,7 +144,7 @@ export const fileResolvers: ResolverMap = {
   File: {
     // Only the uploader sees the token, and only until the file is attached.
     token: (file: FileRecord, _args: unknown, context: ServiceContext) => {
-      const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
+      const userId = sessionUserId(context);
       return file.user_id === userId ? file.token : null;
     },
     parent: (file: FileRecord, _args: unknown, { store }: ServiceContext) => {

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
-import { notificationStateOf, requireUserId } from './notifications';
+import { notificationStateOf } from './notifications';
+import { requireUserId } from './signedIn';
 import type { ResolverMap } from './types';
 
 export const logoutResolvers: ResolverMap = {

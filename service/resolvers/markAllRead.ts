@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import { notificationStateOf, requireUserId } from './notifications';
+import { notificationStateOf } from './notifications';
+import { requireUserId } from './signedIn';
 import type { ResolverMap } from './types';
 
 export const markAllReadResolvers: ResolverMap = {

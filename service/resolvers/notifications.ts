@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { DemoStore } from '../store';
 import type { ResolverMap } from './types';
+import { requireUserId } from './signedIn';
 
 export interface DemoNotificationActor {
   id: string;
@@ -48,13 +49,6 @@ export function notificationStateOf(store: DemoStore): NotificationState {
   return state;
 }
 
-export function requireUserId(context: ServiceContext): string {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  if (userId === undefined) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return userId;
-}
 
 function requireNotificationsEndpoint(context: ServiceContext): void {
   if (context.endpoint !== 'notifications') {

@@ -1,8 +1,8 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord, UserRecord } from '../demoCompany';
+import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord } from '../demoCompany';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
 const MAX_PAGE_SIZE = 100;
 const pageOf = pager(MAX_PAGE_SIZE);
@@ -17,14 +17,6 @@ interface ListArgs extends PageArgs {
   orderBy?: readonly OrderBy[] | null;
 }
 
-function requireSignedIn(context: ServiceContext): UserRecord {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  const user = context.store.users.find(candidate => candidate.id === userId);
-  if (!user) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
 
 /** An explicit `eq: null` matches a missing value; conditions that are not given match everything. */
 export function satisfies(value: unknown, comparison: Comparison | null | undefined): boolean {
@@ -90,25 +82,25 @@ const byName = <T extends { name: string }>(record: T, _field: string) => record
 export const pickerListResolvers: ResolverMap = {
   Query: {
     allClients: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return page(sortedBy(listClients(context, args), args.orderBy, byName), args);
     },
     allProjects: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return page(sortedBy(listProjects(context, args), args.orderBy, byName), args);
     },
     allTasklists: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return page(sortedBy(listTasklists(context, args), args.orderBy, byName), args);
     },
     allTasks: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return page(sortedBy(listTasks(context, args), args.orderBy, taskField(context)), args);
     },
   },
   Project: {
     privileges: (_project: ProjectRecord, _args: unknown, context: ServiceContext) => {
-      const viewer = requireSignedIn(context);
+      const viewer = requireSignedInUser(context);
       const manages = viewer.type === 'Admin' || viewer.type === 'Manager';
       return { canAccessBillingInfo: manages, canAssignUsers: manages };
     },

@@ -6,18 +6,11 @@ import type { DemoStore } from '../store';
 import { fileResolvers } from './files';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
 /** Reference lists are asked for whole, 300 entries at once. */
 const pageOf = pager(300);
 
-function signedInUser(context: ServiceContext): UserRecord {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  const user = context.store.users.find(candidate => candidate.id === userId);
-  if (!user) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
 
 const isGuest = (user: UserRecord) => user.type === 'Guest';
 const mayAssignPeople = (user: UserRecord) => user.type === 'Admin' || user.type === 'Manager';
@@ -91,7 +84,7 @@ const updateProjectFiles = filesUpdateProject();
 export const pickers2Resolvers: ResolverMap = {
   Query: {
     allWorkflows: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       const workflows = sortedBy(
         context.store.workflows,
         args.orderBy,
@@ -101,11 +94,11 @@ export const pickers2Resolvers: ResolverMap = {
       return pageOf(workflows, byId, args);
     },
     allProjectStatuses: (_root: unknown, _args: unknown, context: ServiceContext) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       return wholeList(context.store.projectStatuses);
     },
     allProjectTemplates: (_root: unknown, _args: unknown, context: ServiceContext) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       return wholeList(context.store.projectTemplates);
     },
     allUsersWithoutGuests: (
@@ -113,18 +106,18 @@ export const pickers2Resolvers: ResolverMap = {
       args: PageArgs & { filter?: { active?: { eq?: boolean | null } | null } | null },
       context: ServiceContext,
     ) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       // The demo company's users are all active.
       const wanted = args.filter?.active?.eq;
       const users = context.store.users.filter(user => !isGuest(user) && (wanted === undefined || wanted === null || wanted));
       return pageOf(users, byId, args);
     },
     allCountries: (_root: unknown, args: PageArgs, context: ServiceContext) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       return pageOf(context.store.countries, country => country.iso, args);
     },
     allCurrencies: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
-      signedInUser(context);
+      requireSignedInUser(context);
       const currencies = sortedBy(knownCurrencies(context.store), args.orderBy, currency => currency.code, numbersByValue);
       return pageOf(currencies, currency => currency.code, args);
     },
@@ -138,7 +131,7 @@ export const pickers2Resolvers: ResolverMap = {
       if (!changesPeople) {
         return updateProjectFiles(root, args, context, info);
       }
-      const viewer = signedInUser(context);
+      const viewer = requireSignedInUser(context);
       const project = context.store.projects.find(candidate => candidate.id === args.input.id);
       if (project && !mayAssignPeople(viewer)) {
         throw new GraphQLError('You may not assign people to this project.', { extensions: { code: 'UNAUTHORIZED' } });

@@ -1,13 +1,7 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
-function requireSignedIn(context: ServiceContext): void {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  if (userId === undefined) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-}
 
 function byId<T extends { id: string }>(records: readonly T[], id: string): T | null {
   return records.find(record => record.id === id) ?? null;
@@ -36,7 +30,7 @@ export const redirectResolvers: ResolverMap = {
     Object.entries(lookups).map(([field, lookup]) => [
       field,
       (_root: unknown, { id }: { id: string }, context: ServiceContext) => {
-        requireSignedIn(context);
+        requireSignedInUser(context);
         return lookup(context, id);
       },
     ]),

@@ -1,8 +1,8 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { DemoStore } from '../store';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
 export const MAX_SEARCH_HITS = 50;
 
@@ -32,12 +32,6 @@ interface Candidate {
   clientId?: string | null;
 }
 
-function requireSignedIn(context: ServiceContext) {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  if (!context.store.users.some(user => user.id === userId)) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-}
 
 const plain = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ');
 
@@ -133,7 +127,7 @@ export function searchStore(store: DemoStore, filter: SearchFilter) {
 export const searchResolvers: ResolverMap = {
   Query: {
     search: (_root: unknown, { filter }: { filter: SearchFilter }, context: ServiceContext) => {
-      requireSignedIn(context);
+      requireSignedInUser(context);
       return searchStore(context.store, filter);
     },
   },

@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
 import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
 export interface ViewerPrivilegesRecord {
   canAddClient: boolean;
@@ -34,19 +34,11 @@ export function privilegesOf(user: UserRecord): ViewerPrivilegesRecord {
   }
 }
 
-function signedInUser(context: ServiceContext): UserRecord {
-  const userId = context.token === undefined ? undefined : context.store.sessions.get(context.token);
-  const user = context.store.users.find(candidate => candidate.id === userId);
-  if (!user) {
-    throw new GraphQLError('You are not signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return user;
-}
 
 export const viewerResolvers: ResolverMap = {
   Query: {
     viewer: (_root: unknown, _args: unknown, context: ServiceContext) => {
-      const user = signedInUser(context);
+      const user = requireSignedInUser(context);
       const { company } = context.store;
       const ownCompany = company.id === user.company_id ? company : null;
       return {
