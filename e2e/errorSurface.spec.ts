@@ -1,23 +1,12 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { expect, test } from './support/fixtures';
+import { submitDemoSignIn } from './support/session';
 
 const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByText('Login', { exact: true }).click();
-  for (const [label, testId, text] of [
-    ['Email address', 'login_email', DEMO_ACCOUNT.email],
-    ['Password', 'login_password', DEMO_ACCOUNT.password],
-  ] as const) {
-    const input = page.getByTestId(testId);
-    if (!(await input.isVisible())) {
-      await page.getByText(label, { exact: true }).click();
-    }
-    await input.fill(text);
-  }
-  await page.getByTestId('login_button').click();
+  await submitDemoSignIn(page);
 }
 
 /**

@@ -1,18 +1,11 @@
 import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { expect, test } from './support/fixtures';
+import { fillLoginField } from './support/session';
 
 async function openSignIn(page: import('@playwright/test').Page) {
   await page.goto('/');
   await page.getByText('Login', { exact: true }).click();
   await expect(page.getByText('Welcome!')).toBeVisible();
-}
-
-async function fill(page: import('@playwright/test').Page, label: string, testId: string, text: string) {
-  const input = page.getByTestId(testId);
-  if (!(await input.isVisible())) {
-    await page.getByText(label, { exact: true }).click();
-  }
-  await input.fill(text);
 }
 
 test('the sign-in screen offers Google and the e-mail form; Apple only on iOS', async ({ page }) => {
@@ -26,8 +19,8 @@ test('the sign-in screen offers Google and the e-mail form; Apple only on iOS', 
 
 test('a wrong password keeps the user on the sign-in screen with the values typed', async ({ page }) => {
   await openSignIn(page);
-  await fill(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
-  await fill(page, 'Password', 'login_password', 'not-the-password');
+  await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fillLoginField(page, 'Password', 'login_password', 'not-the-password');
   await page.getByTestId('login_button').click();
   const alert = page.getByRole('alertdialog', { name: 'Login error' });
   await expect(alert.getByText('Wrong e-mail address or password.')).toBeVisible();
@@ -38,8 +31,8 @@ test('a wrong password keeps the user on the sign-in screen with the values type
 
 test('the demo account signs in and opens the main screens', async ({ page }) => {
   await openSignIn(page);
-  await fill(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
-  await fill(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
+  await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fillLoginField(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
   await page.getByTestId('login_button').click();
   await expect(page.getByTestId('accountMenuButton')).toBeVisible();
   await expect(page.getByText('Login with email')).toHaveCount(0);

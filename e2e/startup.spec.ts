@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { expect, test } from './support/fixtures';
+import { submitDemoSignIn } from './support/session';
 
 const DEMO_USER_NAME = 'Dana Demo';
 /** Where the app keeps its persisted cache in the browser's storage. */
@@ -15,18 +15,7 @@ async function expectAuthRoad(page: Page) {
 }
 
 async function signIn(page: Page) {
-  await page.getByText('Login', { exact: true }).click();
-  for (const [label, testId, text] of [
-    ['Email address', 'login_email', DEMO_ACCOUNT.email],
-    ['Password', 'login_password', DEMO_ACCOUNT.password],
-  ] as const) {
-    const input = page.getByTestId(testId);
-    if (!(await input.isVisible())) {
-      await page.getByText(label, { exact: true }).click();
-    }
-    await input.fill(text);
-  }
-  await page.getByTestId('login_button').click();
+  await submitDemoSignIn(page);
   await expect(accountMenu(page)).toBeVisible();
 }
 

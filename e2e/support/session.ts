@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../../service/demoAccount';
+
+/** Floating-label fields show their input only once the label is pressed. */
+export async function fillLoginField(page: Page, label: string, testId: string, text: string) {
+  const input = page.getByTestId(testId);
+  if (!(await input.isVisible())) {
+    await page.getByText(label, { exact: true }).click();
+  }
+  await input.fill(text);
+}
+
+/** From the welcome road: opens sign-in and sends the demo account's credentials. */
+export async function submitDemoSignIn(page: Page) {
+  await page.getByText('Login', { exact: true }).click();
+  await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fillLoginField(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
+  await page.getByTestId('login_button').click();
+}
