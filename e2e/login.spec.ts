@@ -17,6 +17,19 @@ test('the sign-in screen offers Google and the e-mail form; Apple only on iOS', 
   await expect(page.getByTestId('login_button')).toBeEnabled();
 });
 
+test('an empty form is refused with a visibly dimmed Login button until both fields are typed', async ({ page }) => {
+  await openSignIn(page);
+  const button = page.getByTestId('login_button');
+  await button.click();
+  await expect(button).toBeDisabled();
+  await expect(button).toHaveCSS('opacity', '0.5');
+
+  await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
+  await fillLoginField(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
+  await expect(button).toBeEnabled();
+  await expect(button).toHaveCSS('opacity', '1');
+});
+
 test('a wrong password keeps the user on the sign-in screen with the values typed', async ({ page }) => {
   await openSignIn(page);
   await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);

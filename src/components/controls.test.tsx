@@ -44,6 +44,14 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('looks dimmed while disabled, so a refused form does not show a live button', () => {
+    const { rerender } = render(<PrimaryButton text="Login" onPress={jest.fn()} disabled />);
+    expect(screen.getByRole('button', { name: 'Login' })).toHaveStyle({ opacity: 0.5 });
+
+    rerender(<PrimaryButton text="Login" onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Login' })).not.toHaveStyle({ opacity: 0.5 });
+  });
+
   it('presses and merges the caller style over its green base', () => {
     const onPress = jest.fn();
     render(<PrimaryButton text="Save" onPress={onPress} style={{ marginTop: 12 }} />);

@@ -20,6 +20,8 @@ const getStyles = ({ theme }: StyleInput) =>
       justifyContent: 'center',
     },
     pressed: { opacity: 0.7 },
+    // Forms without error texts rely on this to tell that their values are not accepted yet.
+    disabled: { opacity: 0.5 },
     text: {
       ...textPreset('subheading', 'bold'),
       color: theme.color.primary.main,
@@ -37,7 +39,7 @@ export function PrimaryButton({ onPress, text, loading = false, disabled = false
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: inactive, busy: loading }}
-      style={({ pressed }) => composeStyles<StyleProp<ViewStyle>>([styles.button, style, [styles.pressed, pressed]])}
+      style={({ pressed }) => composeStyles<StyleProp<ViewStyle>>([styles.button, style, [styles.pressed, pressed], [styles.disabled, disabled]])}
     >
       {loading ? (
         <ActivityIndicator size="small" color={theme.color.primary.main} />
