@@ -70,17 +70,21 @@ describe('ErrorScreen', () => {
 });
 
 describe('ApmUserInfo', () => {
-  it('tells monitoring the viewer user, with empty fields while nobody is known', () => {
-    const setUserInfo = jest.spyOn(apm, 'setUserInfo');
+  it('tells monitoring the viewer user once one is known, and empties it after a sign-out', () => {
+    const setUserInfo = jest.spyOn(apm, 'setUserInfo').mockClear();
     useViewer.mockReturnValue([{ user: {} }, true]);
     const view = render(<ApmUserInfo />);
-    expect(setUserInfo).toHaveBeenLastCalledWith({ id: '', email: '', username: '' });
+    expect(setUserInfo).not.toHaveBeenCalled();
 
     useViewer.mockReturnValue([{ user: { id: 'u1', email: 'ana@example.com', name: 'Ana' } }, false]);
     view.rerender(<ApmUserInfo />);
     expect(setUserInfo).toHaveBeenLastCalledWith({ id: 'u1', email: 'ana@example.com', username: 'Ana' });
 
     view.rerender(<ApmUserInfo />);
-    expect(setUserInfo).toHaveBeenCalledTimes(2);
+    expect(setUserInfo).toHaveBeenCalledTimes(1);
+
+    useViewer.mockReturnValue([{ user: {} }, false]);
+    view.rerender(<ApmUserInfo />);
+    expect(setUserInfo).toHaveBeenLastCalledWith({ id: '', email: '', username: '' });
   });
 });
