@@ -25,11 +25,13 @@ describe('parseConfig', () => {
   it.each([
     ['RN_HTTP_ENDPOINT', 'api.example.test/graphql'],
     ['RN_BASE_URL', 'ftp://example.test'],
-    ['RN_APM_FLUSHINTERVAL', '15s'],
-    ['RN_APM_FLUSHINTERVAL', '-1'],
   ])('refuses a malformed %s with a message naming the key', (key, value) => {
     expect(() => parseConfig({ [key]: value })).toThrow(ConfigError);
     expect(() => parseConfig({ [key]: value })).toThrow(key);
+  });
+
+  it.each(['15s', '-1', '0', '2500.5', '  '])('flushes monitoring every 15 s when the period reads "%s"', value => {
+    expect(parseConfig({ RN_APM_FLUSHINTERVAL: value }).RN_APM_FLUSHINTERVAL).toBe(15000);
   });
 
   it('reads every key that the bundlers write in', () => {

@@ -62,16 +62,10 @@ function url(raw: RawConfig, key: keyof AppConfig, fallback: string, optional = 
   return value;
 }
 
-function positiveInteger(raw: RawConfig, key: keyof AppConfig, fallback: number): number {
-  const value = raw[key]?.trim();
-  if (!value) {
-    return fallback;
-  }
-  const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed <= 0) {
-    throw new ConfigError(key, `"${value}" is not a positive whole number of milliseconds`);
-  }
-  return parsed;
+/** A period that is no positive whole number leaves the default: monitoring must not stop the app. */
+function positiveIntegerOr(raw: RawConfig, key: keyof AppConfig, fallback: number): number {
+  const parsed = Number(raw[key]?.trim() || undefined);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 export function parseConfig(raw: RawConfig): AppConfig {
@@ -89,7 +83,7 @@ export function parseConfig(raw: RawConfig): AppConfig {
       `${DEMO_SERVICE_URL}/supported-version.json`,
     ),
     RN_APM_ENDPOINT: url(raw, 'RN_APM_ENDPOINT', '', true),
-    RN_APM_FLUSHINTERVAL: positiveInteger(raw, 'RN_APM_FLUSHINTERVAL', 15000),
+    RN_APM_FLUSHINTERVAL: positiveIntegerOr(raw, 'RN_APM_FLUSHINTERVAL', 15000),
     RN_MARKET_URL_ANDROID: url(
       raw,
       'RN_MARKET_URL_ANDROID',
