@@ -188,6 +188,18 @@ describe('the signed-in pass', () => {
     expect(service.named('RedirectGetTask')[0]?.variables).toEqual({ id: 't1' });
   });
 
+  it('offline, opens the main stack and explains a launching notification whose item cannot be fetched', async () => {
+    answerRequirement('offline');
+    await storeToken('token-1');
+    // The stand answers no project lookup, as a service out of reach would not.
+    messaging.initialNotification = { data: { resource_type: 'project', resource_id: 'p1', verb_id: '601' } };
+    const service = renderStartup();
+
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    await waitFor(() => expect(alerts.shown).toEqual([{ title: 'Error opening notification', message: undefined }]));
+    expect(service.named('RedirectGetProject')).toHaveLength(1);
+  });
+
   it('sends no push registration when notifications are refused', async () => {
     await storeToken('token-1');
     permission.answer = 'denied';
