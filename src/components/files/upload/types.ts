@@ -1,3 +1,4 @@
+import type { PickedFile } from '../../../platform/filePicker';
 import type { UploadDestination } from './destinations';
 
 /** A file in transfer, in the local list `uploadingfiles(destination)`. */
@@ -62,6 +63,8 @@ interface FailureBase {
 export interface BadResponseFailure extends FailureBase {
   hashedFilename: string;
   response: CreateFileResult;
+  /** iOS: the picked photo-library item. */
+  image?: PickedFile;
 }
 
 /** A step of the road failed; `hashedFilename` is there once the presign had answered. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { apm } from '../../../monitoring/apm';
@@ -10,7 +10,8 @@ import type { MemoryFileTransfer } from '../../../platform/fileTransfer/memory';
 import { createScriptedClient, type Responder } from '../testing/scriptedClient';
 import { UploadForm } from '../testing/UploadForm';
 import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
-import type { UploadedFileRecord } from './types';
+import type { UploadedFileRecord, UploadFailure } from './types';
+import { useUpload } from './useUpload';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -126,5 +127,48 @@ describe('a file whose road fails', () => {
     ]);
     expect(readUploading(client.cache, 'task')).toEqual([]);
     expect(readUploaded(client.cache, 'task').uploadedfiles).toEqual([]);
+  });
+
+  /** A view that hands the failure straight to the test instead of the shared handlers. */
+  function BareUpload({ onFileUploadFail }: { onFileUploadFail: (failure: UploadFailure) => void }) {
+    const [upload] = useUpload();
+    const send = () =>
+      upload({
+        onFileUploadStart: () => undefined,
+        onFileUploadComplete: () => undefined,
+        onFileUploadFail,
+        options: { filesDestination: 'task' },
+      });
+    return (
+      <Pressable onPress={send}>
+        <Text>Send</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['ios', { image: file }],
+    ['android', {}],
+  ] as const)('registered without a token on %s fails with its key name and response', async (os, extra) => {
+    setPlatform(os);
+    picker.willPick([file]);
+    transfer.answerNext(200);
+    const createFile = { __typename: 'File', id: 'f1', filename: 'plan-key', download_url: 'https://files.test/f1', size: 1337, token: '', image_thumb_medium: null, mime: 'application/pdf', original_filename: 'plan.pdf' };
+    const scripted = createScriptedClient(({ operationName }) =>
+      operationName === 'createUploadPresignedUrl' ? presigned('plan-key') : { data: { createFile } },
+    );
+    const onFileUploadFail = jest.fn();
+    render(<BareUpload onFileUploadFail={onFileUploadFail} />, { wrapper: scripted.wrapper });
+
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(onFileUploadFail).toHaveBeenCalledTimes(1));
+    expect(onFileUploadFail).toHaveBeenCalledWith({
+      fileDetails: { ...file, destination: 'task' },
+      hashedFilename: 'plan-key',
+      response: { createFile },
+      destination: 'task',
+      ...extra,
+    });
+    expect(reportedMessages()).toEqual([]);
   });
 });

@@ -74,13 +74,20 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
             }),
           );
           const created = response.createFile;
+          const badResponse = {
+            fileDetails,
+            hashedFilename: keyname,
+            response,
+            destination,
+            ...(Platform.OS === 'ios' ? { image: file } : {}),
+          };
           if (!created) {
             apm.reportError(new Error('Mobile file upload failed - bad response'));
-            request.onFileUploadFail({ fileDetails, hashedFilename: keyname, response, destination });
+            request.onFileUploadFail(badResponse);
           } else if (created.token) {
             request.onFileUploadComplete({ ...created, token: created.token, hashedFilename: keyname });
           } else {
-            request.onFileUploadFail({ fileDetails, hashedFilename: keyname, response, destination });
+            request.onFileUploadFail(badResponse);
           }
         } catch (caught) {
           if (isCancelledRecord(caught)) {
