@@ -37,6 +37,8 @@ export interface NameFieldProps {
   autoCorrect?: boolean;
   testID?: string;
   style?: StyleProp<TextStyle>;
+  /** Cursor and selection colour; the platform's own when absent. */
+  tintColor?: string;
 }
 
 const doNothing = () => undefined;
@@ -82,6 +84,7 @@ export const NameField = memo(function NameField({
   autoCorrect = false,
   testID,
   style,
+  tintColor,
 }: NameFieldProps) {
   const { theme, styles } = useTheme({ getStyles });
   const hasValue = value !== '';
@@ -179,6 +182,8 @@ export const NameField = memo(function NameField({
                 submitBehavior="blurAndSubmit"
                 accessibilityLabel={label}
                 testID={testID}
+                selectionColor={tintColor}
+                cursorColor={tintColor}
               />
               {isPassword ? (
                 <Pressable

@@ -57,6 +57,15 @@ describe('NumberRangePicker', () => {
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
+  it('both fields take numbers on the numeric keyboard and show the accent cursor', async () => {
+    renderPicker({ min: 1, max: 2 });
+    open();
+    await act(async () => jest.advanceTimersByTime(250));
+    for (const label of ['Min', 'Max'] as const) {
+      expect(screen.getByLabelText(label).props).toMatchObject({ keyboardType: 'numeric', selectionColor: '#00D1B8', cursorColor: '#00D1B8' });
+    }
+  });
+
   it('is titled "Pick values" by default', () => {
     renderPicker();
     open();

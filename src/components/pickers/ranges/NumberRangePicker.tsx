@@ -15,6 +15,8 @@ export interface NumberRangePickerProps {
   onSave: (range: NumberRange) => void;
 }
 
+const FIELD_TINT = '#00D1B8';
+
 const getStyles = ({ theme }: StyleInput) => {
   const { unit } = theme.spacing;
   return StyleSheet.create({
@@ -62,11 +64,11 @@ export const NumberRangePicker = memo(function NumberRangePicker({ title = 'Pick
         <View style={styles.body}>
           <View style={styles.fields}>
             <View style={styles.field}>
-              <NameField label="Min" value={minText} onChange={setMinText} keyboardType="numeric" />
+              <NameField label="Min" value={minText} onChange={setMinText} keyboardType="numeric" tintColor={FIELD_TINT} />
             </View>
             <Text style={styles.dash}>—</Text>
             <View style={styles.field}>
-              <NameField label="Max" value={maxText} onChange={setMaxText} keyboardType="numeric" />
+              <NameField label="Max" value={maxText} onChange={setMaxText} keyboardType="numeric" tintColor={FIELD_TINT} />
             </View>
           </View>
           <DoneButton onPress={done} />
