@@ -12,6 +12,10 @@ export interface CheckboxRowProps {
   leading?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Space between the box and what follows it. */
+  boxGap?: number;
+  /** Widens the touch area by this much on every side. */
+  touchExtension?: number;
 }
 
 const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
@@ -21,12 +25,22 @@ const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
   });
 
 /** One row of a multiple-choice list: a box ticked while the row's item is selected, then the text. */
-export const CheckboxRow = memo(function CheckboxRow({ text, checked, onPress, leading, style, textStyle }: CheckboxRowProps) {
+export const CheckboxRow = memo(function CheckboxRow({
+  text,
+  checked,
+  onPress,
+  leading,
+  style,
+  textStyle,
+  boxGap,
+  touchExtension,
+}: CheckboxRowProps) {
   const { theme, styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.shell, style]}
+      hitSlop={touchExtension}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       accessibilityLabel={text}
@@ -34,7 +48,7 @@ export const CheckboxRow = memo(function CheckboxRow({ text, checked, onPress, l
       <Checkbox
         checked={checked}
         color={checked ? theme.color.secondary.accent : theme.color.primary.light}
-        style={styles.box}
+        style={boxGap === undefined ? styles.box : { marginRight: boxGap }}
       />
       {leading}
       <ListTextItem text={text} style={textStyle} />

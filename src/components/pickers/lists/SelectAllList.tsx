@@ -1,6 +1,6 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { textPreset } from '../../../theme';
+import { textPreset, useTheme, type StyleInput } from '../../../theme';
 import { DoneButton } from '../DoneButton';
 import { CheckboxRow } from './CheckboxRow';
 import { LocalPickerList } from './LocalPickerList';
@@ -21,7 +21,8 @@ export interface SelectAllListProps<T extends Named> {
   renderRow?: (item: T, checked: boolean, onPress: () => void) => ReactElement;
 }
 
-const styles = StyleSheet.create({ selectAllText: textPreset('subheading', 'semibold') });
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({ selectAllText: { ...textPreset('subheading', 'semibold'), marginLeft: theme.spacing.unit + 4 } });
 
 const tickedName = (item: Named, checked: boolean, onPress: () => void) => (
   <CheckboxRow text={item.name ?? ''} checked={checked} onPress={onPress} />
@@ -39,6 +40,7 @@ export function SelectAllList<T extends Named>({
   initialNumToRender = 8,
   renderRow = tickedName,
 }: SelectAllListProps<T>) {
+  const { styles } = useTheme({ getStyles });
   const filter = useTextFilter(paged.nodes, filterByName);
   const { selection, allSelected, toggleAll, toggle, isSelected } = useSelectAll(filter.shown, keyOf);
 
@@ -53,7 +55,16 @@ export function SelectAllList<T extends Named>({
       filter={filter}
       renderRow={renderItem}
       loading={paged.loading}
-      header={<CheckboxRow text="Select All" checked={allSelected} onPress={toggleAll} textStyle={styles.selectAllText} />}
+      header={
+        <CheckboxRow
+          text="Select All"
+          checked={allSelected}
+          onPress={toggleAll}
+          textStyle={styles.selectAllText}
+          boxGap={0}
+          touchExtension={10}
+        />
+      }
       footer={selection.length > 0 ? <DoneButton text="Add Selected" onPress={() => onSave([...selection])} /> : null}
       keyExtractor={keyOf}
       initialNumToRender={initialNumToRender}

@@ -11,6 +11,7 @@ export const USER_AVATAR_SIZE = 32;
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
     avatar: { marginRight: theme.spacing.unit },
+    avatarBeforeInsetName: { marginRight: theme.spacing.unit + 4 },
   });
 
 export interface UserRowProps {
@@ -18,15 +19,25 @@ export interface UserRowProps {
   onPress: () => void;
 }
 
+export interface UserCheckboxRowProps extends UserRowProps {
+  checked: boolean;
+  /** A row of the list with "Select All": a wider touch area and the name set in further. */
+  selectAllRow?: boolean;
+}
+
 /** A user with a box ticked while the user is chosen. */
-export const UserCheckboxRow = memo(function UserCheckboxRow({ user, checked, onPress }: UserRowProps & { checked: boolean }) {
-  const { styles } = useTheme({ getStyles });
+export const UserCheckboxRow = memo(function UserCheckboxRow({ user, checked, onPress, selectAllRow = false }: UserCheckboxRowProps) {
+  const { theme, styles } = useTheme({ getStyles });
   return (
     <CheckboxRow
       text={user.name ?? ''}
       checked={checked}
       onPress={onPress}
-      leading={<VisibilityAvatar user={user} size={USER_AVATAR_SIZE} style={styles.avatar} />}
+      boxGap={theme.spacing.unit}
+      touchExtension={selectAllRow ? 10 : undefined}
+      leading={
+        <VisibilityAvatar user={user} size={USER_AVATAR_SIZE} style={selectAllRow ? styles.avatarBeforeInsetName : styles.avatar} />
+      }
     />
   );
 });

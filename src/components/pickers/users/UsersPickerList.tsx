@@ -10,7 +10,7 @@ export interface UsersPickerListProps {
 }
 
 const userRow = (user: UserRecord, checked: boolean, onPress: () => void) => (
-  <UserCheckboxRow user={user} checked={checked} onPress={onPress} />
+  <UserCheckboxRow user={user} checked={checked} onPress={onPress} selectAllRow />
 );
 
 /** The account's active users page by page, with "Select All" over the rows shown. */
