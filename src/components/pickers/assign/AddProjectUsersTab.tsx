@@ -29,7 +29,7 @@ const getStyles = ({ theme }: StyleInput) =>
 
 /** The account's other users, each ticked with a role; "Add to Project" hands the ticked ones over. */
 export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTabProps) {
-  const { styles } = useTheme({ getStyles });
+  const { theme, styles } = useTheme({ getStyles });
   const [selection, setSelection] = useState<readonly AssignedProjectUser[]>([]);
   const paged = usePagedList<UserRecord>({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
 
@@ -54,6 +54,8 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
             text={item.name}
             checked={isSelected(selection, item.id, byId)}
             onPress={() => toggle(item)}
+            boxGap={theme.spacing.unit}
+            touchExtension={10}
             leading={<VisibilityAvatar user={item} size={32} style={styles.avatar} />}
             style={styles.person}
           />
@@ -61,7 +63,7 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
         </View>
       );
     },
-    [selection, toggle, setRole, styles],
+    [selection, toggle, setRole, styles, theme],
   );
 
   return (
