@@ -43,3 +43,7 @@ export function createIcon(drawing: IconDrawing) {
   Icon.displayName = drawing.name;
   return memo(Icon);
 }
+
+/** A drawing whose natural area is a square of the given side. */
+export const squareIcon = (name: string, size: number, d: string, extra: Partial<IconDrawing> = {}) =>
+  createIcon({ name, width: size, height: size, d, ...extra });

@@ -1,8 +1,7 @@
-import { createIcon, type IconDrawing } from '../createIcon';
+import { squareIcon, type IconDrawing } from '../createIcon';
 import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
 
-const icon = (name: string, d: string, extra: Partial<IconDrawing> = {}) =>
-  createIcon({ name, width: 24, height: 24, d, ...extra });
+const icon = (name: string, d: string, extra: Partial<IconDrawing> = {}) => squareIcon(name, 24, d, extra);
 
 const personAt = (cx: number, headY: number, scale = 1) =>
   path(
@@ -44,7 +43,10 @@ const envelope = (x: number, y: number, width: number, height: number) =>
     ),
   );
 
-const timerPlay = path(
+export const TIMER_GREEN = '#28CA48';
+
+/** The start button in a 24 wide square. */
+export const timerPlay = path(
   ring(12, 12, 11, 2),
   polygon([
     [9.5, 7.5],
@@ -393,7 +395,7 @@ export const TimerDisabled = icon('TimerDisabled', path(timerPlay, segment([4.5,
   fill: '#dddddd',
 });
 
-export const TimerStart = icon('TimerStart', timerPlay, { fill: '#28CA48' });
+export const TimerStart = icon('TimerStart', timerPlay, { fill: TIMER_GREEN });
 
 export const TimerStopMedium = icon('TimerStopMedium', path(ring(12, 12, 11, 2), roundRect(8, 8, 8, 8, 1)), {
   fill: '#FF4949',

@@ -1,13 +1,11 @@
-import { createIcon } from '../createIcon';
+import { createIcon, squareIcon } from '../createIcon';
 import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
+import { TIMER_GREEN, timerPlay } from './artworkActions';
 
-const TIMER_GREEN = '#28CA48';
-
-export const ActionAddInvoice = createIcon({
-  name: 'ActionAddInvoice',
-  width: 20,
-  height: 20,
-  d: path(
+export const ActionAddInvoice = squareIcon(
+  'ActionAddInvoice',
+  20,
+  path(
     roundRect(2, 1, 13, 17, 2),
     roundRect(3.6, 2.6, 9.8, 13.8, 1, true),
     polygon([
@@ -20,13 +18,12 @@ export const ActionAddInvoice = createIcon({
     circle(15, 15, 5),
     plus(15, 15, 6, 1.6, true),
   ),
-});
+);
 
-export const ActionAddPayment = createIcon({
-  name: 'ActionAddPayment',
-  width: 20,
-  height: 20,
-  d: path(
+export const ActionAddPayment = squareIcon(
+  'ActionAddPayment',
+  20,
+  path(
     ring(9, 9, 8, 1.6),
     segment([9, 4], [9, 14], 1.4),
     polyline(
@@ -45,15 +42,13 @@ export const ActionAddPayment = createIcon({
     circle(15.5, 15.5, 4.5),
     plus(15.5, 15.5, 5.4, 1.5, true),
   ),
-});
+);
 
 // Drawn on coloured header buttons only, so it stays white whatever the caller asks.
-export const ActionDownload = createIcon({
-  name: 'ActionDownload',
-  width: 20,
-  height: 20,
-  fixedFill: '#fff',
-  d: path(
+export const ActionDownload = squareIcon(
+  'ActionDownload',
+  20,
+  path(
     segment([10, 2], [10, 12], 2),
     polyline(
       [
@@ -73,7 +68,8 @@ export const ActionDownload = createIcon({
       2,
     ),
   ),
-});
+  { fixedFill: '#fff' },
+);
 
 export const ActionSend = createIcon({
   name: 'ActionSend',
@@ -89,11 +85,10 @@ export const ActionSend = createIcon({
   ]),
 });
 
-export const AddFromExpense = createIcon({
-  name: 'AddFromExpense',
-  width: 16,
-  height: 16,
-  d: path(
+export const AddFromExpense = squareIcon(
+  'AddFromExpense',
+  16,
+  path(
     polygon([
       [2, 3.2],
       [11, 0.5],
@@ -104,13 +99,12 @@ export const AddFromExpense = createIcon({
     roundRect(9, 7, 7, 3.5, 1),
     circle(11, 8.75, 0.9, true),
   ),
-});
+);
 
-export const AddFromProject = createIcon({
-  name: 'AddFromProject',
-  width: 16,
-  height: 16,
-  d: path(
+export const AddFromProject = squareIcon(
+  'AddFromProject',
+  16,
+  path(
     polygon([
       [0.5, 2],
       [6, 2],
@@ -121,13 +115,12 @@ export const AddFromProject = createIcon({
     ]),
     rect(2, 5.5, 12, 7, true),
   ),
-});
+);
 
-export const AddFromTimesheet = createIcon({
-  name: 'AddFromTimesheet',
-  width: 16,
-  height: 16,
-  d: path(
+export const AddFromTimesheet = squareIcon(
+  'AddFromTimesheet',
+  16,
+  path(
     ring(8, 8, 7.5, 1.5),
     polyline(
       [
@@ -138,26 +131,24 @@ export const AddFromTimesheet = createIcon({
       1.6,
     ),
   ),
-});
+);
 
-export const Camera = createIcon({
-  name: 'Camera',
-  width: 18,
-  height: 18,
-  d: path(
+export const Camera = squareIcon(
+  'Camera',
+  18,
+  path(
     roundRect(0, 4, 18, 13, 3),
     roundRect(5, 1.5, 8, 4, 1.5),
     circle(9, 10.5, 4, true),
     circle(9, 10.5, 2.4),
     circle(14.5, 7, 1, true),
   ),
-});
+);
 
-export const EditPencil = createIcon({
-  name: 'EditPencil',
-  width: 14,
-  height: 14,
-  d: path(
+export const EditPencil = squareIcon(
+  'EditPencil',
+  14,
+  path(
     polygon([
       [9, 2],
       [12, 5],
@@ -176,13 +167,12 @@ export const EditPencil = createIcon({
       [13, 4],
     ]),
   ),
-});
+);
 
-export const Gallery = createIcon({
-  name: 'Gallery',
-  width: 18,
-  height: 18,
-  d: path(
+export const Gallery = squareIcon(
+  'Gallery',
+  18,
+  path(
     roundRect(0, 1, 18, 16, 3),
     roundRect(1.6, 2.6, 14.8, 12.8, 1.8, true),
     polygon([
@@ -196,13 +186,12 @@ export const Gallery = createIcon({
     ]),
     circle(12.5, 6, 1.8),
   ),
-});
+);
 
-export const ItemDownload = createIcon({
-  name: 'ItemDownload',
-  width: 13,
-  height: 13,
-  d: path(
+export const ItemDownload = squareIcon(
+  'ItemDownload',
+  13,
+  path(
     segment([6.5, 0.5], [6.5, 8], 1.2),
     polyline(
       [
@@ -222,13 +211,12 @@ export const ItemDownload = createIcon({
       1.2,
     ),
   ),
-});
+);
 
-export const Preview = createIcon({
-  name: 'Preview',
-  width: 16,
-  height: 16,
-  d: path(
+export const Preview = squareIcon(
+  'Preview',
+  16,
+  path(
     polyline(
       [
         [7, 2],
@@ -249,29 +237,14 @@ export const Preview = createIcon({
       1.6,
     ),
   ),
-});
+);
 
-export const TimerStartMedium = createIcon({
-  name: 'TimerStartMedium',
-  width: 24,
-  height: 24,
-  fill: TIMER_GREEN,
-  d: path(
-    ring(12, 12, 11, 2),
-    polygon([
-      [9.5, 7.5],
-      [17, 12],
-      [9.5, 16.5],
-    ]),
-  ),
-});
+export const TimerStartMedium = squareIcon('TimerStartMedium', 24, timerPlay, { fill: TIMER_GREEN });
 
-export const TimerStartSmall = createIcon({
-  name: 'TimerStartSmall',
-  width: 20,
-  height: 20,
-  fill: TIMER_GREEN,
-  d: path(
+export const TimerStartSmall = squareIcon(
+  'TimerStartSmall',
+  20,
+  path(
     ring(10, 10, 9, 1.6),
     polygon([
       [8, 6.2],
@@ -279,4 +252,5 @@ export const TimerStartSmall = createIcon({
       [8, 13.8],
     ]),
   ),
-});
+  { fill: TIMER_GREEN },
+);
