@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { DEMO_ACCOUNT } from '../../service/demoAccount';
 import { test } from './fixtures';
 import { serveDirectory } from './staticServer';
 
@@ -28,7 +29,7 @@ async function signIn(): Promise<string> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
-      variables: { input: { username: 'demo@zelvoapp.com', password: 'demo1234' } },
+      variables: { input: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } },
     }),
   });
   const { data } = await response.json();
