@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createCache } from '../../api/cache';
+import type { AppCache } from '../../api/cache';
 import { rootNavigationRef, resetRoot } from '../../navigation/RootNavigator/rootNavigation';
 import { NewUpdateStackNavigation } from '../../navigation/RootNavigator/NewUpdateStackNavigation';
 import type { RootStackParamList } from '../../navigation/RootNavigator/types';
 import { WithSafeArea } from '../../navigation/testing/SafeArea';
+import { createScriptedService, notificationStatus } from '../../navigation/testing/scriptedService';
 import { alertBox } from '../../platform/alert';
 import type { MemoryAlertBox } from '../../platform/alert/memory';
 import { linking } from '../../platform/linking';
@@ -65,33 +66,15 @@ const TASK = {
 
 /** A GraphQL client answering item lookups and recording every operation it sends. */
 function scriptedClient() {
-  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const answers: Record<string, () => FetchResult['data']> = {
+  const service = createScriptedService({
     AssignNotificationToken: () => ({ assignNotificationToken: { __typename: 'AssignNotificationTokenPayload', clientMutationId: null } }),
     RedirectGetTask: () => ({ resourceItem: TASK }),
-    GetNotificationStatus: () => ({ status: { __typename: 'NotificationStatus', unread: 1 } }),
+    GetNotificationStatus: () => notificationStatus(1),
     Notifications: () => ({ notifications: [] }),
-  };
-  const link = new ApolloLink(
-    operation =>
-      new Observable<FetchResult>(observer => {
-        sent.push({ operationName: operation.operationName, variables: operation.variables });
-        const answer = answers[operation.operationName];
-        Promise.resolve().then(() => {
-          if (answer) {
-            observer.next({ data: answer() });
-            observer.complete();
-          } else {
-            observer.error(new Error(`No answer for ${operation.operationName}`));
-          }
-        });
-      }),
-  );
-  const cache = createCache();
+  });
   // Nothing here reads the persisted copy; pausing keeps its write timer from outliving the test.
-  cache.cachePersistor.pause();
-  const client = new ApolloClient({ cache, link });
-  return { client, named: (name: string) => sent.filter(operation => operation.operationName === name) };
+  (service.client.cache as AppCache).cachePersistor.pause();
+  return { client: service.client, named: service.sentNamed };
 }
 
 const Root = createStackNavigator<RootStackParamList>();
