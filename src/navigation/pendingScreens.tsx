@@ -6,9 +6,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme, type StyleInput } from '../theme';
-import { SimpleHeader } from '../components/headers/SimpleHeader';
+import { simpleHeader } from '../components/headers/SimpleHeader';
 import { withRouteParams } from './withRouteParams';
-import type { HeaderProps } from './types';
 
 export function PendingView({ name }: { name: string }) {
   const { styles } = useTheme({ getStyles });
@@ -31,11 +30,7 @@ function pendingScreen(name: string) {
 }
 
 function pendingHeader(name: string) {
-  function PendingHeader({ navigation }: Pick<HeaderProps, 'navigation'>) {
-    return <SimpleHeader navigation={navigation} title={name} />;
-  }
-  PendingHeader.displayName = name;
-  return PendingHeader;
+  return simpleHeader(name, name);
 }
 
 const getStyles = ({ theme }: StyleInput) =>

@@ -23,3 +23,12 @@ export function SimpleHeader({ navigation, title }: SimpleHeaderProps) {
     </SafeAreaView>
   );
 }
+
+/** A header view of the given fixed title, named for the header index. */
+export function simpleHeader(title: string, displayName: string) {
+  function TitledHeader({ navigation }: Pick<SimpleHeaderProps, 'navigation'>) {
+    return <SimpleHeader navigation={navigation} title={title} />;
+  }
+  TitledHeader.displayName = displayName;
+  return TitledHeader;
+}

@@ -1,22 +1,12 @@
-import React from 'react';
-import type { HeaderProps } from '../../navigation/types';
-import { SimpleHeader } from './SimpleHeader';
+import { simpleHeader } from './SimpleHeader';
 
-function addHeader(title: string, displayName: string) {
-  function AddHeader({ navigation }: Pick<HeaderProps, 'navigation'>) {
-    return <SimpleHeader navigation={navigation} title={title} />;
-  }
-  AddHeader.displayName = displayName;
-  return AddHeader;
-}
-
-export const AddClientHeader = addHeader('Add Client', 'AddClientHeader');
-export const AddClientContactHeader = addHeader('Add Client Contact', 'AddClientContactHeader');
-export const AddDiscussionHeader = addHeader('Add Discussion', 'AddDiscussionHeader');
-export const AddEntryHeader = addHeader('Add Time', 'AddEntryHeader');
-export const AddExpenseHeader = addHeader('Add Expense', 'AddExpenseHeader');
-export const AddInvoiceHeader = addHeader('Add Invoice', 'AddInvoiceHeader');
-export const AddInvoicePaymentHeader = addHeader('Add Payment', 'AddInvoicePaymentHeader');
-export const AddMilestoneHeader = addHeader('Add Milestone', 'AddMilestoneHeader');
-export const AddProjectHeader = addHeader('Add Project', 'AddProjectHeader');
-export const AddTaskHeader = addHeader('Add Task', 'AddTaskHeader');
+export const AddClientHeader = simpleHeader('Add Client', 'AddClientHeader');
+export const AddClientContactHeader = simpleHeader('Add Client Contact', 'AddClientContactHeader');
+export const AddDiscussionHeader = simpleHeader('Add Discussion', 'AddDiscussionHeader');
+export const AddEntryHeader = simpleHeader('Add Time', 'AddEntryHeader');
+export const AddExpenseHeader = simpleHeader('Add Expense', 'AddExpenseHeader');
+export const AddInvoiceHeader = simpleHeader('Add Invoice', 'AddInvoiceHeader');
+export const AddInvoicePaymentHeader = simpleHeader('Add Payment', 'AddInvoicePaymentHeader');
+export const AddMilestoneHeader = simpleHeader('Add Milestone', 'AddMilestoneHeader');
+export const AddProjectHeader = simpleHeader('Add Project', 'AddProjectHeader');
+export const AddTaskHeader = simpleHeader('Add Task', 'AddTaskHeader');
