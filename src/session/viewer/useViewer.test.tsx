@@ -3,37 +3,18 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { ErrorContext } from '../../api/ErrorContext';
+import { viewerAnswer } from '../../navigation/testing/scriptedService';
 import { formatNumber, setNumberSeparators } from '../../utils/numberFormat';
 import { buildViewerSettings, NO_PRIVILEGES } from './buildViewerSettings';
+import type { ViewerPrivileges } from './types';
 import { useViewer } from './useViewer';
 import { Viewer } from './Viewer';
 
-const viewerAnswer = (user: Record<string, unknown>, privileges: Record<string, boolean> = {}) => ({
-  viewer: {
-    __typename: 'Viewer',
-    user: {
-      __typename: 'User',
-      id: '1',
-      name: 'Dana Example',
-      email: 'dana@example.com',
-      type: 'admin',
-      timezone: 'Europe/Berlin',
-      date_format: null,
-      time_format: null,
-      week_start: 1,
-      decimal_sep: '.',
-      thousands_sep: '',
-      has_submitted_review: false,
-      image_thumb_small: null,
-      image_thumb_medium: null,
-      image_thumb_large: null,
-      company: null,
-      ...user,
-    },
-    privileges: { __typename: 'ViewerPrivileges', ...NO_PRIVILEGES, ...privileges },
-    customerlyInfo: null,
-  },
-});
+/** The shared Viewer answer with some user fields changed. */
+function viewerWith(user: Record<string, unknown>, privileges: Partial<ViewerPrivileges>) {
+  const { viewer } = viewerAnswer(privileges);
+  return { viewer: { ...viewer, user: { ...viewer.user, ...user } } };
+}
 
 function renderViewer(mocks: MockedResponse[]) {
   const setError = jest.fn();
@@ -56,7 +37,7 @@ describe('useViewer', () => {
       {
         request: { query: Viewer },
         result: {
-          data: viewerAnswer(
+          data: viewerWith(
             { date_format: 'd.m.Y', time_format: 'H:i', decimal_sep: ',', thousands_sep: '.' },
             { canAddProject: true },
           ),
