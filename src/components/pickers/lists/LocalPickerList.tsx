@@ -1,9 +1,7 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
 import { Loading } from '../../Loading';
 import { PickerFlatList, type PickerFlatListProps } from './PickerFlatList';
-import { PickerSearchField } from './PickerSearchField';
+import { SearchableListFrame } from './SearchableListFrame';
 import type { TextFilter } from './useTextFilter';
 
 export interface LocalPickerListProps<T extends { id: string }> extends Omit<PickerFlatListProps<T>, 'data' | 'renderItem'> {
@@ -18,11 +16,6 @@ export interface LocalPickerListProps<T extends { id: string }> extends Omit<Pic
   footer?: ReactNode;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-  });
-
 /** Rows filtered on the phone by the search field above them. */
 export function LocalPickerList<T extends { id: string }>({
   searchLabel,
@@ -33,12 +26,10 @@ export function LocalPickerList<T extends { id: string }>({
   footer,
   ...list
 }: LocalPickerListProps<T>) {
-  const { styles } = useTheme({ getStyles });
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
 
   return (
-    <View style={styles.list}>
-      <PickerSearchField label={searchLabel} value={filter.text} onChange={filter.setText} />
+    <SearchableListFrame searchLabel={searchLabel} searchText={filter.text} onSearchChange={filter.setText} footer={footer}>
       {loading ? (
         <Loading />
       ) : (
@@ -47,7 +38,6 @@ export function LocalPickerList<T extends { id: string }>({
           <PickerFlatList<T> {...list} data={filter.shown} renderItem={renderItem} />
         </>
       )}
-      {footer}
-    </View>
+    </SearchableListFrame>
   );
 }

@@ -1,11 +1,9 @@
 import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SearchModifier } from '../../../filters';
-import { useTheme, type StyleInput } from '../../../theme';
 import { Loading } from '../../Loading';
 import { useSearch, type PickerSearchNode } from '../search/useSearch';
 import { PickerFlatList } from './PickerFlatList';
-import { PickerSearchField } from './PickerSearchField';
+import { SearchableListFrame } from './SearchableListFrame';
 import type { PagedList } from './usePagedList';
 
 export interface ServerPickerListProps<TNode, TRow extends { id: string }> {
@@ -24,11 +22,6 @@ export interface ServerPickerListProps<TNode, TRow extends { id: string }> {
   footer?: ReactNode;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
-  });
-
 /**
  * A server list that shows its paged rows, or the service's search hits while the search field
  * holds text. Emptying the field shows the paged rows again at once.
@@ -45,7 +38,6 @@ export function ServerPickerList<TNode, TRow extends { id: string }>({
   renderPaged,
   footer,
 }: ServerPickerListProps<TNode, TRow>) {
-  const { styles } = useTheme({ getStyles });
   const search = useSearch(chips, true);
   const searching = search.searchString !== '';
 
@@ -83,10 +75,13 @@ export function ServerPickerList<TNode, TRow extends { id: string }>({
   }
 
   return (
-    <View style={styles.list}>
-      <PickerSearchField label={searchLabel} value={search.searchString} onChange={search.setSearchString} />
+    <SearchableListFrame
+      searchLabel={searchLabel}
+      searchText={search.searchString}
+      onSearchChange={search.setSearchString}
+      footer={footer}
+    >
       {body}
-      {footer}
-    </View>
+    </SearchableListFrame>
   );
 }
