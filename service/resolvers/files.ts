@@ -1,8 +1,9 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { TaskRecord, UserRecord } from '../demoCompany';
 import type { DiscussionRecord } from '../demoDiscussions';
+import { newSecret } from '../secrets';
 import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import type { ResolverMap } from './types';
@@ -19,8 +20,6 @@ function newKeyname(filename: string): string {
   const extension = /\.([A-Za-z0-9]{1,10})$/.exec(filename)?.[1];
   return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
 }
-
-const secret = () => randomBytes(24).toString('hex');
 
 function nextFileId(store: DemoStore): string {
   return `f${store.files.length + 1}`;
@@ -61,7 +60,7 @@ export const fileResolvers: ResolverMap = {
         throw badInput('A file name is required.');
       }
       const keyname = newKeyname(input.filename);
-      const signature = secret();
+      const signature = newSecret();
       context.store.presignedUploads.set(keyname, {
         keyname,
         signature,
@@ -99,7 +98,7 @@ export const fileResolvers: ResolverMap = {
         external_service: null,
         download_url: downloadUrl,
         image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
-        token: secret(),
+        token: newSecret(),
         user_id: user.id,
         parent: null,
       };

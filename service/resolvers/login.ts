@@ -1,15 +1,9 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import { DEMO_ACCOUNT } from '../demoAccount';
 import { DEMO_USER_ID } from '../demoCompany';
+import { newSecret, sameSecret } from '../secrets';
 import type { ResolverMap } from './types';
-
-function samePassword(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
 
 export const loginResolvers: ResolverMap = {
   Mutation: {
@@ -20,11 +14,11 @@ export const loginResolvers: ResolverMap = {
     ) => {
       const knownEmail = input.username.trim().toLowerCase() === DEMO_ACCOUNT.email.toLowerCase();
       // Both checks run so that a wrong e-mail and a wrong password take the same time.
-      const rightPassword = samePassword(input.password, DEMO_ACCOUNT.password);
+      const rightPassword = sameSecret(input.password, DEMO_ACCOUNT.password);
       if (!knownEmail || !rightPassword) {
         throw new GraphQLError('Wrong e-mail address or password.', { extensions: { code: 'UNAUTHENTICATED' } });
       }
-      const token = randomBytes(24).toString('hex');
+      const token = newSecret();
       context.store.sessions.set(token, DEMO_USER_ID);
       return { token };
     },

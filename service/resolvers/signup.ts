@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
+import { newSecret } from '../secrets';
 import type { ResolverMap } from './types';
 
 interface SignUpArgs {
@@ -84,7 +84,7 @@ export const signUpResolvers: ResolverMap = {
       };
       store.users.push(user);
       store.userActivity.set(user.id, { firstSeen: new Date().toISOString(), events: { navigation: 0, interaction: 0 } });
-      const token = randomBytes(24).toString('hex');
+      const token = newSecret();
       store.sessions.set(token, user.id);
       return { token };
     },

@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { newSecret } from '../secrets';
 import type { RouteHandler } from '../server';
 import type { DemoStore } from '../store';
 
@@ -53,7 +53,7 @@ export const companyDeletionRoute: RouteHandler = (request, response, _body, sto
   const now = Date.now();
   const confirmation = url.searchParams.get('token');
   if (confirmation === null) {
-    const token = randomBytes(24).toString('hex');
+    const token = newSecret();
     store.companyDeletions.set(token, { userId: user.id, companyId: user.company_id, expiresAt: now + CONFIRMATION_MS });
     answer(response, 200, { token, stats: companyStats(store, user.company_id) });
     return true;

@@ -1,5 +1,5 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
+import { sameSecret } from '../secrets';
 import type { RouteHandler } from '../server';
 import { STORAGE_PATH } from '../fileStore';
 
@@ -13,9 +13,6 @@ function answer(response: ServerResponse, status: number, message: string) {
   response.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
   response.end(message);
 }
-
-const sameSecret = (given: string, expected: string) =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 // Key names are made by the service itself; anything else never names a stored object.
 const KEYNAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9]{1,10})?$/;
