@@ -1,6 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
+import { operationKind } from '../api/client/operationKind';
 import type { Apm, ApmLabels, ApmTransaction } from './agent';
 import { maskPaths } from './maskPaths';
 
@@ -8,13 +8,8 @@ export const GRAPHQL_TRANSACTION_TYPE = 'graphql';
 
 type Outcome = 'success' | 'graphql errors' | 'network error' | 'cancelled';
 
-function operationKind(operation: Operation): string {
-  const definition = getMainDefinition(operation.query);
-  return 'operation' in definition ? definition.operation : 'unknown';
-}
-
 function operationLabels(operation: Operation, maskedPaths: readonly string[]): ApmLabels {
-  const labels: ApmLabels = { operation: operationKind(operation) };
+  const labels: ApmLabels = { operation: operationKind(operation) ?? 'unknown' };
   try {
     labels.variables = JSON.stringify(maskPaths(operation.variables, maskedPaths));
   } catch {
