@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
+import { useMountedRef } from '../../../components/form/useMountedRef';
 import { apm } from '../../../monitoring/apm';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { Activity } from '../RatePopup/Activity';
@@ -27,16 +28,15 @@ export function useRateApp(): RateApp {
   const client = useApolloClient();
   const { setOpen } = useContext(RatePopupContext);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       clearTimeout(timer.current);
       timer.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const requestRating = useCallback(async () => {
     try {
@@ -57,7 +57,7 @@ export function useRateApp(): RateApp {
     } catch (error) {
       apm.reportError(asError(error));
     }
-  }, [client, setOpen]);
+  }, [client, mounted, setOpen]);
 
   const showPopup = useCallback(() => setOpen('manually'), [setOpen]);
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMountedRef } from '../../../components/form/useMountedRef';
 import { apm } from '../../../monitoring/apm';
 import { storeToken } from '../../../session/tokenStore';
 import type { OAuthIdentity } from '../components/types';
@@ -25,13 +26,7 @@ export function useSignUp() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const run = useCallback(
     async (buildInput: (verification: HumanVerificationRecord) => SignUpInput, finish: Record<string, string>) => {
@@ -69,7 +64,7 @@ export function useSignUp() {
         running.current = false;
       }
     },
-    [client, navigation],
+    [client, mounted, navigation],
   );
 
   const signUpWithEmail = useCallback(
