@@ -20,6 +20,6 @@ export { randomIntFromInterval, hashCode, filterObject } from './misc';
 export { dayjs, parseDayKey } from './dates';
 export type { Dayjs } from './dates';
 export { ordinalSuffix } from './dateFormatTokens';
-export { getFileMime, getExtensionBaseOfMime } from './mime';
+export { bareMimeType, getFileMime, getExtensionBaseOfMime } from './mime';
 export type { FileCategory } from './mime';
 export { formatBytes } from './bytes';

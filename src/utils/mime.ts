@@ -39,9 +39,14 @@ const BY_FAMILY: Record<string, FileCategory> = {
   text: 'text',
 };
 
+/** A MIME value without its parameters, in lower case: "Text/Plain; charset=utf-8" gives "text/plain". */
+export function bareMimeType(mime: string | null | undefined): string {
+  return (mime ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
 /** The category of a MIME type; every image type is "image", anything unknown "file". */
 export function getFileMime(mime: string | null | undefined): FileCategory {
-  const type = (mime ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  const type = bareMimeType(mime);
   const exact = BY_TYPE[type];
   if (exact) {
     return exact;

@@ -1,3 +1,5 @@
+import { bareMimeType } from '../../../utils';
+
 export type FilePreviewKind =
   | 'video'
   | 'audio'
@@ -52,8 +54,7 @@ const IMAGE_PHOTOSHOP = new Set(['vnd.adobe.photoshop', 'x-photoshop', 'psd']);
 
 /** Which type drawing stands for a file, from its MIME type (and whether it lives in an outside service). */
 export function getFilePreviewKind({ mime, external_service }: PreviewableFile): FilePreviewKind {
-  const type = (mime ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  const [top = '', subtype = ''] = type.split('/');
+  const [top = '', subtype = ''] = bareMimeType(mime).split('/');
   switch (top) {
     case 'video':
       return 'video';
