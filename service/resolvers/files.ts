@@ -52,6 +52,17 @@ interface UpdateInput {
   input: { id: string; file_tokens?: string[] | null };
 }
 
+/** Attaches uploaded files to a project; the project update with assignments builds on it. */
+export function updateProjectFiles(_root: unknown, { input }: UpdateInput, context: ServiceContext) {
+  const user = requireSignedInUser(context);
+  const project = context.store.projects.find(candidate => candidate.id === input.id);
+  if (!project) {
+    throw notFound('The project');
+  }
+  attachFiles(context.store, user, input.file_tokens, { typename: 'Project', id: project.id });
+  return { project };
+}
+
 export const fileResolvers: ResolverMap = {
   Mutation: {
     createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) => {
@@ -106,15 +117,7 @@ export const fileResolvers: ResolverMap = {
       return file;
     },
 
-    updateProject: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = requireSignedInUser(context);
-      const project = context.store.projects.find(candidate => candidate.id === input.id);
-      if (!project) {
-        throw notFound('The project');
-      }
-      attachFiles(context.store, user, input.file_tokens, { typename: 'Project', id: project.id });
-      return { project };
-    },
+    updateProject: updateProjectFiles,
 
     updateTask: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
       const user = requireSignedInUser(context);

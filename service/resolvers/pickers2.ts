@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import type { CurrencyRecord, ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectAssignmentRecord, WorkflowRecord } from '../demoPickers';
 import type { DemoStore } from '../store';
-import { fileResolvers } from './files';
+import { updateProjectFiles } from './files';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
@@ -69,18 +69,6 @@ function reassigned(store: DemoStore, project: ProjectRecord, { managers, users 
   ];
 }
 
-type UpdateProjectResolver = (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext, info: unknown) => unknown;
-
-/** The file resolvers' project update, which attaches uploaded files; assignments are added around it. */
-function filesUpdateProject(): UpdateProjectResolver {
-  const resolve = (fileResolvers.Mutation as Record<string, UpdateProjectResolver | undefined> | undefined)?.updateProject;
-  if (!resolve) {
-    throw new Error('The file resolvers no longer update projects.');
-  }
-  return resolve;
-}
-const updateProjectFiles = filesUpdateProject();
-
 export const pickers2Resolvers: ResolverMap = {
   Query: {
     allWorkflows: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
@@ -125,11 +113,11 @@ export const pickers2Resolvers: ResolverMap = {
 
   Mutation: {
     // Assignments go beside the file attachments that the project update already carries.
-    updateProject: (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext, info: unknown) => {
+    updateProject: (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext) => {
       const { managers, users } = args.input;
       const changesPeople = (managers !== undefined && managers !== null) || (users !== undefined && users !== null);
       if (!changesPeople) {
-        return updateProjectFiles(root, args, context, info);
+        return updateProjectFiles(root, args, context);
       }
       const viewer = requireSignedInUser(context);
       const project = context.store.projects.find(candidate => candidate.id === args.input.id);
@@ -137,7 +125,7 @@ export const pickers2Resolvers: ResolverMap = {
         throw new GraphQLError('You may not assign people to this project.', { extensions: { code: 'UNAUTHORIZED' } });
       }
       const next = project ? reassigned(context.store, project, { managers, users }) : [];
-      const answer = updateProjectFiles(root, args, context, info);
+      const answer = updateProjectFiles(root, args, context);
       if (project) {
         const { store } = context;
         store.projectAssignments = [...store.projectAssignments.filter(assignment => assignment.project_id !== project.id), ...next];
