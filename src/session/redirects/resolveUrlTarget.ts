@@ -1,7 +1,7 @@
 import type { ClientDetailsTabsParamList, ProjectDetailsTabsParamList } from '../../navigation/types';
 import { fetchRedirectItem, type RedirectClient } from './fetchRedirectItem';
 import { isServiceId } from './isServiceId';
-import type { RedirectItem, RedirectViewer } from './resourceRoute';
+import { idOf, type RedirectItem, type RedirectViewer } from './resourceRoute';
 import {
   ITEM_GONE_MESSAGE,
   NO_CLIENTS_PERMISSION_MESSAGE,
@@ -70,11 +70,11 @@ async function withItem(
     return messageTarget(ITEM_GONE_MESSAGE);
   }
   const item = await fetchRedirectItem(client, type, id);
-  const itemId = item?.id;
-  if (!item || itemId === undefined || itemId === null || itemId === '') {
+  const itemId = idOf(item);
+  if (!item || itemId === undefined) {
     return messageTarget(ITEM_GONE_MESSAGE);
   }
-  return open({ ...item, id: String(itemId) });
+  return open({ ...item, id: itemId });
 }
 
 function homeTarget(s1: string | undefined, s2: string | undefined): RouteTarget {

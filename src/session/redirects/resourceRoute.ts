@@ -26,7 +26,8 @@ export interface RedirectItem {
 
 export type RedirectViewer = Pick<ViewerSettings, 'privileges'>;
 
-function idOf(item: RedirectItem | null | undefined): string | undefined {
+/** The item's identifier as route text; undefined when it has none. */
+export function idOf(item: RedirectItem | null | undefined): string | undefined {
   const id = item?.id;
   if (typeof id === 'number') {
     return String(id);
