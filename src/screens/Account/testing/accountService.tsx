@@ -4,15 +4,13 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
+import { hold } from '../../../api/testing/signedInLoopback';
+import { PHONE_METRICS } from '../../../navigation/testing/SafeArea';
 import { storeToken } from '../../../session/tokenStore';
 import { DeleteAccountPopupProvider } from '../DeleteAccount/DeleteAccountPopupProvider';
 import { RatePopupProvider } from '../RatePopup/RatePopupProvider';
 
 const schema = createExecutableSchema();
-const SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /**
  * The demo service's schema signed in as one of the demo users, under the app's two popups.
@@ -28,9 +26,9 @@ export async function signedInAs(userId: string) {
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(operation.operationName);
     if (operation.operationName === 'LogoutUserSession' && logoutHold) {
-      const hold = logoutHold;
+      const held = logoutHold;
       return new Observable<FetchResult>(observer => {
-        void hold.then(() => forward(operation).subscribe(observer));
+        void held.then(() => forward(operation).subscribe(observer));
       });
     }
     return forward(operation);
@@ -41,13 +39,13 @@ export async function signedInAs(userId: string) {
   });
 
   const holdLogout = () => {
-    let release = () => {};
-    logoutHold = new Promise<void>(resolve => (release = resolve));
+    const { held, release } = hold();
+    logoutHold = held;
     return release;
   };
 
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <RatePopupProvider>
           <DeleteAccountPopupProvider>{children}</DeleteAccountPopupProvider>
