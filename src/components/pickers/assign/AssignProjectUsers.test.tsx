@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createScriptedClient, type SentOperation } from '../testing/scriptedClient';
+import { userRecord } from '../testing/records';
+import { connectionOf, createScriptedClient, type SentOperation } from '../testing/scriptedClient';
 import { AssignProjectUsersPicker } from './AssignProjectUsersPicker';
 import { assignProjectUsersPickerOpen, useAssignProjectUsersPickerState } from './assignProjectUsersPickerState';
 import { menuPosition } from './menuPosition';
@@ -30,28 +31,11 @@ const ASSIGNED = [
   { type: 'member', user: SARA },
 ];
 
-const userNode = (user: ReturnType<typeof person>) => ({
-  __typename: 'User',
-  ...user,
-  email: `${user.id}@example.com`,
-  type: 'Member',
-  timezone: 'Europe/Berlin',
-  date_format: null,
-  time_format: null,
-  week_start: 1,
-  decimal_sep: '.',
-  thousands_sep: ',',
-  has_submitted_review: false,
-  image_thumb_small: null,
-  image_thumb_large: null,
-});
-
 const usersService = (_operation: SentOperation) => ({
-  allUsersWithoutGuests: {
-    __typename: 'UserConnection',
-    edges: [DANA, MILAN, SARA, OSKAR, ELLA].map(user => ({ __typename: 'UserEdge', cursor: user.id, node: userNode(user) })),
-    pageInfo: { __typename: 'PageInfo', hasNextPage: false },
-  },
+  allUsersWithoutGuests: connectionOf(
+    'UserConnection',
+    [DANA, MILAN, SARA, OSKAR, ELLA].map(user => userRecord(user.id, user.name, user.image_thumb_medium)),
+  ),
 });
 
 function OpenButton() {

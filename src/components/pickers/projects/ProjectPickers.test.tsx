@@ -2,27 +2,17 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '../testing/scriptedClient';
 import { advance, tickedRows, typeInto, typeSearch } from '../testing/pickerTestKit';
+import { projectRecord } from '../testing/records';
 import { MultipleProjectPicker } from './MultipleProjectPicker';
 import { ProjectPicker } from './ProjectPicker';
 import { ProjectsPPHPicker } from './ProjectsPPHPicker';
 
-const project = (id: string, name: string) => ({
-  __typename: 'Project',
-  id,
-  adjustable_hours: true,
-  budget_hours: null,
-  project_billing_type: 'pph',
-  code: id,
-  invoiced: false,
-  hourly_billing_mode: 'project',
-  price: null,
-  price_per_hour: 90,
-  name,
-  description: null,
-  active: true,
-  color: '#23D4BD',
-  privileges: { __typename: 'ProjectPrivileges', canAccessBillingInfo: true, canAssignUsers: false },
-});
+const project = (id: string, name: string) =>
+  projectRecord(id, name, id, {
+    price_per_hour: 90,
+    description: null,
+    privileges: { __typename: 'ProjectPrivileges', canAccessBillingInfo: true, canAssignUsers: false },
+  });
 
 const PROJECTS = [project('1', 'Website Relaunch'), project('2', 'Shop Photography'), project('3', 'Web Shop')];
 

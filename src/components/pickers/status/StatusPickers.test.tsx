@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useAppQuery } from '../../../api/hooks';
 import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '../testing/pickerTestKit';
-import { createScriptedClient, type SentOperation } from '../testing/scriptedClient';
+import { projectRecord } from '../testing/records';
+import { connectionOf, createScriptedClient, type SentOperation } from '../testing/scriptedClient';
 import { MultipleProjectStatusPicker } from './MultipleProjectStatusPicker';
 import { MultipleStatusesPicker } from './MultipleStatusesPicker';
 import { MultipleTaskStatusesPicker } from './MultipleTaskStatusesPicker';
@@ -27,23 +28,9 @@ const CLOSED = status('s3', 'Closed', '28CA48', 3);
 
 function project(id: string, statuses: ReturnType<typeof status>[] | null) {
   return {
-    getProject: {
-      __typename: 'Project',
-      id,
-      adjustable_hours: true,
-      budget_hours: null,
-      project_billing_type: 'pph',
-      code: 'P',
-      invoiced: false,
-      hourly_billing_mode: 'project',
-      price: null,
-      price_per_hour: null,
-      name: 'Website',
-      description: '',
-      active: true,
-      color: '#23D4BD',
+    getProject: projectRecord(id, 'Website', 'P', {
       workflow: statuses && { __typename: 'Workflow', id: 'wf1', statuses: statusList(statuses) },
-    },
+    }),
   };
 }
 
@@ -252,13 +239,7 @@ describe('WorkflowPicker', () => {
     const start = variables.after ? ALL.findIndex(workflow => workflow.id === variables.after) + 1 : 0;
     const size = Number(variables.first ?? 2) > 2 ? 2 : Number(variables.first);
     const slice = ALL.slice(start, start + size);
-    return {
-      allWorkflows: {
-        __typename: 'WorkflowConnection',
-        edges: slice.map(node => ({ __typename: 'WorkflowEdge', cursor: node.id, node })),
-        pageInfo: { __typename: 'PageInfo', hasNextPage: start + slice.length < ALL.length },
-      },
-    };
+    return { allWorkflows: connectionOf('WorkflowConnection', slice, start + slice.length < ALL.length) };
   }
 
   it.each([

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '../testing/pickerTestKit';
-import { createScriptedClient, type SentOperation } from '../testing/scriptedClient';
+import { projectRecord, userRecord } from '../testing/records';
+import { connectionOf, createScriptedClient, type SentOperation } from '../testing/scriptedClient';
 import { MultipleUserPicker } from './MultipleUserPicker';
 import { MultipleUserSimplePicker } from './MultipleUserSimplePicker';
 import { SingleUserPicker } from './SingleUserPicker';
@@ -15,58 +16,25 @@ import { UsersPicker } from './UsersPicker';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const user = (id: string, name: string) => ({
-  __typename: 'User',
-  id,
-  name,
-  email: `${id}@example.com`,
-  type: 'Member',
-  timezone: 'Europe/Berlin',
-  date_format: null,
-  time_format: null,
-  week_start: 1,
-  decimal_sep: '.',
-  thousands_sep: ',',
-  has_submitted_review: false,
-  image_thumb_small: null,
-  image_thumb_medium: null,
-  image_thumb_large: null,
-});
-
-const ALL = [user('u1', 'Dana Demo'), user('u2', 'milan novak'), user('u3', 'Sara Lind'), user('u4', 'Oskar Brandt')];
+const ALL = [
+  userRecord('u1', 'Dana Demo'),
+  userRecord('u2', 'milan novak'),
+  userRecord('u3', 'Sara Lind'),
+  userRecord('u4', 'Oskar Brandt'),
+];
 
 /** Pages of two users after the cursor asked for; the project answer lists u2 and u3. */
 function userService({ operationName, variables }: SentOperation) {
   if (operationName === 'UsersAssignedToProject') {
     return {
-      getProject: {
-        __typename: 'Project',
-        id: variables.projectId,
-        adjustable_hours: true,
-        budget_hours: null,
-        project_billing_type: 'pph',
-        code: 'P1',
-        invoiced: false,
-        hourly_billing_mode: 'project',
-        price: null,
-        price_per_hour: null,
-        name: 'Website',
-        description: '',
-        active: true,
-        color: '#23D4BD',
+      getProject: projectRecord(String(variables.projectId), 'Website', 'P1', {
         assigned_users: [ALL[1], ALL[2]].map(assigned => ({ __typename: 'ProjectAssignedUser', user: assigned })),
-      },
+      }),
     };
   }
   const start = variables.after ? ALL.findIndex(entry => entry.id === variables.after) + 1 : 0;
   const slice = ALL.slice(start, start + 2);
-  return {
-    allUsersWithoutGuests: {
-      __typename: 'UserConnection',
-      edges: slice.map(node => ({ __typename: 'UserEdge', cursor: node.id, node })),
-      pageInfo: { __typename: 'PageInfo', hasNextPage: start + slice.length < ALL.length },
-    },
-  };
+  return { allUsersWithoutGuests: connectionOf('UserConnection', slice, start + slice.length < ALL.length) };
 }
 
 /** The nearest drawn view above the element that is at half opacity. */
