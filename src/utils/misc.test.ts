@@ -1,4 +1,4 @@
-import { filterObject, hashCode, randomIntFromInterval } from './misc';
+import { asError, filterObject, hashCode, randomIntFromInterval } from './misc';
 import { formatBytes } from './bytes';
 import { getExtensionBaseOfMime, getFileMime } from './mime';
 import { getDimensions, getItemLayout, measureResponseToObject } from './layout';
@@ -110,5 +110,14 @@ describe('formatBytes', () => {
     [1e27, '1000 YB'],
   ])('%p bytes read %p', (bytes, text) => {
     expect(formatBytes(bytes)).toBe(text);
+  });
+});
+
+describe('asError', () => {
+  it('keeps a thrown Error and gives anything else its text as the message', () => {
+    const thrown = new TypeError('bad');
+    expect(asError(thrown)).toBe(thrown);
+    expect(asError('offline')).toEqual(new Error('offline'));
+    expect(asError(404).message).toBe('404');
   });
 });

@@ -14,6 +14,11 @@ export function hashCode(text: string): number {
   return hash;
 }
 
+/** What was thrown, as an Error: an Error as it is, anything else as its text. */
+export function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
 export function filterObject<T extends object>(
   object: T | null | undefined,
   keep: (entry: [string, T[keyof T]]) => boolean,

@@ -3,7 +3,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { isCancelledRecord, useCancellablePromise } from '../../../api/hooks';
 import { apm } from '../../../monitoring/apm';
 import { fileSystem } from '../../../platform/fileSystem';
-import { getFileMime, getPermissions } from '../../../utils';
+import { asError, getFileMime, getPermissions } from '../../../utils';
 import { toSafeFileName, uniqueFilePath } from './safeFileName';
 
 export const STORAGE_PERMISSION_ALERT = 'Please grant file system access to download this file.';
@@ -25,8 +25,6 @@ export interface DownloadState {
 }
 
 const IDLE: DownloadState = { state: false, download_url: '' };
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 // The address comes from the service; only web addresses go to the system's link opener.
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);

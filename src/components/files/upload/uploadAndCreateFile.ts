@@ -1,4 +1,5 @@
 import { isCancelledRecord } from '../../../api/hooks';
+import { asError } from '../../../utils';
 import { putFileToPresignedUrl } from './putFileToPresignedUrl';
 import type { CreateFileResult, FileDetails, UploadStart } from './types';
 
@@ -26,8 +27,6 @@ export class FileRoadError extends Error {
     this.name = 'FileRoadError';
   }
 }
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 /** One file's road: presign, start record, transfer, registration; each step after the previous. */
 export async function uploadAndCreateFile({

@@ -6,6 +6,7 @@ import { apm } from '../../../monitoring/apm';
 import { filePicker } from '../../../platform/filePicker';
 import { isPickCancelled } from '../../../platform/filePicker/cancelled';
 import type { PickedFile } from '../../../platform/filePicker';
+import { asError } from '../../../utils';
 import { CreateFile } from './CreateFile';
 import { CreateUploadPresignedUrl } from './CreateUploadPresignedUrl';
 import type { UploadDestination } from './destinations';
@@ -51,7 +52,7 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
         // still go with the item.
         if (!isCancelledRecord(error) && !isPickCancelled(error)) {
           flashInfo(`File attach failed ${errorText(error)}`);
-          apm.reportError(error instanceof Error ? error : new Error(errorText(error)));
+          apm.reportError(asError(error));
         }
         return;
       }
