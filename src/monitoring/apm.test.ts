@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { apm, createAppApm } from './apm';
 import { applicationVersion, config } from '../config';
 import { BUNDLE_PATHS } from './stackFrameMapper';
-import { recordFetch } from './agent/testFetch';
+import { recordFetch } from './agent/testing/recordFetch';
 
 afterEach(() => jest.restoreAllMocks());
 

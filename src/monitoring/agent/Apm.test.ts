@@ -1,6 +1,6 @@
 import Apm, { ApmEventType, generateId, getTimestamp } from '.';
 import type { ApmOptions } from '.';
-import { recordFetch } from './testFetch';
+import { recordFetch } from './testing/recordFetch';
 
 const ENDPOINT = 'https://apm.example.test/intake/v2/rum/events';
 

@@ -1,5 +1,5 @@
 import Apm, { EventStore, MAX_LABEL_LENGTH } from '.';
-import { recordFetch } from './testFetch';
+import { recordFetch } from './testing/recordFetch';
 
 const ENDPOINT = 'https://apm.example.test/intake/v2/rum/events';
 
