@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View, type AlertButton } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 import { useTheme, type StyleInput } from '../../src/theme';
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
@@ -51,23 +51,12 @@ const getStyles = ({ theme }: StyleInput) => {
   const { unit } = theme.spacing;
   return {
     backdrop: {
-      position: 'absolute' as const,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      ...StyleSheet.absoluteFillObject,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
       zIndex: 1000,
     },
-    scrim: {
-      position: 'absolute' as const,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: '#00000066',
-    },
+    scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000066' },
     dialog: {
       width: unit * 36,
       maxWidth: '90%' as const,
