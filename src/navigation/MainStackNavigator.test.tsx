@@ -6,7 +6,7 @@ import type { MemoryHaptics } from '../platform/haptics/memory';
 import type { ViewerPrivileges } from '../session/viewer';
 import { MainStackNavigator } from './MainStackNavigator';
 import { QUICK_ADD_NAVIGATION_DELAY } from './quickAdd/QuickAddButton';
-import { ALL_PRIVILEGES, createScriptedService, notificationStatus, viewerAnswer } from './testing/scriptedService';
+import { ALL_PRIVILEGES, answered, createScriptedService, notificationStatus, viewerAnswer } from './testing/scriptedService';
 
 const playedHaptics = haptics as MemoryHaptics;
 
@@ -41,9 +41,6 @@ const bottomTab = (name: string) => screen.getByRole('tab', { name });
 const pill = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const queryButton = (name: string) => screen.queryByRole('button', { name });
-
-/** Lets the scripted service answer and the views draw the answers. */
-const answered = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
 async function shown() {
   await screen.findByRole('tab', { name: 'My Tasks' });

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { appBadge } from '../../platform/appBadge';
 import type { MemoryAppBadge } from '../../platform/appBadge/memory';
-import { createScriptedService, notificationStatus } from '../testing/scriptedService';
+import { answered, createScriptedService, notificationStatus } from '../testing/scriptedService';
 import { NotificationsTabIcon } from './NotificationsTabIcon';
 
 const badge = appBadge as MemoryAppBadge;
-
-const answered = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
 function renderIcon(status: () => ReturnType<typeof notificationStatus>) {
   const service = createScriptedService({ GetNotificationStatus: status });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { createCache } from '../../api/cache';
 import { NO_PRIVILEGES, type ViewerPrivileges } from '../../session/viewer';
 import { WithSafeArea } from './SafeArea';
@@ -51,6 +52,9 @@ export function viewerAnswer(privileges: Partial<ViewerPrivileges>) {
     },
   };
 }
+
+/** Lets the scripted service answer and the views draw the answers. */
+export const answered = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
 export const notificationStatus = (unread: number) => ({ status: { __typename: 'NotificationStatus', unread } });
 
