@@ -1,4 +1,5 @@
 import packageJson from '../package.json';
+import { DEFAULT_FLUSH_INTERVAL } from './monitoring/agent/ApmConfig';
 
 /** The application version reported to the service, the monitoring server and the version check. */
 export const applicationVersion: string = packageJson.version;
@@ -83,7 +84,7 @@ export function parseConfig(raw: RawConfig): AppConfig {
       `${DEMO_SERVICE_URL}/supported-version.json`,
     ),
     RN_APM_ENDPOINT: url(raw, 'RN_APM_ENDPOINT', '', true),
-    RN_APM_FLUSHINTERVAL: positiveIntegerOr(raw, 'RN_APM_FLUSHINTERVAL', 15000),
+    RN_APM_FLUSHINTERVAL: positiveIntegerOr(raw, 'RN_APM_FLUSHINTERVAL', DEFAULT_FLUSH_INTERVAL),
     RN_MARKET_URL_ANDROID: url(
       raw,
       'RN_MARKET_URL_ANDROID',
