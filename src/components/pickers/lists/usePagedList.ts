@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
-import { useAppQuery, useFetchMore } from '../../../api/hooks';
+import { useFetchMore } from '../../../api/hooks';
+import { useRefetchingQuery } from './useRefetchingQuery';
 
 export interface Connection<TNode> {
   edges?: ReadonlyArray<{ cursor: string; node: TNode }> | null;
@@ -28,10 +29,9 @@ const NO_EDGES: NonNullable<Connection<never>['edges']> = [];
 
 /** One paged connection, answered from the cache and always asked of the service as well. */
 export function usePagedList<TNode>({ query, connectionField, variables, skip = false }: PagedListOptions): PagedList<TNode> {
-  const { data, loading, networkStatus, refetch, fetchMore } = useAppQuery<Record<string, Connection<TNode> | null>>(
-    query,
-    { variables, skip, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
-  );
+  const { data, loading, networkStatus, fetchMore, isRefreshing, onRefresh } = useRefetchingQuery<
+    Record<string, Connection<TNode> | null>
+  >(query, { variables, skip });
 
   const connection = data[connectionField];
   const edges = connection?.edges ?? NO_EDGES;
@@ -46,17 +46,12 @@ export function usePagedList<TNode>({ query, connectionField, variables, skip = 
     loadMore();
   }, [loadMore]);
 
-  // A failed refetch reaches the error context through the query's result; its promise is not needed.
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
   const nodes = useMemo(() => edges.map(edge => edge.node), [edges]);
 
   return {
     nodes,
     loading: loading && networkStatus !== NetworkStatus.fetchMore,
-    isRefreshing: networkStatus === NetworkStatus.refetch,
+    isRefreshing,
     onRefresh,
     onEndReached,
   };

@@ -7,17 +7,18 @@ export interface RefetchingQueryOptions {
   skip?: boolean;
 }
 
-/** An unpaged list answered from the cache and always asked of the service, with pull to refresh. */
+/** A picker's query, answered from the cache and always asked of the service, with pull to refresh. */
 export function useRefetchingQuery<TData>(query: DocumentNode, { variables, skip = false }: RefetchingQueryOptions = {}) {
-  const { data, loading, refetch, networkStatus } = useAppQuery<TData>(query, {
+  const result = useAppQuery<TData>(query, {
     variables,
     skip,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  // A failed refetch reaches the error context through the query's result.
+  const { refetch, networkStatus } = result;
+  // A failed refetch reaches the error context through the query's result; its promise is not needed.
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { data, loading, isRefreshing: networkStatus === NetworkStatus.refetch, onRefresh };
+  return { ...result, isRefreshing: networkStatus === NetworkStatus.refetch, onRefresh };
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NetworkStatus } from '@apollo/client';
-import { useAppQuery } from '../../../api/hooks';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { isSearchFilterValid, type SearchModifier } from '../../../filters';
 import { Search } from '../../../screens/Search/Search';
 import type { SearchData, SearchHit } from '../../../screens/Search/SearchHit';
+import { useRefetchingQuery } from '../lists/useRefetchingQuery';
 import { buildPickerSearchFilter, type PickerSearchFilter } from './buildPickerSearchFilter';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -55,10 +54,8 @@ export function useSearch<TNode extends PickerSearchNode = PickerSearchNode>(
 
   const doQuery = requireSearchString ? Boolean(filter.matches?.string) : isSearchFilterValid(filter);
 
-  const { data, error, loading, networkStatus, refetch } = useAppQuery<SearchData<TNode>>(Search, {
+  const { data, error, loading, isRefreshing, onRefresh } = useRefetchingQuery<SearchData<TNode>>(Search, {
     variables: { filter },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
     skip: !doQuery,
   });
 
@@ -68,14 +65,10 @@ export function useSearch<TNode extends PickerSearchNode = PickerSearchNode>(
     return edges ? edges.map(edge => withName(edge.node)) : undefined;
   }, [edges, error]);
 
-  const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
   return {
     searchString,
     setSearchString,
-    refreshing: { isRefreshing: networkStatus === NetworkStatus.refetch, onRefresh },
+    refreshing: { isRefreshing, onRefresh },
     data: hits,
     doQuery,
     isDataValid: doQuery && !loading && !error,

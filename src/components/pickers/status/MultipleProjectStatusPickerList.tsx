@@ -7,7 +7,7 @@ import { PickerFlatList } from '../lists/PickerFlatList';
 import { useMultipleSelection } from '../lists/useMultipleSelection';
 import { ProjectStatuses } from './ProjectStatuses';
 import { nodesOf, type ProjectStatusRecord, type StatusEdges } from './statusRecords';
-import { useRefetchingQuery } from './useRefetchingQuery';
+import { useRefetchingQuery } from '../lists/useRefetchingQuery';
 
 export interface MultipleProjectStatusPickerListProps {
   value?: readonly { id: string }[] | null;

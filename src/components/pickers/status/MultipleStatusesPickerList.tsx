@@ -6,7 +6,7 @@ import { CheckboxRow } from '../lists/CheckboxRow';
 import { useMultipleSelection } from '../lists/useMultipleSelection';
 import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
 import { nodesOf, type StatusEdges, type WorkflowRecord } from './statusRecords';
-import { useRefetchingQuery } from './useRefetchingQuery';
+import { useRefetchingQuery } from '../lists/useRefetchingQuery';
 
 export interface MultipleStatusesPickerListProps {
   value?: readonly { id: string }[] | null;

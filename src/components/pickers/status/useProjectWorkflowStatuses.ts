@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ProjectWithWorkflowQuery } from './ProjectWithWorkflowQuery';
 import { nodesOf, type StatusEdges, type WorkflowStatusRecord } from './statusRecords';
-import { useRefetchingQuery } from './useRefetchingQuery';
+import { useRefetchingQuery } from '../lists/useRefetchingQuery';
 
 interface ProjectWithWorkflowData {
   getProject?: { workflow?: { statuses?: StatusEdges<WorkflowStatusRecord> | null } | null } | null;
