@@ -6,6 +6,7 @@ import { SignUp } from '../../src/screens/Auth/SignUp/SignUp';
 import { Activity } from '../../src/screens/Account/RatePopup/Activity';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 
@@ -17,12 +18,7 @@ afterEach(() => service.close());
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 async function post(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<Answer> {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Answer;
+  return (await postGraphQL(service, query, variables, token)) as Answer;
 }
 
 const signUpInput = (overrides: Record<string, unknown> = {}) => ({

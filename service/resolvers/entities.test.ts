@@ -8,6 +8,7 @@ import { TaskFields } from '../../src/api/fragments/TaskFields';
 import { TasklistFields } from '../../src/api/fragments/TasklistFields';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 
@@ -33,12 +34,7 @@ const TaskWithRelations = `
 `;
 
 async function run(query: string, variables: Record<string, unknown>, token?: string) {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: Record<string, unknown>; errors?: Array<{ extensions?: { code?: string } }> };
+  return (await postGraphQL(service, query, variables, token)) as { data?: Record<string, unknown>; errors?: Array<{ extensions?: { code?: string } }> };
 }
 
 describe('demo company items', () => {

@@ -9,6 +9,7 @@ import { UpdateProject } from '../../src/screens/Projects/EditProject/UpdateProj
 import { UpdateTaskDetails } from '../../src/screens/Tasks/EditTask/UpdateTaskDetails';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 const TOKEN = 'files-token';
@@ -23,12 +24,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 async function run(document: Parameters<typeof print>[0], variables: Record<string, unknown>, token = TOKEN) {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return response.json();
+  return postGraphQL(service, print(document), variables, token);
 }
 
 async function presign(filename: string) {

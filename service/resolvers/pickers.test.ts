@@ -10,6 +10,7 @@ import { MultipleTasklistPickerTasklistsQuery } from '../../src/components/picke
 import { Tasks } from '../../src/components/pickers/tasks/Tasks';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 
@@ -23,12 +24,7 @@ afterEach(() => service.close());
 type Connection = { edges: Array<{ cursor: string; node: { id: string; name: string } }>; pageInfo: { hasNextPage: boolean } };
 
 async function run(document: DocumentNode, variables: Record<string, unknown>, token: string | null = 'demo-token') {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query: print(removeConnectionDirectiveFromDocument(document)!), variables }),
-  });
-  return (await response.json()) as { data?: Record<string, Connection>; errors?: Array<{ message: string; extensions?: { code?: string } }> };
+  return (await postGraphQL(service, print(removeConnectionDirectiveFromDocument(document)!), variables, token)) as { data?: Record<string, Connection>; errors?: Array<{ message: string; extensions?: { code?: string } }> };
 }
 
 const names = (connection: Connection | undefined) => connection?.edges.map(edge => edge.node.name);

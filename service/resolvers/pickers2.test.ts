@@ -16,6 +16,7 @@ import { Users } from '../../src/components/pickers/users/Users';
 import { UpdateProject } from '../../src/screens/Projects/EditProject/UpdateProject';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 const ADMIN = 'admin-token';
@@ -30,12 +31,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 async function run(document: DocumentNode, variables: Record<string, unknown> = {}, token: string | null = ADMIN) {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query: print(removeConnectionDirectiveFromDocument(document) ?? document), variables }),
-  });
-  return response.json();
+  return postGraphQL(service, print(removeConnectionDirectiveFromDocument(document) ?? document), variables, token);
 }
 
 const nodes = <T>(connection: { edges: { node: T }[] }) => connection.edges.map(edge => edge.node);

@@ -5,6 +5,7 @@ import { print } from 'graphql';
 import { Search } from '../../src/screens/Search/Search';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 
@@ -20,12 +21,7 @@ afterAll(() => service.close());
 type Hit = { type: string; displayName: string; node: Record<string, unknown> };
 
 async function search(filter: Record<string, unknown>, token: string | null = 'demo-token') {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query: print(Search), variables: { filter } }),
-  });
-  const body = (await response.json()) as {
+  const body = (await postGraphQL(service, print(Search), { filter }, token)) as {
     data?: { search: { edges: Array<{ node: Hit }> } };
     errors?: Array<{ message: string; extensions?: { code?: string } }>;
   };

@@ -6,6 +6,7 @@ import { redirectQueries } from '../../src/session/redirects/redirectQueries';
 import { DEMO_ACCOUNT } from '../demoAccount';
 import { supportedVersionRoute } from '../routes/supportedVersion';
 import { startDemoService, type DemoService } from '../server';
+import { postGraphQL } from './testing/postGraphQL';
 
 let service: DemoService;
 
@@ -22,12 +23,7 @@ const Login = `
 `;
 
 async function post(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await fetch(`${service.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as {
+  return (await postGraphQL(service, query, variables, token)) as {
     data?: Record<string, { token?: string; [field: string]: unknown } | null>;
     errors?: Array<{ message: string; extensions?: { code?: string } }>;
   };
