@@ -12,6 +12,7 @@ import { buildViewerSettings, Viewer, type ViewerQueryData } from '../viewer';
 import type { OpenerDependencies } from './openers';
 import { startSignedInPass } from './signedInPass';
 import { decideStartupRoute } from './startupDecision';
+import { ANY_VERSION } from './supportedVersion';
 import { removeStartupSubscriptions } from './startupSubscriptions';
 import { useAuthToken } from './useAuthToken';
 import { useSupportedVersion } from './useSupportedVersion';
@@ -35,7 +36,7 @@ export function AuthLoadingScreen() {
     void splashScreen.hide();
     const route = decideStartupRoute({
       applicationVersion,
-      supportedVersion: requirement.supportedVersion ?? 'x',
+      supportedVersion: requirement.supportedVersion ?? ANY_VERSION,
       token: token.token,
     });
     if (route !== 'MainStackNavigation') {
