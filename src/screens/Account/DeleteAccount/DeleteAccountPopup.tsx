@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Button } from '../../../components/Button';
 import { decodeEmoji } from '../../../components/emoji';
 import { useTheme, type StyleInput } from '../../../theme';
+import { asError } from '../../../utils';
 import { deleteCompanyAction } from './deleteCompanyAction';
 import type { DeleteAccountPopupState } from './DeleteAccountPopupContext';
 import { DANGER, FLASH_DURATION_MS, deletionStyles } from './deletionStyles';
@@ -48,7 +49,7 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
       }
     } catch (error) {
       showMessage({
-        message: error instanceof Error ? error.message : String(error),
+        message: asError(error).message,
         type: 'danger',
         duration: FLASH_DURATION_MS,
         backgroundColor: DANGER,

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { decodeEmoji } from '../../../components/emoji';
 import { useLogout } from '../../../session/useLogout';
 import { useTheme, type StyleInput } from '../../../theme';
+import { asError } from '../../../utils';
 import { resetToAuthLoading } from '../../Auth/Login/resetToAuthLoading';
 import { doDeleteCompanyAction, type DeleteCompanyResponse } from './deleteCompanyAction';
 import { DANGER, FLASH_DURATION_MS, deletionStyles } from './deletionStyles';
@@ -52,7 +53,7 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
     } catch (error) {
       deleting.current = false;
       showMessage({
-        message: error instanceof Error ? error.message : String(error),
+        message: asError(error).message,
         type: 'info',
         duration: FLASH_DURATION_MS,
         backgroundColor: INFO,

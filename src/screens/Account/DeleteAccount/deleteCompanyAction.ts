@@ -1,5 +1,6 @@
 import { config } from '../../../config';
 import { getToken } from '../../../session/tokenStore';
+import { asError } from '../../../utils';
 
 /** The first call's answer: the confirmation token and what the account holds, by kind. */
 export interface DeleteCompanyResponse {
@@ -34,8 +35,7 @@ async function deleteCompany(query: string): Promise<CompanyAnswer<unknown>> {
   try {
     response = await fetch(url, { method: 'DELETE', headers: session ? { 'X-Session': session } : {} });
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`The service could not be reached: ${reason}`);
+    throw new Error(`The service could not be reached: ${asError(error).message}`);
   }
   const body = readJson(await response.text().catch(() => ''));
   if (response.status < 200 || response.status > 299) {

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client';
 import { useMountedRef } from '../../../components/form/useMountedRef';
 import { apm } from '../../../monitoring/apm';
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { asError } from '../../../utils';
 import { Activity } from '../RatePopup/Activity';
 import { isRatingDue, type ViewerActivity } from '../RatePopup/isRatingDue';
 import { RATED, RATE_STATE_KEY } from '../RatePopup/rateState';
@@ -21,8 +22,6 @@ export interface RateApp {
 interface ActivityData {
   viewer?: { activity?: ViewerActivity | null } | null;
 }
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 export function useRateApp(): RateApp {
   const client = useApolloClient();

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { isCancelledRecord, useAppMutation } from '../../../api/hooks';
 import { formResolver, LoginSchema } from '../../../components/form/validationSchemas';
 import { storeToken } from '../../../session/tokenStore';
+import { asError } from '../../../utils';
 import { LoginFormFields, type LoginValues } from './LoginFormFields';
 import { LoginUserSession } from './LoginUserSession';
 import { resetToAuthLoading } from './resetToAuthLoading';
@@ -12,10 +13,6 @@ import { resetToAuthLoading } from './resetToAuthLoading';
 export const LOGIN_ERROR_TITLE = 'Login error';
 
 const resolver = formResolver<LoginValues>(LoginSchema);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Signs in with e-mail and password, stores the session and lets start-up open the app. */
 export function LoginForm() {
@@ -45,7 +42,7 @@ export function LoginForm() {
       resetToAuthLoading(navigation);
     } catch (error) {
       if (!isCancelledRecord(error)) {
-        Alert.alert(LOGIN_ERROR_TITLE, messageOf(error));
+        Alert.alert(LOGIN_ERROR_TITLE, asError(error).message);
       }
     }
   };

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useAppMutation } from '../../../api/hooks';
 import { apm } from '../../../monitoring/apm';
 import { storeToken } from '../../../session/tokenStore';
+import { asError } from '../../../utils';
 import type { OAuthIdentity } from '../components/types';
 import { LoginWithOAuth2IdToken } from './LoginWithOAuth2IdToken';
 import { resetToAuthLoading } from './resetToAuthLoading';
@@ -33,7 +34,7 @@ export function useOAuthSignIn() {
         resetToAuthLoading(navigation);
       } catch (error) {
         // The screen stays as it is; the failure is only reported.
-        apm.reportError(error instanceof Error ? error : new Error(String(error)), { area: 'login' });
+        apm.reportError(asError(error), { area: 'login' });
       }
     },
     [loginWithIdToken, navigation],

@@ -1,14 +1,13 @@
 import { config } from '../../../config';
 import { apm } from '../../../monitoring/apm';
 import { humanVerification } from '../../../platform/humanVerification';
+import { asError } from '../../../utils';
 
 export const HUMAN_VERIFICATION_NOT_SUPPORTED = 'humanVerification_notSupported';
 export const HUMAN_VERIFICATION_FAILED = 'humanVerification_failed';
 
 /** Exactly one proof: a reCAPTCHA answer (Android) or a device-check token (iOS). */
 export type HumanVerificationRecord = { recaptcha: string } | { deviceCheck: string };
-
-const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
 /**
  * The phone's proof that a person is signing up. Rejects with "humanVerification_notSupported"

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { apm } from '../../../monitoring/apm';
+import { asError } from '../../../utils';
 import { HUMAN_VERIFICATION_FAILED, HUMAN_VERIFICATION_NOT_SUPPORTED } from './requestHumanVerification';
 
 const VERIFICATION_ALERTS: Record<string, string> = {
@@ -10,7 +11,7 @@ const VERIFICATION_ALERTS: Record<string, string> = {
 /** Every failed sign-up ends in one alert; only failures past the verification are reported here. */
 export function showSignUpFailure(caught: unknown): void {
   apm.log('interaction.signup', 'fail', 'Signup error');
-  const error = caught instanceof Error ? caught : new Error(String(caught));
+  const error = asError(caught);
   const verificationAlert = VERIFICATION_ALERTS[error.message];
   if (verificationAlert) {
     Alert.alert(verificationAlert);
