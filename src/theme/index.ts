@@ -1,4 +1,4 @@
-export { themes, light, dark } from './tokens';
+export { themes, light, dark, ACCENT_GREEN } from './tokens';
 export type { Theme, ThemeName, Palette, PaletteGroup } from './tokens';
 export { ThemeContext } from './ThemeContext';
 export { useTheme } from './useTheme';

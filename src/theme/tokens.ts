@@ -4,6 +4,9 @@ import { getFontBottomSpacing } from './getFontBottomSpacing';
 
 export type ThemeName = 'light' | 'dark';
 
+/** The green of primary actions and running timers; parts that fall back to it need no palette. */
+export const ACCENT_GREEN = '#28CA48';
+
 const UNIT = 8;
 const LINE_HEIGHT = 1.2;
 
@@ -60,7 +63,7 @@ const base = {
       paid: '#84bd41',
       void: '#e93030',
     } as Record<string, string | undefined>,
-    status: { active: '#28CA48', archived: '#aaa' } as Record<string, string | undefined>,
+    status: { active: ACCENT_GREEN, archived: '#aaa' } as Record<string, string | undefined>,
     dueDate: { future: '#000000', today: '#ffb320', past: '#ff4949' },
     notifications: {
       danger: '#ff4949',
@@ -88,7 +91,7 @@ const lightPalette: Palette = {
     main: '#12d0b8',
     light: '#777777',
     dark: '#131924',
-    accent: '#28CA48',
+    accent: ACCENT_GREEN,
     active: '#00d1b8',
   },
   tertiary: {

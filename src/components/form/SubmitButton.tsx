@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { ACCENT_GREEN, textPreset, useTheme, type StyleInput } from '../../theme';
 
 export interface SubmitButtonProps {
   onPress?: () => void;
@@ -9,9 +9,6 @@ export interface SubmitButtonProps {
   disabled?: boolean;
   loading?: boolean;
 }
-
-/** The green of primary buttons; the dark set has no accent of its own. */
-export const SUBMIT_GREEN = '#28CA48';
 
 const getStyles = ({ theme, disabled }: StyleInput<{ disabled: boolean }>) => {
   const { unit } = theme.spacing;
@@ -23,7 +20,7 @@ const getStyles = ({ theme, disabled }: StyleInput<{ disabled: boolean }>) => {
       bottom: unit,
       height: 48,
       borderRadius: unit / 2,
-      backgroundColor: theme.color.secondary.accent ?? SUBMIT_GREEN,
+      backgroundColor: theme.color.secondary.accent ?? ACCENT_GREEN,
       justifyContent: 'center',
       alignItems: 'center',
       opacity: disabled ? 0.5 : 1,

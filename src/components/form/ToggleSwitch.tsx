@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { ACCENT_GREEN, useTheme, type StyleInput } from '../../theme';
 
 export const TOGGLE_ANIMATION_MS = 150;
 export const TOGGLE_OFF_COLOR = '#EAEAEA';
-const TOGGLE_ON_FALLBACK = '#28CA48';
 
 const TRACK_WIDTH = 48;
 const TRACK_HEIGHT = 28;
@@ -51,7 +50,7 @@ export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disable
 
   const trackColor = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [TOGGLE_OFF_COLOR, theme.color.secondary.accent ?? TOGGLE_ON_FALLBACK],
+    outputRange: [TOGGLE_OFF_COLOR, theme.color.secondary.accent ?? ACCENT_GREEN],
     extrapolate: 'clamp',
   });
   const knobOffset = position.interpolate({

@@ -1,3 +1,4 @@
+import { ACCENT_GREEN } from '../../../theme';
 import { squareIcon, type IconDrawing } from '../createIcon';
 import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
 
@@ -42,8 +43,6 @@ const envelope = (x: number, y: number, width: number, height: number) =>
       1.7,
     ),
   );
-
-export const TIMER_GREEN = '#28CA48';
 
 /** The start button in a 24 wide square. */
 export const timerPlay = path(
@@ -395,7 +394,7 @@ export const TimerDisabled = icon('TimerDisabled', path(timerPlay, segment([4.5,
   fill: '#dddddd',
 });
 
-export const TimerStart = icon('TimerStart', timerPlay, { fill: TIMER_GREEN });
+export const TimerStart = icon('TimerStart', timerPlay, { fill: ACCENT_GREEN });
 
 export const TimerStopMedium = icon('TimerStopMedium', path(ring(12, 12, 11, 2), roundRect(8, 8, 8, 8, 1)), {
   fill: '#FF4949',

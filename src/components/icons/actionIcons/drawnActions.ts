@@ -1,6 +1,7 @@
+import { ACCENT_GREEN } from '../../../theme';
 import { createIcon, squareIcon } from '../createIcon';
 import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
-import { TIMER_GREEN, timerPlay } from './artworkActions';
+import { timerPlay } from './artworkActions';
 
 export const ActionAddInvoice = squareIcon(
   'ActionAddInvoice',
@@ -239,7 +240,7 @@ export const Preview = squareIcon(
   ),
 );
 
-export const TimerStartMedium = squareIcon('TimerStartMedium', 24, timerPlay, { fill: TIMER_GREEN });
+export const TimerStartMedium = squareIcon('TimerStartMedium', 24, timerPlay, { fill: ACCENT_GREEN });
 
 export const TimerStartSmall = squareIcon(
   'TimerStartSmall',
@@ -252,5 +253,5 @@ export const TimerStartSmall = squareIcon(
       [8, 13.8],
     ]),
   ),
-  { fill: TIMER_GREEN },
+  { fill: ACCENT_GREEN },
 );
