@@ -9,6 +9,7 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
+import { asError } from './asError';
 import { emptyData } from './emptyData';
 import { isCancelledRecord, useCancellablePromise } from './useCancellablePromise';
 
@@ -46,10 +47,6 @@ export type AppMutationTuple<
   TContext = DefaultContext,
   TCache extends ApolloCache<unknown> = ApolloCache<unknown>,
 > = [AppMutate<TData, TVariables, TContext, TCache>, AppMutationState<TData>];
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /**
  * A mutation whose state and callbacks are kept away from a view that has gone: a call that answers

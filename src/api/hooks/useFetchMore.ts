@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { ErrorContext } from '../ErrorContext';
+import { asError } from './asError';
 
 export interface FetchMoreInput {
   /** The `fetchMore` member of the list's query result. */
@@ -24,7 +25,7 @@ export function useFetchMore({ fetchMore, hasNextPage, after }: FetchMoreInput):
     try {
       await fetchMore({ variables: { after } });
     } catch (error) {
-      setError(error instanceof Error ? error : new Error(String(error)));
+      setError(asError(error));
     }
   }, [fetchMore, hasNextPage, after, setError]);
 }
