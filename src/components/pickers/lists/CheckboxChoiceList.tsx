@@ -8,7 +8,7 @@ import { useMultipleSelection } from './useMultipleSelection';
 
 interface IconRow {
   id: string;
-  name: string;
+  name?: string | null;
   Icon?: ChoiceIcon;
 }
 
@@ -36,7 +36,7 @@ export function CheckboxChoiceList<V extends { id: string }, T extends IconRow &
       const { Icon } = item;
       return (
         <CheckboxRow
-          text={item.name}
+          text={item.name ?? ''}
           checked={isSelected(item)}
           onPress={() => toggle(item)}
           leading={Icon ? <Icon style={iconStyle} /> : null}
