@@ -1,13 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 import { hold, startSignedInLoopback } from '../../../api/testing/signedInLoopback';
 import type { RouteHandler } from '../../../../service/server';
+import { SAFE_AREA_METRICS } from './scriptedClient';
 
 const SESSION_TOKEN = 'loopback-session';
-
-const SAFE_AREA_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const isStoragePut = (request: IncomingMessage) => request.method === 'PUT' && (request.url ?? '').startsWith('/storage/');
 

@@ -12,7 +12,8 @@ export interface SentOperation {
 /** Answers one operation with its result; a rejection fails it as a network error would. */
 export type Responder = (operation: SentOperation) => FetchResult | Promise<FetchResult>;
 
-const SAFE_AREA_METRICS = {
+/** A phone-sized window without insets. */
+export const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
