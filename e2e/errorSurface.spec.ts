@@ -1,8 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { submitDemoSignIn } from './support/session';
-
-const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
+import { accountMenu, submitDemoSignIn } from './support/session';
 
 async function signIn(page: Page) {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { expect, test } from './support/fixtures';
-import { fillLoginField } from './support/session';
+import { accountMenu, fillLoginField } from './support/session';
 
 async function openSignIn(page: import('@playwright/test').Page) {
   await page.goto('/');
@@ -47,6 +47,6 @@ test('the demo account signs in and opens the main screens', async ({ page }) =>
   await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
   await fillLoginField(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
   await page.getByTestId('login_button').click();
-  await expect(page.getByTestId('accountMenuButton')).toBeVisible();
+  await expect(accountMenu(page)).toBeVisible();
   await expect(page.getByText('Login with email')).toHaveCount(0);
 });

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { submitDemoSignIn } from './support/session';
+import { signInAsDemo } from './support/session';
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await submitDemoSignIn(page);
-  await expect(page.getByTestId('accountMenuButton')).toBeVisible();
+  await signInAsDemo(page);
 }
 
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { PAGE_VERIFIER_NAME } from '../src/platform/humanVerification/index.web';
 import { expect, test } from './support/fixtures';
+import { accountMenu } from './support/session';
 
 const welcomeTitle = (page: Page) => page.getByText('Get full control');
-const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
 
 /** A browser has no human check of its own; the page hands the app one, as a hosting page can. */
 async function provideHumanCheck(page: Page) {

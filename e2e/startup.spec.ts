@@ -1,22 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { submitDemoSignIn } from './support/session';
+import { accountMenu, signInAsDemo } from './support/session';
 
 const DEMO_USER_NAME = 'Dana Demo';
 /** Where the app keeps its persisted cache in the browser's storage. */
 const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
 
-const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function expectAuthRoad(page: Page) {
   await expect(page.getByText('Login', { exact: true })).toBeVisible();
   await expect(accountMenu(page)).toHaveCount(0);
-}
-
-async function signIn(page: Page) {
-  await submitDemoSignIn(page);
-  await expect(accountMenu(page)).toBeVisible();
 }
 
 interface BrowserPage {
@@ -63,7 +57,7 @@ test('a first start shows the welcome and sign-in road', async ({ page }) => {
 
 test('signing in with the demo account opens the main tabs', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInAsDemo(page);
   for (const name of ['Home', 'Work', 'Time', 'Updates']) {
     await expect(tab(page, name)).toBeVisible();
   }
@@ -72,7 +66,7 @@ test('signing in with the demo account opens the main tabs', async ({ page }) =>
 
 test('a reload keeps the session and shows the cached viewer before the service answers', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(page.getByLabel(DEMO_USER_NAME).first()).toBeVisible();
   // The cache reaches storage a few seconds after its last change.
   await expect.poll(() => cachedViewerStored(page), { timeout: 15_000 }).toBe(true);
@@ -104,14 +98,14 @@ test('a version requirement that excludes this build shows only the update scree
 test('logging out returns to the sign-in road, and the next sign-in holds one set of subscriptions', async ({ page }) => {
   const sent = recordOperations(page);
   await page.goto('/');
-  await signIn(page);
+  await signInAsDemo(page);
 
   await accountMenu(page).click();
   await page.getByText('Logout', { exact: true }).click();
   await expectAuthRoad(page);
   expect(sent).toContain('LogoutUserSession');
 
-  await signIn(page);
+  await signInAsDemo(page);
   await expect(tab(page, 'Home')).toBeVisible();
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
 

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../../service/demoAccount';
+import { expect } from './fixtures';
+
+/** Shown in the header of the main screens only, so it tells a signed-in app from the auth road. */
+export const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
 
 /** Floating-label fields show their input only once the label is pressed. */
 export async function fillLoginField(page: Page, label: string, testId: string, text: string) {
@@ -16,4 +20,10 @@ export async function submitDemoSignIn(page: Page) {
   await fillLoginField(page, 'Email address', 'login_email', DEMO_ACCOUNT.email);
   await fillLoginField(page, 'Password', 'login_password', DEMO_ACCOUNT.password);
   await page.getByTestId('login_button').click();
+}
+
+/** Signs in with the demo account and waits for the main screens. */
+export async function signInAsDemo(page: Page) {
+  await submitDemoSignIn(page);
+  await expect(accountMenu(page)).toBeVisible();
 }
