@@ -1,22 +1,14 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
+import { ALL_PRIVILEGES } from '../../navigation/testing/scriptedService';
 import { NO_PRIVILEGES } from '../viewer';
-import type { ViewerPrivileges } from '../viewer';
 import { resolveNotificationTarget } from './resolveNotificationTarget';
 import { resolveUrlTarget, UrlNotOpenableError, urlSegments } from './resolveUrlTarget';
 import { resourceRoute, type RedirectItem } from './resourceRoute';
 import { redirectQueries } from './redirectQueries';
 import type { RedirectClient } from './fetchRedirectItem';
 
-const ALL: ViewerPrivileges = {
-  canAddClient: true,
-  canAddProject: true,
-  canAddInvoice: true,
-  canListInvoices: true,
-  canAddExpense: true,
-  canListExpenses: true,
-};
-const viewer = { privileges: ALL };
+const viewer = { privileges: ALL_PRIVILEGES };
 const restricted = { privileges: NO_PRIVILEGES };
 
 type Answer = RedirectItem | null | Error;
