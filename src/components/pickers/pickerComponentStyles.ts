@@ -2,6 +2,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../../theme';
 import { textPreset } from '../../theme';
 
+/** The height of every picker row; lists place rows by it without measuring them. */
+export const ROW_HEIGHT = 50;
+
 export interface PickerComponents {
   picker: {
     item: { shell: ViewStyle; selectedShell: ViewStyle };
@@ -28,7 +31,7 @@ export function pickerComponentStyles(theme: Theme): PickerComponents {
         shell: {
           flexDirection: 'row',
           alignItems: 'center',
-          height: 50,
+          height: ROW_HEIGHT,
           paddingHorizontal: unit * 2,
         },
         selectedShell: {

@@ -6,7 +6,7 @@ import { VisibilityAvatar } from '../../avatars';
 import { Remove } from '../../icons';
 import { DoneButton } from '../DoneButton';
 import { ListTextItem } from '../ListTextItem';
-import { ROW_HEIGHT } from '../lists/PickerRow';
+import { ROW_HEIGHT } from '../pickerComponentStyles';
 import type { AssignedProjectUser } from './AssignedProjectUser';
 import { ProjectRoleDropdown } from './ProjectRoleDropdown';
 

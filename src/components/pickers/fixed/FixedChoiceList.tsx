@@ -1,7 +1,8 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { getItemLayout } from '../../../utils/layout';
-import { PickerRow, ROW_HEIGHT } from '../lists/PickerRow';
+import { PickerRow } from '../lists/PickerRow';
+import { ROW_HEIGHT } from '../pickerComponentStyles';
 
 export interface FixedChoiceListProps<T> {
   rows: readonly T[];

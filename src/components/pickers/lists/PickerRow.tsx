@@ -4,8 +4,6 @@ import { composeStyles, useTheme, type StyleInput } from '../../../theme';
 import { ListTextItem } from '../ListTextItem';
 import { pickerComponentStyles, type PickerComponents } from '../pickerComponentStyles';
 
-export const ROW_HEIGHT = 50;
-
 export interface PickerRowProps {
   text: string;
   onPress: () => void;
