@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { dateValue, optionalText, toDayjs } from './rules';
+import { dateValue, optionalText, requiredRecord, toDayjs } from './rules';
 
 export const ENTRY_TYPES = ['stopwatch', 'interval', 'bulk'] as const;
 
@@ -13,10 +13,8 @@ function secondOfDay(value: unknown): number | null {
 }
 
 export const EntrySchema = yup.object({
-  project: yup
-    .object({ id: yup.string().required('Project is required') })
-    .required('Project is required'),
-  task: yup.object({ id: yup.string().required('Task is required') }).required('Task is required'),
+  project: requiredRecord('Project is required'),
+  task: requiredRecord('Task is required'),
   entryType: yup.string().oneOf(ENTRY_TYPES).required('Entry type is required'),
   date: dateValue()
     .nullable()

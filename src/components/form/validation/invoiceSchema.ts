@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { currencyRecord, dateValue, optionalText } from './rules';
+import { currencyRecord, dateValue, optionalText, requiredRecord } from './rules';
 
 export const INVOICE_STATUSES = ['draft', 'sent', 'viewed', 'paid', 'void'] as const;
 
@@ -23,9 +23,7 @@ const InvoiceLinesSchema = yup.lazy((lines: unknown) => {
 
 export const InvoiceSchema = yup.object({
   bill_to: yup.string().required('Customer details are required'),
-  client: yup
-    .object({ id: yup.string().required('Customer is required') })
-    .required('Customer is required'),
+  client: requiredRecord('Customer is required'),
   company_info: optionalText(),
   currency: currencyRecord(),
   date: dateValue().required('Date is required'),
@@ -39,7 +37,5 @@ export const InvoiceSchema = yup.object({
   items: InvoiceLinesSchema,
   number: yup.string().required('Invoice number is required'),
   status: yup.string().oneOf(INVOICE_STATUSES).required(),
-  template: yup
-    .object({ id: yup.string().required('Template is required') })
-    .required('Template is required'),
+  template: requiredRecord('Template is required'),
 });

@@ -31,6 +31,11 @@ export function optionalRecord<T extends yup.ObjectShape>(shape: T) {
   return yup.object(shape).default(undefined);
 }
 
+/** A picked record that must be there with its `id`; both faults give the same message. */
+export function requiredRecord(message: string) {
+  return yup.object({ id: yup.string().required(message) }).required(message);
+}
+
 /** An absent or null list is read as an empty one; every element must be a record with an `id`. */
 export function listOfIdentifiedRecords() {
   return yup

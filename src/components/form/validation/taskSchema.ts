@@ -1,15 +1,13 @@
 import * as yup from 'yup';
 import { VISIBILITIES } from './discussionSchema';
-import { dateValue, listOfIdentifiedRecords, optionalRecord, optionalText, toDayjs } from './rules';
+import { dateValue, listOfIdentifiedRecords, optionalRecord, optionalText, requiredRecord, toDayjs } from './rules';
 
 export const PRIORITIES = ['normal', 'low', 'high', 'critical'] as const;
 export const TASK_BILLING_TYPES = ['pph', 'flat', 'non'] as const;
 
 export const TaskSchema = yup.object({
   name: yup.string().required('Name is required'),
-  project: yup
-    .object({ id: yup.string().required('Project is required') })
-    .required('Project is required'),
+  project: requiredRecord('Project is required'),
   tasklist: optionalRecord({ id: yup.string() }).nullable(),
   startDate: dateValue().nullable(),
   dueDate: dateValue()
@@ -21,9 +19,7 @@ export const TaskSchema = yup.object({
     }),
   priority: yup.string().oneOf(PRIORITIES).required('Priority is required'),
   visibility: yup.string().oneOf(VISIBILITIES).required(),
-  status: yup
-    .object({ id: yup.string().required('Progress status is required') })
-    .required('Progress status is required'),
+  status: requiredRecord('Progress status is required'),
   assignedUsers: listOfIdentifiedRecords(),
   billingType: yup.string().oneOf(TASK_BILLING_TYPES).required('Billing type is required'),
   budgetHours: yup.number().nullable().positive('Budget hours must be positive'),
