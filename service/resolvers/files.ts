@@ -6,11 +6,10 @@ import type { DiscussionRecord } from '../demoDiscussions';
 import { newSecret } from '../secrets';
 import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
+import { badInput, notAllowed } from './errors';
 import type { ResolverMap } from './types';
 import { sessionUserId, requireSignedInUser } from './signedIn';
 
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const notFound = (what: string) =>
   new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
@@ -126,7 +125,7 @@ export const fileResolvers: ResolverMap = {
         throw notFound('The task');
       }
       if (input.file_tokens?.length && !task.privileges.canAddFile) {
-        throw new GraphQLError('You may not add files to this task.', { extensions: { code: 'UNAUTHORIZED' } });
+        throw notAllowed('You may not add files to this task.');
       }
       attachFiles(context.store, user, input.file_tokens, { typename: 'Task', id: task.id });
       return { task };

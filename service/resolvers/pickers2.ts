@@ -1,8 +1,8 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { CurrencyRecord, ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectAssignmentRecord, WorkflowRecord } from '../demoPickers';
 import type { DemoStore } from '../store';
+import { badInput, notAllowed } from './errors';
 import { updateProjectFiles } from './files';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
@@ -37,8 +37,6 @@ function assignedTo(store: DemoStore, project: ProjectRecord, withGuests: boolea
       Boolean(entry.user && (withGuests || !isGuest(entry.user))),
     );
 }
-
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 interface AssignmentInput {
   managers?: readonly string[] | null;
@@ -122,7 +120,7 @@ export const pickers2Resolvers: ResolverMap = {
       const viewer = requireSignedInUser(context);
       const project = context.store.projects.find(candidate => candidate.id === args.input.id);
       if (project && !mayAssignPeople(viewer)) {
-        throw new GraphQLError('You may not assign people to this project.', { extensions: { code: 'UNAUTHORIZED' } });
+        throw notAllowed('You may not assign people to this project.');
       }
       const next = project ? reassigned(context.store, project, { managers, users }) : [];
       const answer = updateProjectFiles(root, args, context);
