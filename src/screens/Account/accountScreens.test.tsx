@@ -9,20 +9,18 @@ import { supportChat } from '../../platform/supportChat';
 import type { MemorySupportChat } from '../../platform/supportChat/memory';
 import { getToken } from '../../session/tokenStore';
 import { Viewer, type ViewerQueryData } from '../../session/viewer';
+import { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '../Auth/Login/testing/navigationMock';
 import { AboutScreen } from './About/AboutScreen';
 import { AccountMenuScreen } from './AccountMenu/AccountMenuScreen';
 import { PERMISSION_POLL_MS } from './Preferences/usePolledNotificationPermission';
 import { PreferencesScreen } from './Preferences/PreferencesScreen';
 import { signedInAs } from './testing/accountService';
 
-const mockRoot = { getParent: () => undefined, dispatch: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), getParent: () => mockRoot };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const RESET_TO_AUTH_LOADING = { type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthLoading' }] } };
 const chat = supportChat as MemorySupportChat;
 const settings = NotificationSettings as MemoryNotificationSettings;
 const links = linking as MemoryLinking;

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { getToken } from '../../../session/tokenStore';
+import { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '../../Auth/Login/testing/navigationMock';
 import { DeleteAccountPopupProvider } from './DeleteAccountPopupProvider';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SESSION_TOKEN, startDeletionService } from './testing/deletionLoopback';
@@ -10,14 +11,11 @@ import { useDeleteAccountPopup } from './useDeleteAccountPopup';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockRoot = { getParent: () => undefined, dispatch: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), getParent: () => mockRoot };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-const RESET_TO_AUTH_LOADING = { type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthLoading' }] } };
 const flash = jest.mocked(showMessage);
 let loopback: Awaited<ReturnType<typeof startDeletionService>>;
 

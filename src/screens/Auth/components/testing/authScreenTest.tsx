@@ -8,15 +8,11 @@ import { identityProviders } from '../../../../platform/identityProviders';
 import type { MemoryIdentityProviders } from '../../../../platform/identityProviders/memory';
 import { clearToken } from '../../../../session/tokenStore';
 
+export { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '../../Login/testing/navigationMock';
+
 const schema = createExecutableSchema();
 
 export const providers = identityProviders as MemoryIdentityProviders;
-
-/** For the tests' own mock of `useNavigation`; resets to start-up go to the root's `dispatch`. */
-export const mockRoot = { getParent: () => undefined, dispatch: jest.fn() };
-export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockRoot, dispatch: jest.fn() };
-
-export const RESET_TO_AUTH_LOADING = { type: 'RESET', payload: { index: 0, routes: [{ name: 'AuthLoading' }] } };
 
 interface RenderOptions {
   /** Answers an operation instead of the service; nothing lets the service answer. */
