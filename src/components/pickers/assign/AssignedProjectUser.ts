@@ -14,16 +14,18 @@ export interface ProjectAssignment {
   user: { id: string; name?: string | null; image_thumb_medium?: string | null };
 }
 
+const withRole = (type: string, user: ProjectAssignment['user']): AssignedProjectUser => ({
+  type,
+  id: user.id,
+  name: user.name ?? '',
+  image_thumb_medium: user.image_thumb_medium ?? null,
+});
+
 export function toAssignedProjectUsers(value: readonly ProjectAssignment[] | null | undefined): AssignedProjectUser[] {
-  return (value ?? []).map(({ type, user }) => ({
-    type,
-    id: user.id,
-    name: user.name ?? '',
-    image_thumb_medium: user.image_thumb_medium ?? null,
-  }));
+  return (value ?? []).map(({ type, user }) => withRole(type, user));
 }
 
 /** A user offered for adding starts as a member. */
-export function asNewMember(user: { id: string; name?: string | null; image_thumb_medium?: string | null }): AssignedProjectUser {
-  return { type: ROLE_IDS.MEMBER, id: user.id, name: user.name ?? '', image_thumb_medium: user.image_thumb_medium ?? null };
+export function asNewMember(user: ProjectAssignment['user']): AssignedProjectUser {
+  return withRole(ROLE_IDS.MEMBER, user);
 }
