@@ -7,13 +7,9 @@ import type {
   TasklistRecord,
   UserRecord,
 } from '../demoCompany';
+import { byId } from './byId';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
-
-
-function byId<T extends { id: string }>(records: readonly T[], id: string | null | undefined): T | null {
-  return records.find(record => record.id === id) ?? null;
-}
 
 /** Every abstract type of the schema resolves by the `__typename` its records carry. */
 const byTypename = { __resolveType: (record: { __typename: string }) => record.__typename };

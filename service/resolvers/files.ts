@@ -6,6 +6,7 @@ import type { DiscussionRecord } from '../demoDiscussions';
 import { newSecret } from '../secrets';
 import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
+import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
 import type { ResolverMap } from './types';
 import { sessionUserId, requireSignedInUser } from './signedIn';
@@ -159,10 +160,10 @@ export const fileResolvers: ResolverMap = {
         Discussion: store.discussions,
         Comment: [],
       };
-      return items[typename].find(item => item.id === id) ?? null;
+      return byId(items[typename], id);
     },
     user: (file: FileRecord, _args: unknown, { store }: ServiceContext) =>
-      store.users.find(user => user.id === file.user_id) ?? null,
+      byId(store.users, file.user_id),
   },
 
   Task: {

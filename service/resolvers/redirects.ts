@@ -1,11 +1,7 @@
 import type { ServiceContext } from '../context';
+import { byId } from './byId';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
-
-
-function byId<T extends { id: string }>(records: readonly T[], id: string): T | null {
-  return records.find(record => record.id === id) ?? null;
-}
 
 type Lookup = (context: ServiceContext, id: string) => unknown;
 

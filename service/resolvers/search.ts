@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import type { DemoStore } from '../store';
+import { byId } from './byId';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
@@ -133,6 +134,6 @@ export const searchResolvers: ResolverMap = {
   },
   Discussion: {
     project: (discussion: { project_id?: string }, _args: unknown, context: ServiceContext) =>
-      context.store.projects.find(project => project.id === discussion.project_id) ?? null,
+      byId(context.store.projects, discussion.project_id),
   },
 };
