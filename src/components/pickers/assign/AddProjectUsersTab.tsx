@@ -5,7 +5,7 @@ import { VisibilityAvatar } from '../../avatars';
 import { DoneButton } from '../DoneButton';
 import { CheckboxRow } from '../lists/CheckboxRow';
 import { LocalPickerList } from '../lists/LocalPickerList';
-import { byId, filterByName, isSelected, toggleItem } from '../lists/selection';
+import { byId, filterByName, toggleItem } from '../lists/selection';
 import { usePagedList } from '../lists/usePagedList';
 import { useTextFilter } from '../lists/useTextFilter';
 import { Users } from '../users/Users';
@@ -52,7 +52,7 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
         <View style={styles.row}>
           <CheckboxRow
             text={item.name}
-            checked={isSelected(selection, item.id, byId)}
+            checked={chosen !== undefined}
             onPress={() => toggle(item)}
             boxGap={theme.spacing.unit}
             touchExtension={10}
