@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { getWindowWidth } from '../../utils';
 
 /** Room kept beside a pill when deciding whether it is in view. */
 const PILL_MARGIN = 12;
@@ -41,7 +41,7 @@ export function ScrollableTabBar({ state, descriptors, navigation }: TabBarProps
   const { styles } = useTheme({ getStyles });
   const scrollRef = useRef<ScrollView>(null);
   const positions = useRef<Record<number, PillPosition>>({});
-  const scroll = useRef({ contentOffset: 0, contentWidth: Dimensions.get('window').width });
+  const scroll = useRef({ contentOffset: 0, contentWidth: getWindowWidth() });
 
   useEffect(() => {
     const pill = positions.current[state.index];
