@@ -23,8 +23,7 @@ export default async function globalSetup() {
   process.env.E2E_SERVICE_URL = service.url;
 
   return async () => {
-    web.server.closeAllConnections();
-    await new Promise(resolve => web.server.close(resolve));
+    await web.close();
     await service.close();
     await rm(OUT_DIR, { recursive: true, force: true });
   };

@@ -1,11 +1,10 @@
 import { rm } from 'node:fs/promises';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { DEMO_ACCOUNT } from '../../service/demoAccount';
 import { test } from './fixtures';
-import { serveDirectory } from './staticServer';
+import { serveDirectory, type ServedDirectory } from './staticServer';
 
 const ROOT = join(__dirname, '..', '..');
 const HARNESS_DIR = join(__dirname, '..', 'harness');
@@ -43,7 +42,7 @@ async function signIn(): Promise<string> {
 export function serveHarness(name: string, title: string) {
   // One folder per worker, so runs side by side never serve each other's bundle.
   const outDir = join(ROOT, 'dist-e2e', `harness-${name}-${process.pid}`);
-  let harness: { url: string; server: Server } | undefined;
+  let harness: ServedDirectory | undefined;
 
   test.beforeAll(async ({}, testInfo) => {
     testInfo.setTimeout(240_000);
@@ -59,11 +58,7 @@ export function serveHarness(name: string, title: string) {
   });
 
   test.afterAll(async () => {
-    const served = harness;
-    if (served) {
-      served.server.closeAllConnections();
-      await new Promise(resolve => served.server.close(resolve));
-    }
+    await harness?.close();
     await rm(outDir, { recursive: true, force: true });
   });
 

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -15,8 +15,14 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
+export interface ServedDirectory {
+  url: string;
+  /** Stops serving, dropping the connections the browser keeps open. */
+  close(): Promise<void>;
+}
+
 /** Serves the built bundle on a free loopback port; unknown paths get index.html like a single-page host. */
-export function serveDirectory(root: string): Promise<{ url: string; server: Server }> {
+export function serveDirectory(root: string): Promise<ServedDirectory> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
     const target = normalize(join(root, path));
@@ -28,7 +34,11 @@ export function serveDirectory(root: string): Promise<{ url: string; server: Ser
   return new Promise(resolve => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}`, server });
+      const close = () => {
+        server.closeAllConnections();
+        return new Promise<void>(closed => server.close(() => closed()));
+      };
+      resolve({ url: `http://127.0.0.1:${port}`, close });
     });
   });
 }
