@@ -1,5 +1,4 @@
 import { asSavedFilter } from './savedFilter';
-import { filterdata } from './filterdata';
 import { useFilterStorage } from './useFilterStorage';
 import type { SavedFilter } from './types';
 
@@ -12,7 +11,7 @@ export interface FilterState {
 }
 
 export function useFilter({ key }: { key: string }): FilterState {
-  const currentState = asSavedFilter(filterdata.get(key));
-  const [stored, setFilter] = useFilterStorage<unknown>(key, currentState);
-  return { currentState, entityFilter: asSavedFilter(stored), setFilter };
+  const [stored, setFilter] = useFilterStorage<unknown>(key, undefined);
+  const filter = asSavedFilter(stored);
+  return { currentState: filter, entityFilter: filter, setFilter };
 }

@@ -4,7 +4,7 @@ import { isCancelledRecord, useAppMutation } from '../../../api/hooks';
 import { UpdateDiscussion } from '../../../screens/Discussions/EditDiscussion/UpdateDiscussion';
 import { UpdateProject } from '../../../screens/Projects/EditProject/UpdateProject';
 import { UpdateTaskDetails } from '../../../screens/Tasks/EditTask/UpdateTaskDetails';
-import { flashInfo, flashSuccess } from './flash';
+import { flashInfo, flashSuccess } from '../../../utils';
 import { removeEntry, UPLOADING_TYPENAME, writeUploaded } from './localFileLists';
 import type { AttachEntityType } from './types';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
+import { flashInfo } from '../../../utils';
 import type { UploadDestination } from './destinations';
-import { flashInfo } from './flash';
 import { readUploading, removeEntry, UPLOADING_TYPENAME, writeUploading } from './localFileLists';
 import type { UploadFailure, UploadStart } from './types';
 

@@ -1,5 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
 import { ValidationError, type AnyObjectSchema } from 'yup';
+import { flashInfo } from '../../../utils';
 
 /** The field messages that the reducer-kept forms carry in their record. */
 export type FieldMessages = Record<string, string | undefined>;
@@ -48,14 +48,12 @@ export function firstValidationMessage(schema: AnyObjectSchema, record: object):
   return null;
 }
 
-export const INVALID_RECORD_FLASH_COLOR = '#FFB400';
-
 /** Before a submit: false, with the first message flashed, when the record does not pass. */
 export function validateBeforeSubmit(schema: AnyObjectSchema, record: object): boolean {
   const message = firstValidationMessage(schema, record);
   if (message === null) {
     return true;
   }
-  showMessage({ message, type: 'info', backgroundColor: INVALID_RECORD_FLASH_COLOR, duration: 2200 });
+  flashInfo(message);
   return false;
 }
