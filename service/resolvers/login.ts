@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import { DEMO_ACCOUNT } from '../demoAccount';
 import { DEMO_USER_ID } from '../demoCompany';
-import { newSecret, sameSecret } from '../secrets';
+import { sameSecret } from '../secrets';
+import { openSession } from './signedIn';
 import type { ResolverMap } from './types';
 
 export const loginResolvers: ResolverMap = {
@@ -18,9 +19,7 @@ export const loginResolvers: ResolverMap = {
       if (!knownEmail || !rightPassword) {
         throw new GraphQLError('Wrong e-mail address or password.', { extensions: { code: 'UNAUTHENTICATED' } });
       }
-      const token = newSecret();
-      context.store.sessions.set(token, DEMO_USER_ID);
-      return { token };
+      return { token: openSession(context.store, DEMO_USER_ID) };
     },
     // The demo service knows no Google or Apple identities: every one leads to sign-up.
     loginWithOAuth2IdToken: () => null,

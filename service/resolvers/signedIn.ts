@@ -1,6 +1,15 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
+import { newSecret } from '../secrets';
+import type { DemoStore } from '../store';
+
+/** Opens a session of the user and gives its token. */
+export function openSession(store: DemoStore, userId: string): string {
+  const token = newSecret();
+  store.sessions.set(token, userId);
+  return token;
+}
 
 /** The user id behind the request's session token, if the session is open. */
 export function sessionUserId(context: ServiceContext): string | undefined {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
-import { newSecret } from '../secrets';
+import { openSession } from './signedIn';
 import type { ResolverMap } from './types';
 
 interface SignUpArgs {
@@ -84,9 +84,7 @@ export const signUpResolvers: ResolverMap = {
       };
       store.users.push(user);
       store.userActivity.set(user.id, { firstSeen: new Date().toISOString(), events: { navigation: 0, interaction: 0 } });
-      const token = newSecret();
-      store.sessions.set(token, user.id);
-      return { token };
+      return { token: openSession(store, user.id) };
     },
   },
 };
