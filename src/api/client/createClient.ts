@@ -9,6 +9,7 @@ import { applicationVersion } from '../../config';
 import { apm } from '../../monitoring/apm';
 import { getApmGraphQLLink } from '../../monitoring/apmGraphQLLink';
 import { createHttpLink } from './createHttpLink';
+import { errorLink } from './errorLink';
 import { retryLink } from './retryLink';
 
 export const CLIENT_NAME = 'mobile';
@@ -51,6 +52,7 @@ export function nextFetchPolicy(
 export function createClient({ httpEndPoint, notificationsHttpEndpoint, cache }: CreateClientOptions): AppClient {
   const link = ApolloLink.from([
     retryLink,
+    errorLink,
     getApmGraphQLLink(apm, MASKED_VARIABLE_PATHS),
     ApolloLink.split(
       operation => operation.getContext().server === NOTIFICATIONS_SERVER,

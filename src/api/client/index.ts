@@ -9,5 +9,6 @@ export {
   type CreateClientOptions,
 } from './createClient';
 export { createHttpLink } from './createHttpLink';
+export { errorLink } from './errorLink';
 export { isMutation, isQuery } from './operationKind';
 export { MAX_ATTEMPTS, retryLink } from './retryLink';
