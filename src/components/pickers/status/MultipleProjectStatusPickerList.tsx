@@ -2,9 +2,10 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme, type StyleInput } from '../../../theme';
 import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
+import { nodesOf, type NodeList } from '../lists/nodeList';
 import { useRefetchingQuery } from '../lists/useRefetchingQuery';
 import { ProjectStatuses } from './ProjectStatuses';
-import { nodesOf, type ProjectStatusRecord, type StatusEdges } from './statusRecords';
+import type { ProjectStatusRecord } from './statusRecords';
 
 export interface MultipleProjectStatusPickerListProps {
   value?: readonly { id: string }[] | null;
@@ -12,7 +13,7 @@ export interface MultipleProjectStatusPickerListProps {
 }
 
 interface ProjectStatusesData {
-  allProjectStatuses?: StatusEdges<ProjectStatusRecord> | null;
+  allProjectStatuses?: NodeList<ProjectStatusRecord> | null;
 }
 
 const getStyles = ({ theme }: StyleInput) =>

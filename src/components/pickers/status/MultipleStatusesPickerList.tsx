@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '../../../theme';
 import { DoneButton } from '../DoneButton';
 import { CheckboxRow } from '../lists/CheckboxRow';
+import { nodesOf, type NodeList } from '../lists/nodeList';
 import { useMultipleSelection } from '../lists/useMultipleSelection';
-import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
-import { nodesOf, type StatusEdges, type WorkflowRecord } from './statusRecords';
 import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
+import type { WorkflowRecord } from './statusRecords';
 
 export interface MultipleStatusesPickerListProps {
   value?: readonly { id: string }[] | null;
@@ -14,7 +15,7 @@ export interface MultipleStatusesPickerListProps {
 }
 
 interface WorkflowsData {
-  allWorkflows?: StatusEdges<WorkflowRecord> | null;
+  allWorkflows?: NodeList<WorkflowRecord> | null;
 }
 
 const getStyles = ({ theme }: StyleInput) =>

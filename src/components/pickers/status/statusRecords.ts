@@ -1,3 +1,5 @@
+import type { NodeList } from '../lists/nodeList';
+
 /** A status of a workflow; `color` is hexadecimal digits without the leading "#". */
 export interface WorkflowStatusRecord {
   id: string;
@@ -15,21 +17,10 @@ export interface ProjectStatusRecord {
   [field: string]: unknown;
 }
 
-export interface StatusEdges<T> {
-  edges?: ReadonlyArray<{ node: T }> | null;
-}
-
 /** A workflow with its statuses. */
 export interface WorkflowRecord {
   id: string;
   name?: string | null;
-  statuses?: StatusEdges<WorkflowStatusRecord> | null;
+  statuses?: NodeList<WorkflowStatusRecord> | null;
   [field: string]: unknown;
-}
-
-const NOTHING: readonly never[] = [];
-
-/** The nodes of an unpaged list answer; an absent list has none. */
-export function nodesOf<T>(list: StatusEdges<T> | null | undefined): readonly T[] {
-  return list?.edges?.map(edge => edge.node) ?? NOTHING;
 }

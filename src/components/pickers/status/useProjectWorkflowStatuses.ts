@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ProjectWithWorkflowQuery } from './ProjectWithWorkflowQuery';
-import { nodesOf, type StatusEdges, type WorkflowStatusRecord } from './statusRecords';
+import { nodesOf, type NodeList } from '../lists/nodeList';
 import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { ProjectWithWorkflowQuery } from './ProjectWithWorkflowQuery';
+import type { WorkflowStatusRecord } from './statusRecords';
 
 interface ProjectWithWorkflowData {
-  getProject?: { workflow?: { statuses?: StatusEdges<WorkflowStatusRecord> | null } | null } | null;
+  getProject?: { workflow?: { statuses?: NodeList<WorkflowStatusRecord> | null } | null } | null;
 }
 
 /** The statuses of the workflow a project follows; nothing is asked while there is no project. */

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppQuery } from '../../../api/hooks';
 import { useTheme, type StyleInput } from '../../../theme';
+import { nodesOf, type NodeList } from '../lists/nodeList';
 import { PickerRow } from '../lists/PickerRow';
 import { ProjectTemplatesQuery } from './ProjectTemplatesQuery';
 
@@ -12,7 +13,7 @@ export interface ProjectTemplateRecord {
 }
 
 interface ProjectTemplatesData {
-  allProjectTemplates?: { edges?: ReadonlyArray<{ node: ProjectTemplateRecord }> | null } | null;
+  allProjectTemplates?: NodeList<ProjectTemplateRecord> | null;
 }
 
 export interface ProjectTemplatePickerListProps {
@@ -31,8 +32,7 @@ const keyById = (template: ProjectTemplateRecord) => template.id;
 export function ProjectTemplatePickerList({ value, onSelect }: ProjectTemplatePickerListProps) {
   const { styles } = useTheme({ getStyles });
   const { data } = useAppQuery<ProjectTemplatesData>(ProjectTemplatesQuery, { fetchPolicy: 'cache-and-network' });
-  const edges = data.allProjectTemplates?.edges;
-  const templates = useMemo(() => edges?.map(edge => edge.node) ?? [], [edges]);
+  const templates = useMemo(() => nodesOf(data.allProjectTemplates), [data.allProjectTemplates]);
   const selectedId = value?.id;
 
   const renderItem = useCallback(
