@@ -1,4 +1,4 @@
-import React, { memo, useMemo, type ComponentType, type Ref } from 'react';
+import React, { memo, useMemo, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -42,7 +42,9 @@ const byCursor = (item: unknown, index: number) => {
 };
 
 // Animated's list types its props as animated values throughout; the layout hands it plain ones.
-const AnimatedList = Animated.FlatList as unknown as ComponentType<FlatListProps<unknown> & { ref?: Ref<FlatList<unknown>> }>;
+const AnimatedList = Animated.FlatList as unknown as <T>(
+  props: FlatListProps<T> & { ref?: Ref<FlatList<T>> },
+) => ReactElement;
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -71,13 +73,12 @@ function ListLayout<T>({
   const { styles } = useTheme({ getStyles });
   const { animatedValue, onScroll } = useAnimatedScroll();
   const shadowStyle = useMemo(() => ({ opacity: headerShadowOpacity(animatedValue) }), [animatedValue]);
-  const List = AnimatedList as unknown as ComponentType<FlatListProps<T> & { ref?: Ref<FlatList<T>> }>;
 
   return (
     <>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.frame}>
         <ListHeaderShadow style={shadowStyle} />
-        <List
+        <AnimatedList<T>
           ref={scrollRef}
           data={data}
           renderItem={renderItem}
