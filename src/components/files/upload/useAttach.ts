@@ -36,6 +36,7 @@ export function useAttach(entityType: AttachEntityType): [Attach, ApolloClient<o
         return;
       }
       const name = original_filename ? `${original_filename} ` : '';
+      let attached = true;
       try {
         await update({
           variables: { input: { id: entityId, file_tokens: token } },
@@ -47,14 +48,14 @@ export function useAttach(entityType: AttachEntityType): [Attach, ApolloClient<o
           return;
         }
         flashInfo(`File attach ${name}failed`);
-        // The other files of the pick are still being attached: only this one's row goes.
-        removeEntry(client.cache, UPLOADING_TYPENAME, hashedFilename);
-        writeUploaded(client.cache, entityType, []);
-        return;
+        attached = false;
       }
+      // The other files of the pick may still be on their way: only this one's row goes.
       removeEntry(client.cache, UPLOADING_TYPENAME, hashedFilename);
       writeUploaded(client.cache, entityType, []);
-      flashSuccess(`File ${name}attached successfully to ${entityType}.`);
+      if (attached) {
+        flashSuccess(`File ${name}attached successfully to ${entityType}.`);
+      }
     },
     [client, entityType, update],
   );
