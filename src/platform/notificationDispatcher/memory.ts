@@ -1,3 +1,4 @@
+import { createFailureCountdown } from '../shared/failureCountdown';
 import type { AndroidNotificationRequest, NotificationDispatcher, PendingNotification } from './types';
 
 type Operation = 'showNotification' | 'getInitialNotification';
@@ -15,14 +16,8 @@ export interface MemoryNotificationDispatcher extends NotificationDispatcher {
 export function createMemoryNotificationDispatcher(): MemoryNotificationDispatcher {
   const shown: AndroidNotificationRequest[] = [];
   const focusHandlers = new Set<() => void>();
-  const failures: Partial<Record<Operation, number>> = {};
-  const guard = (operation: Operation) => {
-    const left = failures[operation] ?? 0;
-    if (left > 0) {
-      failures[operation] = left - 1;
-      throw new Error(`Dispatcher ${operation} failed`);
-    }
-  };
+  const failures = createFailureCountdown<Operation>(operation => `Dispatcher ${operation} failed`);
+  const { guard } = failures;
 
   const dispatcher: MemoryNotificationDispatcher = {
     shown,
@@ -41,9 +36,7 @@ export function createMemoryNotificationDispatcher(): MemoryNotificationDispatch
         focusHandlers.delete(handler);
       };
     },
-    failNext(operation, times = 1) {
-      failures[operation] = times;
-    },
+    failNext: failures.failNext,
     focus() {
       focusHandlers.forEach(handler => handler());
     },
@@ -51,9 +44,7 @@ export function createMemoryNotificationDispatcher(): MemoryNotificationDispatch
       shown.length = 0;
       dispatcher.pending = null;
       focusHandlers.clear();
-      for (const key of Object.keys(failures) as Operation[]) {
-        delete failures[key];
-      }
+      failures.clear();
     },
   };
   return dispatcher;

@@ -1,3 +1,4 @@
+import { createFailureCountdown } from '../shared/failureCountdown';
 import type { PushMessage, PushMessaging } from './types';
 
 type Operation = 'getToken' | 'deleteToken' | 'getInitialNotification';
@@ -19,19 +20,13 @@ export interface MemoryPushMessaging extends PushMessaging {
 }
 
 export function createMemoryPushMessaging(): MemoryPushMessaging {
-  const failures: Partial<Record<Operation, number>> = {};
+  const failures = createFailureCountdown<Operation>(operation => `Messaging ${operation} failed`);
+  const { guard } = failures;
   const foreground = new Set<(message: PushMessage) => void>();
   const opened = new Set<(message: PushMessage) => void>();
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let deletedTokens = 0;
 
-  const guard = (operation: Operation) => {
-    const left = failures[operation] ?? 0;
-    if (left > 0) {
-      failures[operation] = left - 1;
-      throw new Error(`Messaging ${operation} failed`);
-    }
-  };
   const subscribe = (set: Set<(message: PushMessage) => void>, handler: (message: PushMessage) => void) => {
     set.add(handler);
     return () => {
@@ -64,9 +59,7 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
     setBackgroundMessageHandler(handler) {
       background = handler;
     },
-    failNext(operation, times = 1) {
-      failures[operation] = times;
-    },
+    failNext: failures.failNext,
     receive(message) {
       foreground.forEach(handler => handler(message));
     },
@@ -83,9 +76,7 @@ export function createMemoryPushMessaging(): MemoryPushMessaging {
       foreground.clear();
       opened.clear();
       background = undefined;
-      for (const key of Object.keys(failures) as Operation[]) {
-        delete failures[key];
-      }
+      failures.clear();
     },
   };
   return messaging;

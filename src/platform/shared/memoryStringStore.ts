@@ -1,3 +1,4 @@
+import { createFailureCountdown } from './failureCountdown';
 import type { StringStore, StringStoreOperation } from './stringStore';
 
 export interface MemoryStringStore extends StringStore {
@@ -10,15 +11,8 @@ export interface MemoryStringStore extends StringStore {
 /** An in-memory store whose failures read like the facility's own (`failureMessage`). */
 export function createMemoryStringStore(failureMessage: (operation: StringStoreOperation) => string): MemoryStringStore {
   const entries = new Map<string, string>();
-  const failures: Partial<Record<StringStoreOperation, number>> = {};
-
-  const guard = (operation: StringStoreOperation) => {
-    const left = failures[operation] ?? 0;
-    if (left > 0) {
-      failures[operation] = left - 1;
-      throw new Error(failureMessage(operation));
-    }
-  };
+  const failures = createFailureCountdown(failureMessage);
+  const { guard } = failures;
 
   return {
     entries,
@@ -34,14 +28,10 @@ export function createMemoryStringStore(failureMessage: (operation: StringStoreO
       guard('removeItem');
       entries.delete(key);
     },
-    failNext(operation, times = 1) {
-      failures[operation] = times;
-    },
+    failNext: failures.failNext,
     reset() {
       entries.clear();
-      for (const key of Object.keys(failures) as StringStoreOperation[]) {
-        delete failures[key];
-      }
+      failures.clear();
     },
   };
 }

@@ -1,3 +1,4 @@
+import { createFailureCountdown } from '../shared/failureCountdown';
 import type { SupportChat } from './types';
 
 export interface MemorySupportChat extends SupportChat {
@@ -20,16 +21,8 @@ export function createMemorySupportChat(): MemorySupportChat {
   const registrations: unknown[][] = [];
   let logouts = 0;
   let opened = 0;
-  let logoutFailures = 0;
-  const failures: Partial<Record<Failing, number>> = {};
-
-  const guard = (operation: Failing) => {
-    const left = failures[operation] ?? 0;
-    if (left > 0) {
-      failures[operation] = left - 1;
-      throw new Error(`Support chat ${operation} failed`);
-    }
-  };
+  const failures = createFailureCountdown<Failing | 'logout'>(operation => `Support chat ${operation} failed`);
+  const { guard } = failures;
 
   const chat: MemorySupportChat = {
     get logouts() {
@@ -53,27 +46,19 @@ export function createMemorySupportChat(): MemorySupportChat {
       opened += 1;
     },
     async logout() {
-      if (logoutFailures > 0) {
-        logoutFailures -= 1;
-        throw new Error('Support chat logout failed');
-      }
+      guard('logout');
       logouts += 1;
     },
     failNext(times = 1) {
-      logoutFailures = times;
+      failures.failNext('logout', times);
     },
-    failNextCall(operation, times = 1) {
-      failures[operation] = times;
-    },
+    failNextCall: failures.failNext,
     reset() {
       registrations.length = 0;
       logouts = 0;
       opened = 0;
-      logoutFailures = 0;
       chat.availability = true;
-      for (const key of Object.keys(failures) as Failing[]) {
-        delete failures[key];
-      }
+      failures.clear();
     },
   };
   return chat;
