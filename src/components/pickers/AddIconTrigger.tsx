@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type StyleInput } from '../../theme';
 import { Add } from '../icons';
@@ -7,7 +7,6 @@ export interface AddIconTriggerProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   accessibilityLabel?: string;
-  children?: ReactNode;
 }
 
 const TOUCH_EXTENSION = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -17,10 +16,8 @@ const getStyles = ({ theme }: StyleInput) =>
     trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginRight: theme.spacing.unit },
   });
 
-const doNothing = () => undefined;
-
 /** The "+" trigger: it shows no value, the form lists the chosen items beside it. */
-export function AddIconTrigger({ style, onPress, accessibilityLabel = 'Add', children }: AddIconTriggerProps) {
+export const AddIconTrigger = memo(function AddIconTrigger({ style, onPress, accessibilityLabel = 'Add' }: AddIconTriggerProps) {
   const { theme, styles } = useTheme({ getStyles });
   return (
     <TouchableOpacity
@@ -31,15 +28,6 @@ export function AddIconTrigger({ style, onPress, accessibilityLabel = 'Add', chi
       accessibilityLabel={accessibilityLabel}
     >
       <Add width={16} height={16} fill={theme.color.primary.accent} />
-      {children}
     </TouchableOpacity>
   );
-}
-
-export const AddIconPickerTrigger = memo(function AddIconPickerTrigger({
-  style,
-  onPress = doNothing,
-  accessibilityLabel,
-}: AddIconTriggerProps) {
-  return <AddIconTrigger style={style} onPress={onPress} accessibilityLabel={accessibilityLabel} />;
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import dueDateGroupOptions from '../options/dueDateGroupOptions';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
@@ -28,7 +28,7 @@ export const DueDateGroupPicker = memo(function DueDateGroupPicker({ value, titl
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel="Select Due Date Groups" />
+      <AddIconTrigger onPress={toggle} accessibilityLabel="Select Due Date Groups" />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <DueDateGroupPickerList value={value} onSave={save} />
       </PickerDialog>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import priorityOptions from '../options/priorityOptions';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
@@ -28,7 +28,7 @@ export const MultiplePrioritiesPicker = memo(function MultiplePrioritiesPicker({
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel="Select Priorities" />
+      <AddIconTrigger onPress={toggle} accessibilityLabel="Select Priorities" />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultiplePrioritiesPickerList value={value} onSave={save} />
       </PickerDialog>

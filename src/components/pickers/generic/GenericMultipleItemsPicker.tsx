@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
 import { usePickerVisibility } from '../usePickerVisibility';
@@ -25,7 +25,7 @@ export const GenericMultipleItemsPicker = memo(function GenericMultipleItemsPick
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select'} />
+      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.CENTERED} onClose={close}>
         <GenericMultipleItemsPickerList data={data} value={value} onSave={save} />
       </PickerDialog>

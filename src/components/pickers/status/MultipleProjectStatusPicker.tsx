@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
 import { usePickerVisibility } from '../usePickerVisibility';
@@ -22,7 +22,7 @@ export const MultipleProjectStatusPicker = memo(function MultipleProjectStatusPi
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select Project Statuses'} />
+      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select Project Statuses'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultipleProjectStatusPickerList value={value} onSave={save} />
       </PickerDialog>

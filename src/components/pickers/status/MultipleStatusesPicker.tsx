@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
 import { usePickerVisibility } from '../usePickerVisibility';
@@ -18,7 +18,7 @@ export const MultipleStatusesPicker = memo(function MultipleStatusesPicker({ val
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select Statuses'} />
+      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select Statuses'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultipleStatusesPickerList value={value} onSave={save} />
       </PickerDialog>

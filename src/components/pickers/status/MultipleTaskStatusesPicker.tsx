@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconPickerTrigger } from '../AddIconTrigger';
+import { AddIconTrigger } from '../AddIconTrigger';
 import { PickerDialog } from '../PickerDialog';
 import { RendererTypes } from '../RendererTypes';
 import { usePickerVisibility } from '../usePickerVisibility';
@@ -23,7 +23,7 @@ export const MultipleTaskStatusesPicker = memo(function MultipleTaskStatusesPick
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select Progress Statuses'} />
+      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select Progress Statuses'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultipleTaskStatusesPickerList projectId={projectId} value={value} onSave={save} />
       </PickerDialog>
