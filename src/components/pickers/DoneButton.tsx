@@ -8,9 +8,7 @@ export interface DoneButtonProps {
   onPress: () => void;
 }
 
-const doNothing = () => undefined;
-
 /** The confirm button under multiple-choice lists ("Done", "Add Selected", ...). */
-export const DoneButton = memo(function DoneButton({ text = 'Done', style, onPress = doNothing }: DoneButtonProps) {
+export const DoneButton = memo(function DoneButton({ text = 'Done', style, onPress }: DoneButtonProps) {
   return <PrimaryButton text={text} style={style} onPress={onPress} />;
 });
