@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { ErrorContext } from '../ErrorContext';
-import { asError } from './asError';
+import { asError } from '../../utils/misc';
 
 export interface FetchMoreInput {
   /** The `fetchMore` member of the list's query result. */
