@@ -1,19 +1,17 @@
 import React from 'react';
-import { Alert, AppRegistry, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
 import AppEntry from '../src/app/AppEntry';
-import { enqueueAlert } from './alerts/alertQueue';
-import { WebAlertHost } from './alerts/WebAlertHost';
+import { installWebAlerts } from './alerts/alertQueue';
+import { WithWebAlerts } from './alerts/WebAlertHost';
 
-// react-native-web's Alert does nothing; the app relies on alerts for errors and confirmations.
-Alert.alert = enqueueAlert;
+installWebAlerts();
 
 function WebRoot(props: React.ComponentProps<typeof AppEntry>) {
   return (
-    <View style={{ flex: 1 }}>
+    <WithWebAlerts>
       <AppEntry {...props} />
-      <WebAlertHost />
-    </View>
+    </WithWebAlerts>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 import { useTheme, type StyleInput } from '../../src/theme';
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
@@ -44,6 +44,16 @@ export function WebAlertHost() {
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** Draws the alerts that `installWebAlerts` routes to the page over `children`. */
+export function WithWebAlerts({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <WebAlertHost />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 export interface QueuedAlert {
   id: number;
@@ -49,4 +49,9 @@ export function subscribeAlerts(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** react-native-web's Alert does nothing; the app relies on alerts for errors and confirmations. */
+export function installWebAlerts(): void {
+  Alert.alert = enqueueAlert;
 }
