@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '../../../theme';
 import { getWindowWidth } from '../../../utils/layout';
 import { DoneButton } from '../DoneButton';
-import { colorPalette, SELECTED_RING_COLOR, UNSELECTED_RING_COLOR } from './colorPalette';
-import { ColorSwatch, SWATCH_RING } from './ColorSwatch';
+import { colorPalette } from './colorPalette';
+import { ColorSwatch, swatchRing } from './ColorSwatch';
 import { NoColorSwatch } from './NoColorSwatch';
 
 export interface ColorPickerListProps {
@@ -25,16 +25,7 @@ const getStyles = ({ theme, noColorSelected, gridWidth }: StyleInput<{ noColorSe
   return StyleSheet.create({
     body: { paddingHorizontal: unit * 2, paddingBottom: unit * 2 },
     noColorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit },
-    noColorRing: {
-      width: SWATCH + SWATCH_RING * 2,
-      height: SWATCH + SWATCH_RING * 2,
-      borderRadius: SWATCH / 2 + SWATCH_RING,
-      borderWidth: 2,
-      borderColor: noColorSelected ? SELECTED_RING_COLOR : UNSELECTED_RING_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: unit,
-    },
+    noColorRing: { ...swatchRing(SWATCH, noColorSelected), marginRight: unit },
     noColorText: { ...textPreset('subheading', 'regular'), color: theme.color.tertiary.main },
     gridBlock: { alignItems: 'center' },
     grid: { width: gridWidth, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

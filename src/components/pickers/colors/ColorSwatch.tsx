@@ -13,20 +13,23 @@ export interface ColorSwatchProps {
 }
 
 /** The ring adds four pixels on every side, so a swatch of 32 takes 40. */
-export const SWATCH_RING = 4;
+const SWATCH_RING = 4;
 const EMPTY_FILL = '#000';
+
+/** The ring around a swatch of the given size; its colour tells whether the swatch is chosen. */
+export const swatchRing = (size: number, isSelected: boolean): ViewStyle => ({
+  width: size + SWATCH_RING * 2,
+  height: size + SWATCH_RING * 2,
+  borderRadius: size / 2 + SWATCH_RING,
+  borderWidth: 2,
+  borderColor: isSelected ? SELECTED_RING_COLOR : UNSELECTED_RING_COLOR,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 const getStyles = ({ size, isSelected, color }: StyleInput<{ size: number; isSelected: boolean; color: string }>) =>
   StyleSheet.create({
-    ring: {
-      width: size + SWATCH_RING * 2,
-      height: size + SWATCH_RING * 2,
-      borderRadius: size / 2 + SWATCH_RING,
-      borderWidth: 2,
-      borderColor: isSelected ? SELECTED_RING_COLOR : UNSELECTED_RING_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    ring: swatchRing(size, isSelected),
     dot: {
       width: size,
       height: size,
