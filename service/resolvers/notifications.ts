@@ -58,7 +58,8 @@ function requireNotificationsEndpoint(context: ServiceContext): void {
   }
 }
 
-function ownNotifications(context: ServiceContext): DemoNotification[] {
+/** The signed-in user's notifications, asked for at the notifications endpoint. */
+export function ownNotifications(context: ServiceContext): DemoNotification[] {
   requireNotificationsEndpoint(context);
   const userId = requireUserId(context);
   return notificationStateOf(context.store).notifications.filter(notification => notification.userId === userId);
