@@ -23,4 +23,4 @@ export { ordinalSuffix } from './dateFormatTokens';
 export { bareMimeType, getFileMime, getExtensionBaseOfMime } from './mime';
 export type { FileCategory } from './mime';
 export { formatBytes } from './bytes';
-export { flashInfo, flashSuccess } from './flash';
+export { flashDanger, flashInfo, flashSuccess, type FlashOptions } from './flash';

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorContext, type ErrorContextValue } from '../../api/ErrorContext';
 import { useLogout } from '../../session/useLogout';
+import { flashInfo } from '../../utils/flash';
 import { classifyError } from './classifyError';
 import { ErrorScreen } from './ErrorScreen';
 import { ErrorToast } from './ErrorToast';
 
-export const INFO_FLASH_DURATION_MS = 2200;
-export const INFO_FLASH_BACKGROUND = '#FFB400';
 export const UNAUTHORIZED_MESSAGE = 'Some action is unauthorized.';
 export const API_ERROR_MESSAGE = 'API error.';
 
@@ -40,13 +38,7 @@ export function ErrorHandler({ children }: { children: React.ReactNode }) {
       return;
     }
     if (notice.kind === 'flash') {
-      showMessage({
-        message: notice.text,
-        type: 'info',
-        duration: INFO_FLASH_DURATION_MS,
-        backgroundColor: INFO_FLASH_BACKGROUND,
-        statusBarHeight: insets.top,
-      });
+      flashInfo(notice.text, { statusBarHeight: insets.top });
       setError(null);
       return;
     }

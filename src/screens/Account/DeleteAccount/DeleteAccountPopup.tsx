@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showMessage } from 'react-native-flash-message';
 import { Button } from '../../../components/Button';
 import { decodeEmoji } from '../../../components/emoji';
 import { useTheme, type StyleInput } from '../../../theme';
-import { asError } from '../../../utils';
+import { asError, flashDanger } from '../../../utils';
 import { deleteCompanyAction } from './deleteCompanyAction';
 import type { DeleteAccountPopupState } from './DeleteAccountPopupContext';
-import { DANGER, FLASH_DURATION_MS, deletionStyles } from './deletionStyles';
+import { DANGER, deletionStyles } from './deletionStyles';
 
 export interface DeleteAccountPopupProps {
   open: DeleteAccountPopupState;
@@ -48,13 +47,7 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
         open.navigation?.navigate('DeleteAccount', { data: body });
       }
     } catch (error) {
-      showMessage({
-        message: asError(error).message,
-        type: 'danger',
-        duration: FLASH_DURATION_MS,
-        backgroundColor: DANGER,
-        statusBarHeight: insets.top,
-      });
+      flashDanger(asError(error).message, { statusBarHeight: insets.top });
     } finally {
       requesting.current = false;
       onClose();

@@ -2,21 +2,19 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { showMessage } from 'react-native-flash-message';
 import { Button } from '../../../components/Button';
 import { decodeEmoji } from '../../../components/emoji';
 import { useLogout } from '../../../session/useLogout';
 import { useTheme, type StyleInput } from '../../../theme';
-import { asError } from '../../../utils';
+import { asError, flashInfo } from '../../../utils';
 import { resetToAuthLoading } from '../../Auth/Login/resetToAuthLoading';
 import { doDeleteCompanyAction, type DeleteCompanyResponse } from './deleteCompanyAction';
-import { DANGER, FLASH_DURATION_MS, deletionStyles } from './deletionStyles';
+import { DANGER, deletionStyles } from './deletionStyles';
 
 export interface DeleteAccountScreenProps {
   data: DeleteCompanyResponse;
 }
 
-const INFO = '#FFB400';
 const NO_BREAK_SPACE = '\u00A0';
 
 const getStyles = ({ theme }: StyleInput) => ({
@@ -52,13 +50,7 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
       await doDeleteCompanyAction(data.token);
     } catch (error) {
       deleting.current = false;
-      showMessage({
-        message: asError(error).message,
-        type: 'info',
-        duration: FLASH_DURATION_MS,
-        backgroundColor: INFO,
-        statusBarHeight: insets.top,
-      });
+      flashInfo(asError(error).message, { statusBarHeight: insets.top });
       navigation.navigate('Home');
       return;
     }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { textPreset, type Theme } from '../../../theme';
 
 export const DANGER = '#FF4949';
-export const FLASH_DURATION_MS = 2200;
 
 /** The card and texts shared by the deletion popup and the confirmation screen. */
 export function deletionStyles(theme: Theme) {
