@@ -4,7 +4,11 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    // The phone bundle has no process.env at run time: the keys are written in at build time.
-    plugins: isTest ? [] : [['transform-inline-environment-variables', { include: CONFIG_KEYS }]],
+    plugins: [
+      // One alias for the app's source, read the same by TypeScript, Metro, Vite and Jest.
+      ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      // The phone bundle has no process.env at run time: the keys are written in at build time.
+      ...(isTest ? [] : [['transform-inline-environment-variables', { include: CONFIG_KEYS }]]),
+    ],
   };
 };

@@ -2,6 +2,7 @@ module.exports = {
   preset: 'react-native',
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/jest'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupPlatform.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@apollo|apollo3-cache-persist|graphql|yup|dayjs)/)',

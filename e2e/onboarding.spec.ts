@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PAGE_VERIFIER_NAME } from '../src/platform/humanVerification/index.web';
+import { PAGE_VERIFIER_NAME } from '@/platform/humanVerification/index.web';
 import { expect, test } from './support/fixtures';
 import { accountMenu } from './support/session';
 

@@ -1,115 +1,115 @@
 // Tests run against the in-memory facilities; each test file gets fresh instances.
-jest.mock('../src/platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('../src/platform/keyValueStore/memory');
+jest.mock('@/platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('@/platform/keyValueStore/memory');
   return { keyValueStore: createMemoryKeyValueStore() };
 });
-jest.mock('../src/platform/deviceInfo', () => {
-  const { createMemoryDeviceInfo } = jest.requireActual('../src/platform/deviceInfo/memory');
+jest.mock('@/platform/deviceInfo', () => {
+  const { createMemoryDeviceInfo } = jest.requireActual('@/platform/deviceInfo/memory');
   return { deviceInfo: createMemoryDeviceInfo() };
 });
-jest.mock('../src/platform/haptics', () => {
-  const { createMemoryHaptics } = jest.requireActual('../src/platform/haptics/memory');
+jest.mock('@/platform/haptics', () => {
+  const { createMemoryHaptics } = jest.requireActual('@/platform/haptics/memory');
   return { haptics: createMemoryHaptics() };
 });
-jest.mock('../src/platform/appBadge', () => {
-  const { createMemoryAppBadge } = jest.requireActual('../src/platform/appBadge/memory');
+jest.mock('@/platform/appBadge', () => {
+  const { createMemoryAppBadge } = jest.requireActual('@/platform/appBadge/memory');
   return { appBadge: createMemoryAppBadge() };
 });
-jest.mock('../src/platform/displayNotch', () => {
-  const { createMemoryDisplayNotch } = jest.requireActual('../src/platform/displayNotch/memory');
+jest.mock('@/platform/displayNotch', () => {
+  const { createMemoryDisplayNotch } = jest.requireActual('@/platform/displayNotch/memory');
   return { displayNotch: createMemoryDisplayNotch() };
 });
-jest.mock('../src/platform/linearGradient', () => jest.requireActual('../src/platform/linearGradient/memory'));
-jest.mock('../src/platform/permissions', () => {
-  const { createMemoryRuntimePermissions } = jest.requireActual('../src/platform/permissions/memory');
+jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/memory'));
+jest.mock('@/platform/permissions', () => {
+  const { createMemoryRuntimePermissions } = jest.requireActual('@/platform/permissions/memory');
   return { runtimePermissions: createMemoryRuntimePermissions() };
 });
-jest.mock('../src/platform/filePicker', () => {
-  const { createMemoryFilePicker } = jest.requireActual('../src/platform/filePicker/memory');
+jest.mock('@/platform/filePicker', () => {
+  const { createMemoryFilePicker } = jest.requireActual('@/platform/filePicker/memory');
   return { filePicker: createMemoryFilePicker() };
 });
-jest.mock('../src/platform/fileTransfer', () => {
-  const { createMemoryFileTransfer } = jest.requireActual('../src/platform/fileTransfer/memory');
+jest.mock('@/platform/fileTransfer', () => {
+  const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer/memory');
   return { fileTransfer: createMemoryFileTransfer() };
 });
-jest.mock('../src/platform/fileSystem', () => {
-  const { createMemoryFileSystem } = jest.requireActual('../src/platform/fileSystem/memory');
+jest.mock('@/platform/fileSystem', () => {
+  const { createMemoryFileSystem } = jest.requireActual('@/platform/fileSystem/memory');
   return { fileSystem: createMemoryFileSystem() };
 });
-jest.mock('../src/platform/secureStore', () => {
-  const { createMemorySecureStore } = jest.requireActual('../src/platform/secureStore/memory');
+jest.mock('@/platform/secureStore', () => {
+  const { createMemorySecureStore } = jest.requireActual('@/platform/secureStore/memory');
   return { secureStore: createMemorySecureStore() };
 });
-jest.mock('../src/platform/localization', () => {
-  const { createMemoryLocalization } = jest.requireActual('../src/platform/localization/memory');
+jest.mock('@/platform/localization', () => {
+  const { createMemoryLocalization } = jest.requireActual('@/platform/localization/memory');
   return { localization: createMemoryLocalization() };
 });
-jest.mock('../src/platform/encryptedStore', () => {
-  const { createMemoryEncryptedStore } = jest.requireActual('../src/platform/encryptedStore/memory');
+jest.mock('@/platform/encryptedStore', () => {
+  const { createMemoryEncryptedStore } = jest.requireActual('@/platform/encryptedStore/memory');
   return { encryptedStore: createMemoryEncryptedStore() };
 });
-jest.mock('../src/platform/pushMessaging', () => {
-  const { createMemoryPushMessaging } = jest.requireActual('../src/platform/pushMessaging/memory');
+jest.mock('@/platform/pushMessaging', () => {
+  const { createMemoryPushMessaging } = jest.requireActual('@/platform/pushMessaging/memory');
   return { pushMessaging: createMemoryPushMessaging() };
 });
-jest.mock('../src/platform/notificationPermission', () => {
-  const { createMemoryNotificationPermission } = jest.requireActual('../src/platform/notificationPermission/memory');
+jest.mock('@/platform/notificationPermission', () => {
+  const { createMemoryNotificationPermission } = jest.requireActual('@/platform/notificationPermission/memory');
   return { notificationPermission: createMemoryNotificationPermission() };
 });
-jest.mock('../src/platform/notificationDispatcher', () => {
-  const { createMemoryNotificationDispatcher } = jest.requireActual('../src/platform/notificationDispatcher/memory');
+jest.mock('@/platform/notificationDispatcher', () => {
+  const { createMemoryNotificationDispatcher } = jest.requireActual('@/platform/notificationDispatcher/memory');
   return { notificationDispatcher: createMemoryNotificationDispatcher() };
 });
-jest.mock('../src/platform/splashScreen', () => {
-  const { createMemorySplashScreen } = jest.requireActual('../src/platform/splashScreen/memory');
+jest.mock('@/platform/splashScreen', () => {
+  const { createMemorySplashScreen } = jest.requireActual('@/platform/splashScreen/memory');
   return { splashScreen: createMemorySplashScreen() };
 });
-jest.mock('../src/platform/orientation', () => {
-  const { createMemoryOrientationLock } = jest.requireActual('../src/platform/orientation/memory');
+jest.mock('@/platform/orientation', () => {
+  const { createMemoryOrientationLock } = jest.requireActual('@/platform/orientation/memory');
   return { orientation: createMemoryOrientationLock() };
 });
-jest.mock('../src/platform/linking', () => {
-  const { createMemoryLinking } = jest.requireActual('../src/platform/linking/memory');
+jest.mock('@/platform/linking', () => {
+  const { createMemoryLinking } = jest.requireActual('@/platform/linking/memory');
   return { linking: createMemoryLinking() };
 });
-jest.mock('../src/platform/dateTimePicker', () => {
-  const { createMemoryDateTimePicker } = jest.requireActual('../src/platform/dateTimePicker/memory');
+jest.mock('@/platform/dateTimePicker', () => {
+  const { createMemoryDateTimePicker } = jest.requireActual('@/platform/dateTimePicker/memory');
   return { dateTimePicker: createMemoryDateTimePicker() };
 });
-jest.mock('../src/platform/identityProviders', () => {
-  const actual = jest.requireActual('../src/platform/identityProviders/types');
-  const { createMemoryIdentityProviders } = jest.requireActual('../src/platform/identityProviders/memory');
+jest.mock('@/platform/identityProviders', () => {
+  const actual = jest.requireActual('@/platform/identityProviders/types');
+  const { createMemoryIdentityProviders } = jest.requireActual('@/platform/identityProviders/memory');
   return { ...actual, identityProviders: createMemoryIdentityProviders() };
 });
-jest.mock('../src/platform/clipboard', () => {
-  const { createMemoryClipboard } = jest.requireActual('../src/platform/clipboard/memory');
+jest.mock('@/platform/clipboard', () => {
+  const { createMemoryClipboard } = jest.requireActual('@/platform/clipboard/memory');
   return { clipboard: createMemoryClipboard() };
 });
-jest.mock('../src/platform/uncaughtErrors', () => {
-  const { createMemoryUncaughtErrors } = jest.requireActual('../src/platform/uncaughtErrors/memory');
+jest.mock('@/platform/uncaughtErrors', () => {
+  const { createMemoryUncaughtErrors } = jest.requireActual('@/platform/uncaughtErrors/memory');
   return { uncaughtErrors: createMemoryUncaughtErrors() };
 });
-jest.mock('../src/platform/supportChat', () => {
-  const { createMemorySupportChat } = jest.requireActual('../src/platform/supportChat/memory');
+jest.mock('@/platform/supportChat', () => {
+  const { createMemorySupportChat } = jest.requireActual('@/platform/supportChat/memory');
   return { supportChat: createMemorySupportChat() };
 });
-jest.mock('../src/platform/fontScaling', () => {
-  const { createMemoryFontScaling } = jest.requireActual('../src/platform/fontScaling/memory');
+jest.mock('@/platform/fontScaling', () => {
+  const { createMemoryFontScaling } = jest.requireActual('@/platform/fontScaling/memory');
   return { fontScaling: createMemoryFontScaling() };
 });
-jest.mock('../src/platform/humanVerification', () => {
-  const { createMemoryHumanVerification } = jest.requireActual('../src/platform/humanVerification/memory');
+jest.mock('@/platform/humanVerification', () => {
+  const { createMemoryHumanVerification } = jest.requireActual('@/platform/humanVerification/memory');
   return { humanVerification: createMemoryHumanVerification() };
 });
-jest.mock('../src/platform/notificationSettings', () => {
-  const { createMemoryNotificationSettings } = jest.requireActual('../src/platform/notificationSettings/memory');
+jest.mock('@/platform/notificationSettings', () => {
+  const { createMemoryNotificationSettings } = jest.requireActual('@/platform/notificationSettings/memory');
   return { NotificationSettings: createMemoryNotificationSettings() };
 });
-jest.mock('../src/platform/storeReview', () => {
-  const { createMemoryStoreReview } = jest.requireActual('../src/platform/storeReview/memory');
+jest.mock('@/platform/storeReview', () => {
+  const { createMemoryStoreReview } = jest.requireActual('@/platform/storeReview/memory');
   return { storeReview: createMemoryStoreReview() };
 });
-jest.mock('../src/platform/alert', () => {
-  const { createMemoryAlertBox } = jest.requireActual('../src/platform/alert/memory');
+jest.mock('@/platform/alert', () => {
+  const { createMemoryAlertBox } = jest.requireActual('@/platform/alert/memory');
   return { alertBox: createMemoryAlertBox() };
 });

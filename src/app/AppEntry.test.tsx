@@ -1,10 +1,10 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { rootNavigationRef } from '../navigation/RootNavigator/rootNavigation';
-import { splashScreen } from '../platform/splashScreen';
-import type { MemorySplashScreen } from '../platform/splashScreen/memory';
-import { fontScaling } from '../platform/fontScaling';
-import type { MemoryFontScaling } from '../platform/fontScaling/memory';
+import { rootNavigationRef } from '@/navigation/RootNavigator/rootNavigation';
+import { splashScreen } from '@/platform/splashScreen';
+import type { MemorySplashScreen } from '@/platform/splashScreen/memory';
+import { fontScaling } from '@/platform/fontScaling';
+import type { MemoryFontScaling } from '@/platform/fontScaling/memory';
 import { AppEntry } from './AppEntry';
 
 // The native safe-area view never reports insets under test; the library's mock does at once.

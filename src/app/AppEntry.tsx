@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import isBetween from 'dayjs/plugin/isBetween';
-import { dayjs } from '../utils/dates';
-import { splashScreen } from '../platform/splashScreen';
+import { dayjs } from '@/utils/dates';
+import { splashScreen } from '@/platform/splashScreen';
 import { App } from './App';
 
 // Date ranges for the feature screens.

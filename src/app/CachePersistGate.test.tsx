@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { createCache } from '../api/cache';
-import { FilterKeys, useFilter } from '../filters';
-import { encryptedStore } from '../platform/encryptedStore';
-import type { MemoryEncryptedStore } from '../platform/encryptedStore/memory';
+import { createCache } from '@/api/cache';
+import { FilterKeys, useFilter } from '@/filters';
+import { encryptedStore } from '@/platform/encryptedStore';
+import type { MemoryEncryptedStore } from '@/platform/encryptedStore/memory';
 import { CachePersistGate } from './CachePersistGate';
 
 const storage = encryptedStore as MemoryEncryptedStore;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import type { AppCache } from '../api/cache';
-import { createClient, type AppClient } from '../api/client';
-import { config } from '../config';
-import { loadFilterStorage } from '../filters';
+import type { AppCache } from '@/api/cache';
+import { createClient, type AppClient } from '@/api/client';
+import { config } from '@/config';
+import { loadFilterStorage } from '@/filters';
 import { openPersistedCache } from './openPersistedCache';
 
 export interface CachePersistGateProps {

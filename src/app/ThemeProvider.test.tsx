@@ -2,10 +2,10 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { createCache, THEME_STORAGE_KEY, themeVar } from '../api/cache';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { dark, light, ThemeContext } from '../theme';
+import { createCache, THEME_STORAGE_KEY, themeVar } from '@/api/cache';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { dark, light, ThemeContext } from '@/theme';
 import { ThemeProvider } from './ThemeProvider';
 
 const store = keyValueStore as MemoryKeyValueStore;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { useAppQuery } from '../api/hooks';
-import { DEFAULT_THEME, isThemeName } from '../api/cache/theme';
-import { ThemeContext, themes } from '../theme';
+import { useAppQuery } from '@/api/hooks';
+import { DEFAULT_THEME, isThemeName } from '@/api/cache/theme';
+import { ThemeContext, themes } from '@/theme';
 import { GetTheme } from './GetTheme';
 
 interface GetThemeData {

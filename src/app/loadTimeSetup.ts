@@ -1,6 +1,6 @@
-import { fontScaling } from '../platform/fontScaling';
-import { configureGoogleSignIn } from '../platform/identityProviders/configureGoogleSignIn';
-import { Notifications } from '../session/notifications';
+import { fontScaling } from '@/platform/fontScaling';
+import { configureGoogleSignIn } from '@/platform/identityProviders/configureGoogleSignIn';
+import { Notifications } from '@/session/notifications';
 
 let done = false;
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import { CACHE_STORAGE_KEY, createCache } from '../api/cache';
-import { keyValueStore } from '../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
+import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { openPersistedCache, SCHEMA_VERSION_KEY } from './openPersistedCache';
 
 const store = keyValueStore as MemoryKeyValueStore;

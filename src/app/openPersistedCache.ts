@@ -1,6 +1,6 @@
-import { applicationVersion } from '../config';
-import type { AppCache } from '../api/cache';
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { applicationVersion } from '@/config';
+import type { AppCache } from '@/api/cache';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 /** The build that last wrote the persisted cache. */
 export const SCHEMA_VERSION_KEY = '@com.zelvoapp.app.schema_version';

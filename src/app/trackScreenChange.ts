@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { apm } from '../monitoring/apm';
-import { maskRouteParams } from '../monitoring/maskRouteParams';
+import { apm } from '@/monitoring/apm';
+import { maskRouteParams } from '@/monitoring/maskRouteParams';
 
 type State = NavigationState | PartialState<NavigationState>;
 

@@ -1,4 +1,4 @@
-import { createMemoryEncryptedStore } from '../platform/encryptedStore/memory';
+import { createMemoryEncryptedStore } from '@/platform/encryptedStore/memory';
 import { createFilterStore } from './filterStore';
 
 const homeFilter = [{ property: 'priority', value: [{ id: 'high' }] }];

@@ -1,4 +1,4 @@
-import type { EncryptedStore } from '../platform/encryptedStore';
+import type { EncryptedStore } from '@/platform/encryptedStore';
 
 type Listener = () => void;
 

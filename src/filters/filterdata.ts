@@ -1,4 +1,4 @@
-import { encryptedStore } from '../platform/encryptedStore';
+import { encryptedStore } from '@/platform/encryptedStore';
 import { createFilterStore } from './filterStore';
 
 /** The saved filters of every list, apart from the app's plain key-value store. */

@@ -1,4 +1,4 @@
-import { dayjs } from '../utils/dates';
+import { dayjs } from '@/utils/dates';
 import type { SearchFilter, SearchModifier } from './types';
 
 type PieceBuilder = (value: unknown) => SearchFilter;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { encryptedStore } from '../platform/encryptedStore';
-import type { MemoryEncryptedStore } from '../platform/encryptedStore/memory';
+import { encryptedStore } from '@/platform/encryptedStore';
+import type { MemoryEncryptedStore } from '@/platform/encryptedStore/memory';
 import {
   FilterKeys,
   filterdata,

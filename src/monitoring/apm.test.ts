@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { apm, createAppApm } from './apm';
-import { applicationVersion, config } from '../config';
+import { applicationVersion, config } from '@/config';
 import { BUNDLE_PATHS } from './stackFrameMapper';
 import { recordFetch } from './agent/testing/recordFetch';
 

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import Apm from './agent';
 import { createStackFrameMapper } from './stackFrameMapper';
 import { readSystemInfo } from './systemInfo';
-import { applicationVersion, config } from '../config';
-import { deviceInfo } from '../platform/deviceInfo';
+import { applicationVersion, config } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const APM_SERVICE_NAME = 'mobile';
 

@@ -1,5 +1,5 @@
 import { readSystemInfo, toSystemInfo } from './systemInfo';
-import { createMemoryDeviceInfo } from '../platform/deviceInfo/memory';
+import { createMemoryDeviceInfo } from '@/platform/deviceInfo/memory';
 
 describe('system record', () => {
   it.each([

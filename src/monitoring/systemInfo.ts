@@ -1,5 +1,5 @@
 import type { ApmSystemInfo } from './agent';
-import type { DeviceDetails, DeviceInfo } from '../platform/deviceInfo/types';
+import type { DeviceDetails, DeviceInfo } from '@/platform/deviceInfo/types';
 
 export function toSystemInfo(details: DeviceDetails): ApmSystemInfo {
   switch (details.os) {

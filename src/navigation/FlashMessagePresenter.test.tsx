@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
-import { displayNotch } from '../platform/displayNotch';
-import type { MemoryDisplayNotch } from '../platform/displayNotch/memory';
+import { displayNotch } from '@/platform/displayNotch';
+import type { MemoryDisplayNotch } from '@/platform/displayNotch/memory';
 import { FlashMessagePresenter } from './FlashMessagePresenter';
 
 const notch = displayNotch as MemoryDisplayNotch;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { displayNotch } from '../platform/displayNotch';
+import { displayNotch } from '@/platform/displayNotch';
 
 /** Room kept above flash messages for the cut-out of notched Android displays. */
 export const ANDROID_NOTCH_INSET = 40;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FilterKeys, filterdata } from '../filters';
-import { haptics } from '../platform/haptics';
-import type { MemoryHaptics } from '../platform/haptics/memory';
-import type { ViewerPrivileges } from '../session/viewer';
+import { FilterKeys, filterdata } from '@/filters';
+import { haptics } from '@/platform/haptics';
+import type { MemoryHaptics } from '@/platform/haptics/memory';
+import type { ViewerPrivileges } from '@/session/viewer';
 import { MainStackNavigator } from './MainStackNavigator';
 import { QUICK_ADD_NAVIGATION_DELAY } from './quickAdd/QuickAddButton';
 import { ALL_PRIVILEGES, answered, createScriptedService, notificationStatus, viewerAnswer } from './testing/scriptedService';
@@ -12,7 +12,7 @@ const playedHaptics = haptics as MemoryHaptics;
 
 const mockRequestRating = jest.fn();
 const mockRegisterSupportChat = jest.fn();
-jest.mock('../screens/Account/hooks', () => ({
+jest.mock('@/screens/Account/hooks', () => ({
   useRateApp: () => ({ requestRating: mockRequestRating, showPopup: jest.fn() }),
   useCustomerSupportRegistration: () => mockRegisterSupportChat(),
 }));

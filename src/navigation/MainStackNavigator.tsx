@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCustomerSupportRegistration, useRateApp } from '../screens/Account/hooks';
-import { useRefreshNotifications } from '../session/notifications';
+import { useCustomerSupportRegistration, useRateApp } from '@/screens/Account/hooks';
+import { useRefreshNotifications } from '@/session/notifications';
 import { FlashMessagePresenter } from './FlashMessagePresenter';
 import { headerFor } from './headerAdapter';
 import { MAIN_STACK_ROUTES, ScreenHeaders } from './mainStackRoutes';

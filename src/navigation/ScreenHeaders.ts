@@ -1,4 +1,4 @@
-import { stackHeaders } from '../components/headers';
+import { stackHeaders } from '@/components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
 import {
   ClientContactDetailsHeader,

@@ -5,8 +5,8 @@
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme, type StyleInput } from '../theme';
-import { simpleHeader } from '../components/headers/SimpleHeader';
+import { useTheme, type StyleInput } from '@/theme';
+import { simpleHeader } from '@/components/headers/SimpleHeader';
 import { withRouteParams } from './withRouteParams';
 
 export function PendingView({ name }: { name: string }) {

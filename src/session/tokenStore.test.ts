@@ -1,7 +1,7 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../platform/keyValueStore/memory';
-import { secureStore } from '../platform/secureStore';
-import type { MemorySecureStore } from '../platform/secureStore/memory';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { secureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { clearToken, getToken, storeToken, TOKEN_KEY } from './tokenStore';
 
 const plain = keyValueStore as MemoryKeyValueStore;

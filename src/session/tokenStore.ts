@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** Secure storage holds the token under this key; earlier versions kept it under the same key in the plain store. */
 export const TOKEN_KEY = '@com.zelvoapp.app.auth_token';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { clearCache } from '../api/client/clearCache';
-import { resetFilterStorage } from '../filters';
-import { apm } from '../monitoring/apm';
-import { identityProviders } from '../platform/identityProviders';
-import { supportChat } from '../platform/supportChat';
+import { clearCache } from '@/api/client/clearCache';
+import { resetFilterStorage } from '@/filters';
+import { apm } from '@/monitoring/apm';
+import { identityProviders } from '@/platform/identityProviders';
+import { supportChat } from '@/platform/supportChat';
 import { LogoutUserSession } from './LogoutUserSession';
 import { Notifications } from './notifications/Notifications';
 import { clearToken } from './tokenStore';

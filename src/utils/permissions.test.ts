@@ -1,5 +1,5 @@
-import { runtimePermissions } from '../platform/permissions';
-import type { MemoryRuntimePermissions } from '../platform/permissions/memory';
+import { runtimePermissions } from '@/platform/permissions';
+import type { MemoryRuntimePermissions } from '@/platform/permissions/memory';
 import { getPermissions, PermissionRefusedError } from './permissions';
 
 const permissions = runtimePermissions as MemoryRuntimePermissions;

@@ -1,4 +1,4 @@
-import { runtimePermissions, type AndroidPermission } from '../platform/permissions';
+import { runtimePermissions, type AndroidPermission } from '@/platform/permissions';
 
 export class PermissionRefusedError extends Error {
   constructor(

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { gql } from '@apollo/client';
-import { useAppQuery } from '../../../src/api/hooks';
-import { AttachFilesField } from '../../../src/components/files/AttachFilesField';
-import { AttachmentStrip } from '../../../src/components/files/AttachmentStrip';
-import type { FileRecord } from '../../../src/components/files/fileRecord';
+import { useAppQuery } from '@/api/hooks';
+import { AttachFilesField } from '@/components/files/AttachFilesField';
+import { AttachmentStrip } from '@/components/files/AttachmentStrip';
+import type { FileRecord } from '@/components/files/fileRecord';
 import {
   GET_ALL_UPLOADING_FILES,
   projectFilesDestination,
@@ -13,8 +13,8 @@ import {
   useUpload,
   type UploadCompletion,
   type UploadingFileRecord,
-} from '../../../src/components/files/upload';
-import { UploadingFilePlaceholder } from '../../../src/components/files/UploadingFilePlaceholder';
+} from '@/components/files/upload';
+import { UploadingFilePlaceholder } from '@/components/files/UploadingFilePlaceholder';
 
 export const HARNESS_PROJECT_ID = 'p1';
 

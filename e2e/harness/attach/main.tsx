@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlashMessagePresenter } from '../../../src/navigation/FlashMessagePresenter';
+import { FlashMessagePresenter } from '@/navigation/FlashMessagePresenter';
 import { mountHarness } from '../shared/mountHarness';
 import { AttachHarness } from './AttachHarness';
 

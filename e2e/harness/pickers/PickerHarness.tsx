@@ -1,6 +1,6 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { Card } from '../../../src/components/form/Card';
+import { Card } from '@/components/form/Card';
 import {
   ClientPicker,
   DateIntervalPicker,
@@ -12,7 +12,7 @@ import {
   ProjectsPPHPicker,
   TaskPicker,
   TasklistPicker,
-} from '../../../src/components/pickers';
+} from '@/components/pickers';
 import { Field, HarnessForm, type Values } from '../shared/HarnessForm';
 
 /**

@@ -1,8 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
-import { CardRow } from '../../../src/components/form/CardRow';
-import { TextLabel } from '../../../src/components/form/TextLabel';
+import { CardRow } from '@/components/form/CardRow';
+import { TextLabel } from '@/components/form/TextLabel';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Values = Record<string, any>;

@@ -2,10 +2,10 @@ import React, { type ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createCache } from '../../../src/api/cache';
-import { createClient } from '../../../src/api/client';
-import { config } from '../../../src/config';
-import { storeToken } from '../../../src/session/tokenStore';
+import { createCache } from '@/api/cache';
+import { createClient } from '@/api/client';
+import { config } from '@/config';
+import { storeToken } from '@/session/tokenStore';
 
 const client = createClient({
   httpEndPoint: config.RN_HTTP_ENDPOINT,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Card } from '../../../src/components/form/Card';
+import { Card } from '@/components/form/Card';
 import {
   AssignProjectUsersPicker,
   ColorPicker,
@@ -24,8 +24,8 @@ import {
   WorkflowTriggerTypes,
   useAssignProjectUsersPickerState,
   type UserPickerRequest,
-} from '../../../src/components/pickers';
-import { Users } from '../../../src/components/pickers/users/Users';
+} from '@/components/pickers';
+import { Users } from '@/components/pickers/users/Users';
 import { Field, HarnessForm, type Values } from '../shared/HarnessForm';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore/memory';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { CACHE_STORAGE_KEY, createCache } from './createCache';
 
 jest.useFakeTimers();

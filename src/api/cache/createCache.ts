@@ -1,6 +1,6 @@
 import { InMemoryCache, type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { possibleTypes } from './possibleTypes';
 import { createTypePolicies } from './typePolicies';
 

@@ -1,6 +1,6 @@
 import { makeVar } from '@apollo/client';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { ThemeName } from '../../theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { ThemeName } from '@/theme';
 
 export const THEME_STORAGE_KEY = '@com.zelvoapp.app.theme';
 

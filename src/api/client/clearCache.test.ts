@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { CACHE_STORAGE_KEY, createCache } from '../cache';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
 import { clearCache } from './clearCache';
 
 jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { hasCachePersistor } from '../cache';
+import { hasCachePersistor } from '@/api/cache';
 
 /**
  * Empties the cache and its stored copy without sending a request. The persistor is paused first,

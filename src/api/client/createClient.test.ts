@@ -4,11 +4,11 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gql, InMemoryCache } from '@apollo/client';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore/memory';
-import { secureStore } from '../../platform/secureStore';
-import type { MemorySecureStore } from '../../platform/secureStore/memory';
-import { storeToken } from '../../session/tokenStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { secureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { storeToken } from '@/session/tokenStore';
 import { createClient, type AppClient } from './createClient';
 
 interface ReceivedRequest {

@@ -5,9 +5,9 @@ import {
   type NormalizedCacheObject,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { applicationVersion } from '../../config';
-import { apm } from '../../monitoring/apm';
-import { getApmGraphQLLink } from '../../monitoring/apmGraphQLLink';
+import { applicationVersion } from '@/config';
+import { apm } from '@/monitoring/apm';
+import { getApmGraphQLLink } from '@/monitoring/apmGraphQLLink';
 import { createHttpLink } from './createHttpLink';
 import { errorLink } from './errorLink';
 import { retryLink } from './retryLink';

@@ -1,4 +1,4 @@
-import { localization } from '../../platform/localization';
+import { localization } from '@/platform/localization';
 
 let timeZone: string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { createControlledClient } from '../testing/controlledClient';
+import { createControlledClient } from '@/api/testing/controlledClient';
 import { useAppMutation } from './useAppMutation';
 
 const RenameProject = gql`

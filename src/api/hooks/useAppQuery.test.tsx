@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createControlledClient } from '../testing/controlledClient';
+import { createControlledClient } from '@/api/testing/controlledClient';
 import { useAppQuery } from './useAppQuery';
 
 const Projects = gql`

@@ -9,7 +9,7 @@ import {
   type OperationVariables,
   type TypedDocumentNode,
 } from '@apollo/client';
-import { asError } from '../../utils/misc';
+import { asError } from '@/utils/misc';
 import { emptyData } from './emptyData';
 import { isCancelledRecord, useCancellablePromise } from './useCancellablePromise';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
-import { ErrorContext } from '../ErrorContext';
+import { ErrorContext } from '@/api/ErrorContext';
 import { useFetchMore } from './useFetchMore';
 
 function renderLoadMore(input: { hasNextPage: boolean; after: string | undefined; fails?: boolean }) {

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { ErrorContext } from '../ErrorContext';
-import { asError } from '../../utils/misc';
+import { ErrorContext } from '@/api/ErrorContext';
+import { asError } from '@/utils/misc';
 
 export interface FetchMoreInput {
   /** The `fetchMore` member of the list's query result. */

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { ErrorContext } from '../ErrorContext';
+import { ErrorContext } from '@/api/ErrorContext';
 
 /** Hands each new error object to the app-wide error context once; the same error staying put is not handed again. */
 export function useReportError(error: Error | null | undefined): void {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { ErrorContext } from '../ErrorContext';
+import { ErrorContext } from '@/api/ErrorContext';
 
 export interface PendingOperation {
   operation: Operation;

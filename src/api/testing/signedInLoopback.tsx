@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { PHONE_METRICS } from '../../navigation/testing/SafeArea';
-import { storeToken } from '../../session/tokenStore';
+import { PHONE_METRICS } from '@/navigation/testing/SafeArea';
+import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
-import { createCache } from '../cache';
-import { createClient } from '../client';
+import { createCache } from '@/api/cache';
+import { createClient } from '@/api/client';
 
 export interface SignedInLoopbackOptions {
   /** Tried before the service's own routes, to record or answer requests. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { apm } from '../../monitoring/apm';
-import { useViewer } from '../../session/viewer';
+import { apm } from '@/monitoring/apm';
+import { useViewer } from '@/session/viewer';
 
 /**
  * Tells monitoring who is signed in, whenever that changes. Until a user is first known nothing is

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { filterdata, getFilterState } from '../../filters';
-import { apm } from '../../monitoring/apm';
-import { uncaughtErrors } from '../../platform/uncaughtErrors';
-import type { MemoryUncaughtErrors } from '../../platform/uncaughtErrors/memory';
+import { filterdata, getFilterState } from '@/filters';
+import { apm } from '@/monitoring/apm';
+import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import type { MemoryUncaughtErrors } from '@/platform/uncaughtErrors/memory';
 import { REPEATED_ERRORS, SOMETHING_WENT_WRONG } from './ErrorBoundary';
 import { mountBoundary as mount } from './testing/mountBoundary';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ErrorContext, type ErrorContextValue } from '../../api/ErrorContext';
-import { useLogout } from '../../session/useLogout';
-import { flashInfo } from '../../utils/flash';
+import { ErrorContext, type ErrorContextValue } from '@/api/ErrorContext';
+import { useLogout } from '@/session/useLogout';
+import { flashInfo } from '@/utils/flash';
 import { classifyError } from './classifyError';
 import { ErrorScreen } from './ErrorScreen';
 import { ErrorToast } from './ErrorToast';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { applicationVersion } from '../../config';
-import { apm } from '../../monitoring/apm';
-import { WithSafeArea } from '../../navigation/testing/SafeArea';
-import { clipboard } from '../../platform/clipboard';
-import type { MemoryClipboard } from '../../platform/clipboard/memory';
+import { applicationVersion } from '@/config';
+import { apm } from '@/monitoring/apm';
+import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { clipboard } from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { ApmUserInfo } from './ApmUserInfo';
 import { COPY_CONFIRMATION_MS, DEBUG_INFO_COPIED, ErrorScreen } from './ErrorScreen';
 
 const board = clipboard as MemoryClipboard;
 
-jest.mock('../../session/viewer', () => ({ useViewer: jest.fn() }));
-const { useViewer } = jest.requireMock('../../session/viewer') as { useViewer: jest.Mock };
+jest.mock('@/session/viewer', () => ({ useViewer: jest.fn() }));
+const { useViewer } = jest.requireMock('@/session/viewer') as { useViewer: jest.Mock };
 
 function renderScreen(props: Partial<React.ComponentProps<typeof ErrorScreen>> = {}) {
   const action = jest.fn();

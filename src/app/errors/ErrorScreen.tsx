@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { applicationVersion } from '../../config';
-import { apm } from '../../monitoring/apm';
-import { clipboard } from '../../platform/clipboard';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { applicationVersion } from '@/config';
+import { apm } from '@/monitoring/apm';
+import { clipboard } from '@/platform/clipboard';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { ZelvoError } from './logos';
 
 export const DEBUG_INFO_COPIED = 'Debug info copied to clipboard';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
-import { useTheme } from '../../theme';
-import { BackDown, BackLeft, BackRight } from '../icons/actionIcons';
+import { useTheme } from '@/theme';
+import { BackDown, BackLeft, BackRight } from '@/components/icons/actionIcons';
 
 export type BackDirection = 'left' | 'right' | 'down';
 

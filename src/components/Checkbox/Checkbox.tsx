@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
-import { CheckboxTickBig } from '../icons';
+import { useTheme, type StyleInput } from '@/theme';
+import { CheckboxTickBig } from '@/components/icons';
 
 export interface CheckboxProps {
   checked: boolean;

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
-import { useTheme } from '../../theme';
-import type { IconLook } from '../BackButton';
-import { Delete } from '../icons/actionIcons';
+import { useTheme } from '@/theme';
+import type { IconLook } from '@/components/BackButton';
+import { Delete } from '@/components/icons/actionIcons';
 
 export interface DeleteButtonProps {
   onPress: () => void;

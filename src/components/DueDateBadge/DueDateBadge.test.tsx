@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { dayjs } from '../../utils/dates';
+import { dayjs } from '@/utils/dates';
 import { DueDateBadge, describeDueDate } from '.';
 
 const at = (text: string) => dayjs(text);

@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../../utils/dates';
+import { dayjs, type Dayjs } from '@/utils/dates';
 
 export const DUE_TODAY = '#FFB400';
 export const DUE_PAST = '#FF4949';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { systemWeights } from 'react-native-typography';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { parseHtml, renderNodes, type HtmlStyles } from './renderHtml';
 
 export interface HtmlTextProps extends Omit<TextProps, 'style' | 'children'> {

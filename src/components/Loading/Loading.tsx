@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
-import { CircularProgress } from '../CircularProgress';
+import { useTheme, type StyleInput } from '@/theme';
+import { CircularProgress } from '@/components/CircularProgress';
 
 const getStyles = (_input: StyleInput) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface NavigationBarItem {
   id: string;

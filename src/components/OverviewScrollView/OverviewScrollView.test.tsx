@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { CircularProgress } from '../CircularProgress';
+import { CircularProgress } from '@/components/CircularProgress';
 import { OverviewScrollView } from '.';
 
 describe('OverviewScrollView', () => {

@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../platform/linearGradient';
-import { useTheme, type StyleInput } from '../../theme';
+import { LinearGradient } from '@/platform/linearGradient';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface OverviewScrollViewProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { composeStyles, textPreset, useTheme, type StyleInput } from '../../theme';
+import { composeStyles, textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface PrimaryButtonProps {
   onPress: () => void;

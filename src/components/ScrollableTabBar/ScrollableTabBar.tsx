@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
-import { getWindowWidth } from '../../utils';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { getWindowWidth } from '@/utils';
 
 /** Room kept beside a pill when deciding whether it is in view. */
 const PILL_MARGIN = 12;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { dayjs } from '../../utils/dates';
-import { secondsToHms, type DurationParts } from '../../utils/duration';
+import { dayjs } from '@/utils/dates';
+import { secondsToHms, type DurationParts } from '@/utils/duration';
 
 export const TICK_MS = 1000;
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { getAvatarColor, getInitials } from './initials';
 
 export interface AvatarUser {

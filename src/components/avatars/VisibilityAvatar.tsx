@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
-import { Visibility } from '../icons';
+import { useTheme, type StyleInput } from '@/theme';
+import { Visibility } from '@/components/icons';
 import { UserAvatar, type AvatarUser } from './UserAvatar';
 
 export interface VisibilityAvatarProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { getDimensions, type WindowDimensions } from '../../utils/layout';
+import { getDimensions, type WindowDimensions } from '@/utils/layout';
 
 /** The window's size with the bar heights, fresh after every window size change. */
 export function useDimensions(): WindowDimensions {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { PaperClipDrawing } from './drawings';
 
 export interface AttachFilesFieldProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { useDownload } from './download/useDownload';
 import type { FileRecord } from './fileRecord';
 import { FilePreview } from './preview/FilePreview';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useViewer } from '../../session/viewer';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
-import { dayjs, formatBytes } from '../../utils';
+import { useViewer } from '@/session/viewer';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { dayjs, formatBytes } from '@/utils';
 import { useDownload } from './download/useDownload';
 import { AttachedDrawing, UploadedDrawing } from './drawings';
 import { fileItemFooter, type FileItemContext } from './fileItemFooter';

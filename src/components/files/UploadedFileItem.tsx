@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { DeleteDrawing } from './drawings';
 import { getFileRowStyles } from './fileRowStyles';
 import { getFilePreviewIcon } from './preview/getFilePreviewIcon';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useTheme } from '../../theme';
-import { CircularProgress } from '../CircularProgress';
+import { useTheme } from '@/theme';
+import { CircularProgress } from '@/components/CircularProgress';
 import { getFileRowStyles, RING_COLOR } from './fileRowStyles';
 import type { UploadingFileRecord } from './upload';
 

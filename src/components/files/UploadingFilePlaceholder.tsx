@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useTheme } from '../../theme';
-import { formatBytes } from '../../utils';
-import { CircularProgress } from '../CircularProgress';
+import { useTheme } from '@/theme';
+import { formatBytes } from '@/utils';
+import { CircularProgress } from '@/components/CircularProgress';
 import { getFileCardStyles } from './FileItem';
 import { RING_COLOR } from './fileRowStyles';
 

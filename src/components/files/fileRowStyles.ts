@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textPreset, type StyleInput } from '../../theme';
+import { textPreset, type StyleInput } from '@/theme';
 
 export const FILE_ROW_HEIGHT = 48;
 export const RING_COLOR = '#00D0B8';

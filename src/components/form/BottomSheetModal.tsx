@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { colorWithOpacity } from './colorWithOpacity';
 
 export interface BottomSheetModalProps {

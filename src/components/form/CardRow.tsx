@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme';
-import { getFieldError, type FieldErrorSource, type NamedField } from '../../utils';
+import { useTheme } from '@/theme';
+import { getFieldError, type FieldErrorSource, type NamedField } from '@/utils';
 import { ErrorLabel } from './ErrorLabel';
 import { formComponentStyles } from './formComponentStyles';
 

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { dateTimePicker } from '../../platform/dateTimePicker';
-import { composeStyles, textPreset, useTheme, type StyleInput } from '../../theme';
-import { dayjs } from '../../utils';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { composeStyles, textPreset, useTheme, type StyleInput } from '@/theme';
+import { dayjs } from '@/utils';
 import { formatDateRange, NO_DATES_TEXT } from './formatDateRange';
 import { PickerSheet } from './PickerSheet';
 import { useMountedRef } from './useMountedRef';

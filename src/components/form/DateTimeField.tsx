@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { dateTimePicker, type PickerMode } from '../../platform/dateTimePicker';
-import { composeStyles, textPreset, useTheme, type StyleInput } from '../../theme';
-import { dayjs, type Dayjs } from '../../utils';
+import { dateTimePicker, type PickerMode } from '@/platform/dateTimePicker';
+import { composeStyles, textPreset, useTheme, type StyleInput } from '@/theme';
+import { dayjs, type Dayjs } from '@/utils';
 import { CalendarIcon, ClockIcon } from './fieldIcons';
 import { PickerSheet } from './PickerSheet';
 import { useMountedRef } from './useMountedRef';

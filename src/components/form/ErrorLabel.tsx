@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface ErrorLabelProps {
   error?: string | null;

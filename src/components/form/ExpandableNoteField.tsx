@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type BlurEvent, type StyleProp, type TextStyle } from 'react-native';
-import { composeStyles, textPreset, useTheme, type StyleInput } from '../../theme';
+import { composeStyles, textPreset, useTheme, type StyleInput } from '@/theme';
 import { textAreaStyle, useExpandingTextArea } from './useExpandingTextArea';
 
 export interface ExpandableNoteFieldProps {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { formComponentStyles, type FormComponentStyles, type FormStyleInputs } from './formComponentStyles';
 import { FormScrollContext, type FormScrollState } from './FormScrollContext';
 import { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type BlurEvent, type TextInputProps } from 'react-native';
-import { composeStyles, useTheme, type StyleInput } from '../../theme';
+import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { isAcceptedNumericText, normaliseNumericText, NUMERIC_KEYBOARDS } from './numericInput';
 import { useScrollIntoView } from './useScrollIntoView';
 import { valuePillStyles } from './valuePillStyles';

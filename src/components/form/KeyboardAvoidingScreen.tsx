@@ -2,7 +2,7 @@ import React, { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 /** The height of the top tab bar of the detail screens. */
 export const TOP_TAB_BAR_HEIGHT = 46;

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { EyeIcon } from './EyeIcon';
 
 export const LABEL_ANIMATION_MS = 200;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { BottomSheetModal } from './BottomSheetModal';
 
 export interface PickerSheetProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { RemovableTag, type TagItem } from './RemovableTag';
 
 export interface RemovableTagListProps<T extends TagItem> {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ACCENT_GREEN, textPreset, useTheme, type StyleInput } from '../../theme';
+import { ACCENT_GREEN, textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface SubmitButtonProps {
   onPress?: () => void;

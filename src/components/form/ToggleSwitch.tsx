@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { ACCENT_GREEN, useTheme, type StyleInput } from '../../theme';
+import { ACCENT_GREEN, useTheme, type StyleInput } from '@/theme';
 
 export const TOGGLE_ANIMATION_MS = 150;
 export const TOGGLE_OFF_COLOR = '#EAEAEA';

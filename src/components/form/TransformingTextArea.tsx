@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type BlurEvent } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { textAreaStyle, useExpandingTextArea } from './useExpandingTextArea';
 
 export interface TransformingTextAreaProps {

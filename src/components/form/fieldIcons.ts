@@ -1,5 +1,5 @@
-import { createIcon } from '../icons';
-import { circle, path, polyline, rect, ring, roundRect, segment } from '../icons/shapes';
+import { createIcon } from '@/components/icons';
+import { circle, path, polyline, rect, ring, roundRect, segment } from '@/components/icons/shapes';
 
 export const ClockIcon = createIcon({
   name: 'Clock',

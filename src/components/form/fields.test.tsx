@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { dateTimePicker } from '../../platform/dateTimePicker';
-import type { MemoryDateTimePicker } from '../../platform/dateTimePicker/memory';
-import { dayjs, type Dayjs } from '../../utils';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { MemoryDateTimePicker } from '@/platform/dateTimePicker/memory';
+import { dayjs, type Dayjs } from '@/utils';
 import { DateRangeField } from './DateRangeField';
 import { DateTimeField } from './DateTimeField';
 import { ExpandableNoteField } from './ExpandableNoteField';

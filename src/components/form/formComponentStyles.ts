@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { textPreset, type Theme } from '../../theme';
+import { textPreset, type Theme } from '@/theme';
 
 export interface FormStyleInputs {
   /** The measured height of the form's scroll view, so the grey content fills the visible area. */

@@ -1,4 +1,4 @@
-import { dayjs } from '../../utils';
+import { dayjs } from '@/utils';
 
 export const NO_DATES_TEXT = 'select dates';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, TextInput, type BlurEvent, type TextStyle } from 'react-native';
-import type { Theme } from '../../theme';
+import type { Theme } from '@/theme';
 import { useScrollIntoView } from './useScrollIntoView';
 
 export const EXPAND_ANIMATION_MS = 250;

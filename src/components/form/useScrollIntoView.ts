@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { measureResponseToObject, type LayoutBox } from '../../utils';
+import { measureResponseToObject, type LayoutBox } from '@/utils';
 import { FormScrollContext } from './FormScrollContext';
 
 export const DEFAULT_EXTRA_SPACE = 80;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTheme } from '../../theme';
-import { headerShadowOpacity, headerShadowProgress } from '../list/headerShadowOpacity';
+import { useTheme } from '@/theme';
+import { headerShadowOpacity, headerShadowProgress } from '@/components/list/headerShadowOpacity';
 import { useAnimatedScroll } from './useAnimatedScroll';
 
 /** A header shadow that is absent at rest and full once the body has scrolled 50 points. */

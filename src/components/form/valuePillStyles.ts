@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { StyleInput } from '../../theme';
-import { pickerComponentStyles } from '../pickers/pickerComponentStyles';
+import type { StyleInput } from '@/theme';
+import { pickerComponentStyles } from '@/components/pickers/pickerComponentStyles';
 
 /** The dashed value pill that short values, date ranges and picker triggers are shown in. */
 export function valuePillStyles({ theme }: StyleInput) {

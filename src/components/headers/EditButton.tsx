@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
-import { useTheme } from '../../theme';
-import { Edit } from '../icons/actionIcons';
+import { useTheme } from '@/theme';
+import { Edit } from '@/components/icons/actionIcons';
 
 export interface EditButtonProps {
   onPress: () => void;

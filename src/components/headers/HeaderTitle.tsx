@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { headerComponents } from './headerComponents';
 
 export interface HeaderTitleProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme } from '../../theme';
-import { BackButton } from '../BackButton';
+import { useTheme } from '@/theme';
+import { BackButton } from '@/components/BackButton';
 import { headerComponents } from './headerComponents';
 import { HeaderTitle } from './HeaderTitle';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme, type StyleInput } from '../../theme';
-import type { HeaderProps } from '../../navigation/types';
-import { BackButton } from '../BackButton';
+import { useTheme, type StyleInput } from '@/theme';
+import type { HeaderProps } from '@/navigation/types';
+import { BackButton } from '@/components/BackButton';
 import { headerComponents, type HeaderComponents } from './headerComponents';
 import { HeaderTitle } from './HeaderTitle';
 

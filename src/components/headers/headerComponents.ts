@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textPreset, type Theme } from '../../theme';
+import { textPreset, type Theme } from '@/theme';
 
 /** The style group every screen header shares, placed under `components.header`. */
 export function headerComponents(theme: Theme) {

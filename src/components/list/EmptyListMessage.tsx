@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import EmptyListDrawing from './EmptyListDrawing';
 import { emptyListSentence, FILTERS_HINT } from './emptyListSentence';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppQuery } from '../../api/hooks';
-import { useTheme } from '../../theme';
-import { LoadingScreen } from '../Loading';
+import { useAppQuery } from '@/api/hooks';
+import { useTheme } from '@/theme';
+import { LoadingScreen } from '@/components/Loading';
 import { GetRunningTimerBrief } from './GetRunningTimerBrief';
 
 interface RunningTimerBrief {

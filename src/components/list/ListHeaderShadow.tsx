@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface ListHeaderShadowProps {
   /** Callers pass an animated opacity here. */

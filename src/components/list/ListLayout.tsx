@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAnimatedScroll } from '../form/useAnimatedScroll';
-import { useTheme, type StyleInput } from '../../theme';
+import { useAnimatedScroll } from '@/components/form/useAnimatedScroll';
+import { useTheme, type StyleInput } from '@/theme';
 import { headerShadowOpacity } from './headerShadowOpacity';
 import ListFooter from './ListFooter';
 import ListHeaderShadow from './ListHeaderShadow';

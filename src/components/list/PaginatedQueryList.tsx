@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
 import type { ListRenderItem } from 'react-native';
-import { useAppQuery, useFetchMore } from '../../api/hooks';
-import { LoadingScreen } from '../Loading';
+import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { LoadingScreen } from '@/components/Loading';
 import { EMPTY_CONNECTION, type Connection, type Edge, type MarkedEdge } from './connection';
 import { EmptyListMessage } from './EmptyListMessage';
 import ListLayout, { type ListLayoutProps } from './ListLayout';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../theme';
-import { Add } from '../icons';
+import { useTheme, type StyleInput } from '@/theme';
+import { Add } from '@/components/icons';
 
 export interface AddIconTriggerProps {
   style?: StyleProp<ViewStyle>;

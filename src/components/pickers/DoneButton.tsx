@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PrimaryButton } from '../PrimaryButton';
+import { PrimaryButton } from '@/components/PrimaryButton';
 
 export interface DoneButtonProps {
   text?: string;

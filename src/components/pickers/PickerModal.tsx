@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTheme, type StyleInput } from '../../theme';
-import { colorWithOpacity } from '../form/colorWithOpacity';
+import { useTheme, type StyleInput } from '@/theme';
+import { colorWithOpacity } from '@/components/form/colorWithOpacity';
 import { PickerModalHeader } from './PickerModalHeader';
 import { RendererTypes, type RendererType } from './RendererTypes';
 

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
-import { DeleteButton } from '../DeleteButton';
-import { BackDown } from '../icons/actionIcons';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { DeleteButton } from '@/components/DeleteButton';
+import { BackDown } from '@/components/icons/actionIcons';
 
 export const HEADER_TURN_MS = 300;
 

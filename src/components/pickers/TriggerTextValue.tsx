@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { composeStyles, useTheme, type StyleInput } from '../../theme';
+import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { pickerComponentStyles, type PickerComponents } from './pickerComponentStyles';
 
 export interface TriggerTextValueProps {

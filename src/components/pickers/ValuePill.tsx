@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { composeStyles, useTheme, type StyleInput } from '../../theme';
+import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { pickerComponentStyles, type PickerComponents } from './pickerComponentStyles';
 import { TriggerTextValue } from './TriggerTextValue';
 

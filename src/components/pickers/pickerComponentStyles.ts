@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import type { Theme } from '../../theme';
-import { textPreset } from '../../theme';
+import type { Theme } from '@/theme';
+import { textPreset } from '@/theme';
 
 /** The height of every picker row; lists place rows by it without measuring them. */
 export const ROW_HEIGHT = 50;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NewUpdateScreen } from '../../screens/NewUpdate';
-import { withRouteParams } from '../withRouteParams';
+import { NewUpdateScreen } from '@/screens/NewUpdate';
+import { withRouteParams } from '@/navigation/withRouteParams';
 import type { NewUpdateStackParamList } from './types';
 
 const Stack = createStackNavigator<NewUpdateStackParamList>();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { orientation } from '../../platform/orientation';
-import { AuthLoadingScreen } from '../../session/startup/AuthLoadingScreen';
-import { AuthStackNavigator } from '../AuthStackNavigator';
-import { MainStackNavigation } from '../MainStackNavigation';
+import { orientation } from '@/platform/orientation';
+import { AuthLoadingScreen } from '@/session/startup/AuthLoadingScreen';
+import { AuthStackNavigator } from '@/navigation/AuthStackNavigator';
+import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import { NewUpdateStackNavigation } from './NewUpdateStackNavigation';
 import type { RootStackParamList } from './types';
 

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteDestination } from '../../session/redirects';
+import type { RouteDestination } from '@/session/redirects';
 import type { RootRouteName, RootStackParamList } from './types';
 
 /** The app's one navigation container; reaches the root stack from anywhere, also after a screen has gone. */

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ComponentType } from 'react';
-import { useAppMutation } from '../../api/hooks';
-import { NOTIFICATIONS_SERVER } from '../../api/client';
-import { HeaderTitle, headerComponents, type HeaderComponents } from '../../components/headers';
+import { useAppMutation } from '@/api/hooks';
+import { NOTIFICATIONS_SERVER } from '@/api/client';
+import { HeaderTitle, headerComponents, type HeaderComponents } from '@/components/headers';
 import {
   ActionAddInvoice,
   AddClient,
@@ -14,14 +14,14 @@ import {
   AddTask,
   Filter,
   MarkAllRead,
-} from '../../components/icons/actionIcons';
-import type { IconProps } from '../../components/icons';
-import { FilterKeys, useFilterStorage, type FilterEntry } from '../../filters';
-import { GetNotificationStatus } from '../../session/notifications';
-import { useViewer } from '../../session/viewer';
-import { useTheme, type StyleInput } from '../../theme';
-import { SearchIcon } from '../icons';
-import type { HeaderProps } from '../types';
+} from '@/components/icons/actionIcons';
+import type { IconProps } from '@/components/icons';
+import { FilterKeys, useFilterStorage, type FilterEntry } from '@/filters';
+import { GetNotificationStatus } from '@/session/notifications';
+import { useViewer } from '@/session/viewer';
+import { useTheme, type StyleInput } from '@/theme';
+import { SearchIcon } from '@/navigation/icons';
+import type { HeaderProps } from '@/navigation/types';
 import { AccountMenuButton } from './AccountMenuButton';
 import { countActiveFilters } from './countActiveFilters';
 import { getFocusedTab } from './focusedTab';

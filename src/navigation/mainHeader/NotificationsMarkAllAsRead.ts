@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { NotificationFields } from '../../api/fragments/NotificationFields';
+import { NotificationFields } from '@/api/fragments/NotificationFields';
 
 /** Marks every notification of the viewer read; sent to the notifications endpoint. */
 export const NotificationsMarkAllAsRead = gql`

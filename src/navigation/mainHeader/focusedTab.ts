@@ -1,5 +1,5 @@
-import { focusedRouteName, focusedRouteState } from '../focusedRoute';
-import type { MainTabsParamList, NestedState, WorkTabsParamList } from '../types';
+import { focusedRouteName, focusedRouteState } from '@/navigation/focusedRoute';
+import type { MainTabsParamList, NestedState, WorkTabsParamList } from '@/navigation/types';
 
 export type FocusedTab = Exclude<keyof MainTabsParamList, 'Work'> | keyof WorkTabsParamList;
 

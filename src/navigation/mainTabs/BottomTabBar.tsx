@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useTheme, type StyleInput } from '../../theme';
-import { QuickAddButton } from '../quickAdd/QuickAddButton';
+import { useTheme, type StyleInput } from '@/theme';
+import { QuickAddButton } from '@/navigation/quickAdd/QuickAddButton';
 import { BottomTabButton } from './BottomTabButton';
 
 export const BOTTOM_BAR_HEIGHT = 56;

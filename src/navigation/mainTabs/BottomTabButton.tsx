@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
-import { useTheme, type StyleInput } from '../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 export type TabBarNavigation = NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
 

@@ -4,10 +4,10 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { HomeIcon, TimeIcon, WorkIcon } from '../icons';
-import { screens } from '../screens';
-import type { MainTabsParamList } from '../types';
-import { withHolderRoute } from '../withRouteParams';
+import { HomeIcon, TimeIcon, WorkIcon } from '@/navigation/icons';
+import { screens } from '@/navigation/screens';
+import type { MainTabsParamList } from '@/navigation/types';
+import { withHolderRoute } from '@/navigation/withRouteParams';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTabs } from './HomeTabs';
 import { NotificationsTabIcon } from './NotificationsTabIcon';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { appBadge } from '../../platform/appBadge';
-import type { MemoryAppBadge } from '../../platform/appBadge/memory';
-import { answered, createScriptedService, notificationStatus } from '../testing/scriptedService';
+import { appBadge } from '@/platform/appBadge';
+import type { MemoryAppBadge } from '@/platform/appBadge/memory';
+import { answered, createScriptedService, notificationStatus } from '@/navigation/testing/scriptedService';
 import { NotificationsTabIcon } from './NotificationsTabIcon';
 
 const badge = appBadge as MemoryAppBadge;

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppQuery } from '../../api/hooks';
-import { NOTIFICATIONS_SERVER } from '../../api/client';
-import { GetNotificationStatus } from '../../session/notifications';
-import { appBadge } from '../../platform/appBadge';
-import { useTheme, type StyleInput } from '../../theme';
-import { BellIcon } from '../icons';
+import { useAppQuery } from '@/api/hooks';
+import { NOTIFICATIONS_SERVER } from '@/api/client';
+import { GetNotificationStatus } from '@/session/notifications';
+import { appBadge } from '@/platform/appBadge';
+import { useTheme, type StyleInput } from '@/theme';
+import { BellIcon } from '@/navigation/icons';
 
 interface NotificationStatusData {
   status?: { unread?: number | null } | null;

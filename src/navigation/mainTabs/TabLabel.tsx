@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
-import type { NavIconProps } from '../icons';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import type { NavIconProps } from '@/navigation/icons';
 
 /** A bottom tab's label, in the active colour while its tab is focused. */
 export function TabLabel({ text, focused }: { text: string; focused: boolean }) {

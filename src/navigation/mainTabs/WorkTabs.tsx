@@ -1,8 +1,8 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useViewer } from '../../session/viewer';
-import { screens } from '../screens';
-import type { RegisteredScreen, WorkTabsParamList } from '../types';
+import { useViewer } from '@/session/viewer';
+import { screens } from '@/navigation/screens';
+import type { RegisteredScreen, WorkTabsParamList } from '@/navigation/types';
 import { renderScrollableTabBar, topTabScreenOptions } from './topTabOptions';
 import { workTabsFor } from './workTabs';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { MaterialTopTabBarProps, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { ScrollableTabBar } from '../../components/ScrollableTabBar';
+import { ScrollableTabBar } from '@/components/ScrollableTabBar';
 
 export function renderScrollableTabBar(props: MaterialTopTabBarProps) {
   return <ScrollableTabBar {...props} />;

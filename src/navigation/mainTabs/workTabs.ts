@@ -1,5 +1,5 @@
-import type { ViewerPrivileges } from '../../session/viewer';
-import type { WorkTabsParamList } from '../types';
+import type { ViewerPrivileges } from '@/session/viewer';
+import type { WorkTabsParamList } from '@/navigation/types';
 
 export interface WorkTab {
   route: keyof WorkTabsParamList;

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTheme, type StyleInput } from '../../theme';
-import { haptics } from '../../platform/haptics';
-import { LinearGradient } from '../../platform/linearGradient';
-import { PlusIcon } from '../icons';
-import type { MainStackNavigation } from '../types';
+import { useTheme, type StyleInput } from '@/theme';
+import { haptics } from '@/platform/haptics';
+import { LinearGradient } from '@/platform/linearGradient';
+import { PlusIcon } from '@/navigation/icons';
+import type { MainStackNavigation } from '@/navigation/types';
 import { QuickAddMenu } from './QuickAddMenu';
 import { QuickAddModal } from './QuickAddModal';
 import { QUICK_ADD_ROUTES, type QuickAddKind } from './quickAddEntries';

@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
-import { useViewer } from '../../session/viewer';
-import { AddEntry, AddExpense, AddProject, AddTask } from '../../components/icons/actionIcons';
-import type { IconProps } from '../../components/icons';
-import { MinimiseIcon } from '../icons';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { useViewer } from '@/session/viewer';
+import { AddEntry, AddExpense, AddProject, AddTask } from '@/components/icons/actionIcons';
+import type { IconProps } from '@/components/icons';
+import { MinimiseIcon } from '@/navigation/icons';
 import { QuickAddModalContext } from './QuickAddModalContext';
 import { quickAddEntriesFor, type QuickAddKind } from './quickAddEntries';
 

@@ -1,5 +1,5 @@
-import type { ViewerPrivileges } from '../../session/viewer';
-import type { RouteWithoutParams } from '../types';
+import type { ViewerPrivileges } from '@/session/viewer';
+import type { RouteWithoutParams } from '@/navigation/types';
 
 export type QuickAddKind = 'task' | 'project' | 'entry' | 'expense';
 

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { createCache } from '../../api/cache';
-import { NO_PRIVILEGES, type ViewerPrivileges } from '../../session/viewer';
+import { createCache } from '@/api/cache';
+import { NO_PRIVILEGES, type ViewerPrivileges } from '@/session/viewer';
 import { WithSafeArea } from './SafeArea';
 
 export interface SentOperation {

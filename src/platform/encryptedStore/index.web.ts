@@ -1,4 +1,4 @@
-import { createSessionStringStore } from '../shared/sessionStringStore';
+import { createSessionStringStore } from '@/platform/shared/sessionStringStore';
 import type { EncryptedStore } from './types';
 
 export type { EncryptedStore } from './types';

@@ -1,6 +1,6 @@
 import { createPickCancelledError } from './cancelled';
 import type { FilePicker, PickedFile } from './types';
-import { getPageDocument } from '../webDocument';
+import { getPageDocument } from '@/platform/webDocument';
 import { registerPickedFile } from './webFileRegistry';
 
 export type { FilePicker, PickedFile } from './types';

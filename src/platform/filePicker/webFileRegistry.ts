@@ -1,4 +1,4 @@
-import type { PageFile } from '../webDocument';
+import type { PageFile } from '@/platform/webDocument';
 
 /**
  * The browser cannot name a picked file by a path, so the picker keeps each `File` here under a

@@ -1,4 +1,4 @@
-import { getPageDocument, type PageDocument } from '../webDocument';
+import { getPageDocument, type PageDocument } from '@/platform/webDocument';
 import type { FileSystem } from './types';
 
 export type { FileSystem, SystemDownloadRequest } from './types';

@@ -1,4 +1,4 @@
-import { getPickedFile } from '../filePicker/webFileRegistry';
+import { getPickedFile } from '@/platform/filePicker/webFileRegistry';
 import type { FileTransfer } from './types';
 
 export type { FileTransfer, TransferResponse } from './types';

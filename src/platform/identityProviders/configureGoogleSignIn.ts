@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { identityProviders } from '.';
 
 /** Run once at start-up: Google sign-in answers identity tokens for the service's web client, no offline access. */

@@ -1,4 +1,4 @@
-import { createMemoryStringStore, type MemoryStringStore } from '../shared/memoryStringStore';
+import { createMemoryStringStore, type MemoryStringStore } from '@/platform/shared/memoryStringStore';
 import type { KeyValueStore } from './types';
 
 export type MemoryKeyValueStore = KeyValueStore & MemoryStringStore;

@@ -1,4 +1,4 @@
-import { createFailureCountdown } from '../shared/failureCountdown';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 import type { AndroidNotificationRequest, NotificationDispatcher, PendingNotification } from './types';
 
 type Operation = 'showNotification' | 'getInitialNotification';

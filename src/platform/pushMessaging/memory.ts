@@ -1,4 +1,4 @@
-import { createFailureCountdown } from '../shared/failureCountdown';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 import type { PushMessage, PushMessaging } from './types';
 
 type Operation = 'getToken' | 'deleteToken' | 'getInitialNotification';

@@ -1,4 +1,4 @@
-import { createSessionStringStore } from '../shared/sessionStringStore';
+import { createSessionStringStore } from '@/platform/shared/sessionStringStore';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';

@@ -1,4 +1,4 @@
-import { createMemoryStringStore, type MemoryStringStore } from '../shared/memoryStringStore';
+import { createMemoryStringStore, type MemoryStringStore } from '@/platform/shared/memoryStringStore';
 import type { SecureStore } from './types';
 
 /** Its failures stand for a device refusing its secure storage. */

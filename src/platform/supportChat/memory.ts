@@ -1,4 +1,4 @@
-import { createFailureCountdown } from '../shared/failureCountdown';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 import type { SupportChat } from './types';
 
 export interface MemorySupportChat extends SupportChat {

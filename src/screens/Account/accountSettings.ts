@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The product's web site, shown and opened on About. */
 export const productWebsiteUrl = 'https://www.zelvoapp.com';

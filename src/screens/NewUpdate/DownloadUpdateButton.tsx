@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { config } from '../../config';
-import { linking } from '../../platform/linking';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { config } from '@/config';
+import { linking } from '@/platform/linking';
 
 export function storePageUrl(os: string = Platform.OS): string {
   return os === 'ios' ? config.RN_MARKET_URL_IOS : config.RN_MARKET_URL_ANDROID;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ZelvoUpdate } from '../../app/errors/logos';
-import { textPreset, useTheme, type StyleInput } from '../../theme';
+import { ZelvoUpdate } from '@/app/errors/logos';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { DownloadUpdateButton } from './DownloadUpdateButton';
 
 const getStyles = ({ theme }: StyleInput) =>

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { CurrencyFields } from '../../api/fragments/CurrencyFields';
+import { CurrencyFields } from '@/api/fragments/CurrencyFields';
 
 /** Global search over every kind of record; the entity pickers send it with filters of their own. */
 export const Search = gql`

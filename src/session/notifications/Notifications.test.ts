@@ -1,8 +1,8 @@
-import { createMemoryNotificationDispatcher } from '../../platform/notificationDispatcher/memory';
-import { createMemoryNotificationPermission } from '../../platform/notificationPermission/memory';
-import { createMemoryPushMessaging } from '../../platform/pushMessaging/memory';
-import type { PushMessage } from '../../platform/pushMessaging';
-import { hashCode } from '../../utils/misc';
+import { createMemoryNotificationDispatcher } from '@/platform/notificationDispatcher/memory';
+import { createMemoryNotificationPermission } from '@/platform/notificationPermission/memory';
+import { createMemoryPushMessaging } from '@/platform/pushMessaging/memory';
+import type { PushMessage } from '@/platform/pushMessaging';
+import { hashCode } from '@/utils/misc';
 import { NOTIFICATIONS_NOT_ALLOWED, PushNotifications } from './Notifications';
 
 const commentData = {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { apm } from '../../monitoring/apm';
-import { notificationDispatcher, type NotificationDispatcher } from '../../platform/notificationDispatcher';
-import { notificationPermission, type NotificationPermission } from '../../platform/notificationPermission';
-import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/pushMessaging';
+import { apm } from '@/monitoring/apm';
+import { notificationDispatcher, type NotificationDispatcher } from '@/platform/notificationDispatcher';
+import { notificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
+import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/pushMessaging';
 import { buildNotificationRequest, readPushData, type PushNotificationData } from './PushNotificationData';
 
 export const NOTIFICATIONS_NOT_ALLOWED = 'Notifications not allowed';

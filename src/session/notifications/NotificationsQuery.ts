@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { NotificationFields } from '../../api/fragments/NotificationFields';
+import { NotificationFields } from '@/api/fragments/NotificationFields';
 
 /** The newest notifications; sent to the notifications endpoint. */
 export const NotificationsQuery = gql`

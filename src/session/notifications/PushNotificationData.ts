@@ -1,6 +1,6 @@
-import type { AndroidNotificationRequest } from '../../platform/notificationDispatcher';
-import type { PushMessage } from '../../platform/pushMessaging';
-import { hashCode } from '../../utils/misc';
+import type { AndroidNotificationRequest } from '@/platform/notificationDispatcher';
+import type { PushMessage } from '@/platform/pushMessaging';
+import { hashCode } from '@/utils/misc';
 
 /** The data map of a push message. The service sends texts only; every field may be missing. */
 export interface PushNotificationData {

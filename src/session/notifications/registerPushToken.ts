@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
-import { apm } from '../../monitoring/apm';
+import { apm } from '@/monitoring/apm';
 import { AssignNotificationToken } from './AssignNotificationToken';
 import { Notifications, type PushNotifications } from './Notifications';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { NOTIFICATIONS_SERVER } from '../../api/client';
+import { NOTIFICATIONS_SERVER } from '@/api/client';
 import { GetNotificationStatus } from './GetNotificationStatus';
 import { NotificationsQuery } from './NotificationsQuery';
 

@@ -1,4 +1,4 @@
-import type { MainStackParamList, MainStackRouteName } from '../../navigation/types';
+import type { MainStackParamList, MainStackRouteName } from '@/navigation/types';
 
 /** A main-stack route with the parameters it is opened with. */
 export type RouteDestination = {

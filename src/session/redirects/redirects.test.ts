@@ -1,7 +1,7 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { ALL_PRIVILEGES } from '../../navigation/testing/scriptedService';
-import { NO_PRIVILEGES } from '../viewer';
+import { ALL_PRIVILEGES } from '@/navigation/testing/scriptedService';
+import { NO_PRIVILEGES } from '@/session/viewer';
 import { resolveNotificationTarget } from './resolveNotificationTarget';
 import { resolveUrlTarget, UrlNotOpenableError, urlSegments } from './resolveUrlTarget';
 import { resourceRoute, type RedirectItem } from './resourceRoute';

@@ -1,4 +1,4 @@
-import type { ViewerSettings } from '../viewer';
+import type { ViewerSettings } from '@/session/viewer';
 import {
   ITEM_GONE_MESSAGE,
   NO_CLIENT_ACCESS_MESSAGE,

@@ -1,5 +1,5 @@
-import { NO_PRIVILEGES } from '../viewer';
-import type { RedirectClient } from '../redirects';
+import { NO_PRIVILEGES } from '@/session/viewer';
+import type { RedirectClient } from '@/session/redirects';
 import { openNotification, openUrl, type OpenerDependencies } from './openers';
 
 function dependencies(query: RedirectClient['query']) {

@@ -1,4 +1,4 @@
-import type { PushNotificationData } from '../notifications';
+import type { PushNotificationData } from '@/session/notifications';
 import {
   isRouteDestination,
   resolveNotificationTarget,
@@ -6,7 +6,7 @@ import {
   type RedirectClient,
   type RedirectViewer,
   type RouteDestination,
-} from '../redirects';
+} from '@/session/redirects';
 
 export const NOTIFICATION_FALLBACK_MESSAGE = 'Error opening notification';
 export const URL_FALLBACK_MESSAGE = 'Failed to open URL';

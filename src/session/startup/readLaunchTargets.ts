@@ -1,4 +1,4 @@
-import type { PushNotificationData } from '../notifications';
+import type { PushNotificationData } from '@/session/notifications';
 
 export interface LaunchTargets {
   notification: PushNotificationData | undefined;

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import type { Linking } from '../../platform/linking';
-import { registerPushToken, type PushNotifications } from '../notifications';
+import type { Linking } from '@/platform/linking';
+import { registerPushToken, type PushNotifications } from '@/session/notifications';
 import { openNotification, openUrl, type OpenerDependencies } from './openers';
 import { readLaunchTargets } from './readLaunchTargets';
 import { replaceStartupSubscriptions } from './startupSubscriptions';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isCancelledRecord, useCancellablePromise } from '../../api/hooks';
-import { getToken } from '../tokenStore';
+import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
+import { getToken } from '@/session/tokenStore';
 
 export interface AuthTokenState {
   loading: boolean;

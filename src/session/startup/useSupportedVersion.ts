@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { config } from '../../config';
-import { isCancelledRecord, useCancellablePromise } from '../../api/hooks';
+import { config } from '@/config';
+import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
 import { ANY_VERSION, fetchSupportedVersion } from './supportedVersion';
 
 export interface SupportedVersionState {

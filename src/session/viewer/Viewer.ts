@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { CompanyFields } from '../../api/fragments/CompanyFields';
-import { UserFields } from '../../api/fragments/UserFields';
+import { CompanyFields } from '@/api/fragments/CompanyFields';
+import { UserFields } from '@/api/fragments/UserFields';
 
 export const Viewer = gql`
   query Viewer {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { setNumberSeparators } from '../../utils/numberFormat';
+import { setNumberSeparators } from '@/utils/numberFormat';
 import { buildViewerSettings } from './buildViewerSettings';
 import type { ViewerQueryData, ViewerSettings } from './types';
 import { Viewer } from './Viewer';

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { createCache } from '../createCache';
+import { createCache } from '@/api/cache/createCache';
 
 // The persistor's debounced writes stay on fake timers and never run here.
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../../platform/keyValueStore/memory';
-import { createCache } from '../createCache';
-import { storeTheme, THEME_STORAGE_KEY, themeVar } from '../theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { createCache } from '@/api/cache/createCache';
+import { storeTheme, THEME_STORAGE_KEY, themeVar } from '@/api/cache/theme';
 
 // The persistor's debounced writes stay on fake timers and never run here.
 jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import type { TypePolicies } from '@apollo/client';
-import { loadStoredTheme, themeVar } from '../theme';
+import { loadStoredTheme, themeVar } from '@/api/cache/theme';
 
 /** One table per cache: each cache loads the stored theme on its first read of `theme`. */
 export function createThemePolicy(): TypePolicies {

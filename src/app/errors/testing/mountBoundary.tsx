@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithSafeArea } from '../../../navigation/testing/SafeArea';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 
 function Bomb({ fuse }: { fuse: number }) {
   if (fuse > 0) {

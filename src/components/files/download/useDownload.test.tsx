@@ -1,10 +1,10 @@
 import { Alert, Linking, Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { apm } from '../../../monitoring/apm';
-import { fileSystem } from '../../../platform/fileSystem';
-import type { MemoryFileSystem } from '../../../platform/fileSystem/memory';
-import { runtimePermissions } from '../../../platform/permissions';
-import type { MemoryRuntimePermissions } from '../../../platform/permissions/memory';
+import { apm } from '@/monitoring/apm';
+import { fileSystem } from '@/platform/fileSystem';
+import type { MemoryFileSystem } from '@/platform/fileSystem/memory';
+import { runtimePermissions } from '@/platform/permissions';
+import type { MemoryRuntimePermissions } from '@/platform/permissions/memory';
 import { useDownload, type DownloadableFile } from './useDownload';
 
 const system = fileSystem as MemoryFileSystem;

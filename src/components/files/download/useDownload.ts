@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
-import { isCancelledRecord, useCancellablePromise } from '../../../api/hooks';
-import { apm } from '../../../monitoring/apm';
-import { fileSystem } from '../../../platform/fileSystem';
-import { asError, getFileMime, getPermissions } from '../../../utils';
+import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
+import { apm } from '@/monitoring/apm';
+import { fileSystem } from '@/platform/fileSystem';
+import { asError, getFileMime, getPermissions } from '@/utils';
 import { toSafeFileName, uniqueFilePath } from './safeFileName';
 
 export const STORAGE_PERMISSION_ALERT = 'Please grant file system access to download this file.';

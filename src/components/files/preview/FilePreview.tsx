@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { CircularProgress } from '../../CircularProgress';
-import type { DownloadState } from '../download/useDownload';
+import { CircularProgress } from '@/components/CircularProgress';
+import type { DownloadState } from '@/components/files/download/useDownload';
 import ExternalServiceIcon from './ExternalServiceIcon';
 import { getFilePreviewIcon, type PreviewSvgStyle } from './getFilePreviewIcon';
 

@@ -1,4 +1,4 @@
-import { bareMimeType } from '../../../utils';
+import { bareMimeType } from '@/utils';
 
 export type FilePreviewKind =
   | 'video'

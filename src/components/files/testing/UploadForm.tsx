@@ -1,7 +1,7 @@
 import React from 'react';
-import { useAppQuery } from '../../../api/hooks';
-import { AttachedFilesLists } from '../AttachedFilesLists';
-import { AttachFilesField } from '../AttachFilesField';
+import { useAppQuery } from '@/api/hooks';
+import { AttachedFilesLists } from '@/components/files/AttachedFilesLists';
+import { AttachFilesField } from '@/components/files/AttachFilesField';
 import {
   GET_ALL_UPLOADING_FILES,
   GET_UPLOADED_FILES,
@@ -12,7 +12,7 @@ import {
   type UploadDestination,
   type UploadedFileRecord,
   type UploadingFileRecord,
-} from '../upload';
+} from '@/components/files/upload';
 
 /** The attach part of an item form, wired the way the task and discussion forms wire it. */
 export function UploadForm({ destination }: { destination: UploadDestination }) {

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { hold, startSignedInLoopback } from '../../../api/testing/signedInLoopback';
+import { hold, startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import type { RouteHandler } from '../../../../service/server';
 import { SAFE_AREA_METRICS } from './scriptedClient';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createCache } from '../../../api/cache';
-import { ErrorContext } from '../../../api/ErrorContext';
+import { createCache } from '@/api/cache';
+import { ErrorContext } from '@/api/ErrorContext';
 
 export interface SentOperation {
   operationName: string;

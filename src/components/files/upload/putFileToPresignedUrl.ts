@@ -1,4 +1,4 @@
-import { fileTransfer, type TransferResponse } from '../../../platform/fileTransfer';
+import { fileTransfer, type TransferResponse } from '@/platform/fileTransfer';
 
 export class StorageRefusedError extends Error {
   constructor(readonly status: number) {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../platform/filePicker';
+import type { PickedFile } from '@/platform/filePicker';
 import type { UploadDestination } from './destinations';
 
 /** A file in transfer, in the local list `uploadingfiles(destination)`. */

@@ -1,5 +1,5 @@
-import { isCancelledRecord } from '../../../api/hooks';
-import { asError } from '../../../utils';
+import { isCancelledRecord } from '@/api/hooks';
+import { asError } from '@/utils';
 import { putFileToPresignedUrl } from './putFileToPresignedUrl';
 import type { CreateFileResult, FileDetails, UploadStart } from './types';
 

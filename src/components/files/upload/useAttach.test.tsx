@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { createScriptedClient, deferred, type Responder } from '../testing/scriptedClient';
+import { createScriptedClient, deferred, type Responder } from '@/components/files/testing/scriptedClient';
 import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
 import type { AttachEntityType } from './types';
 import { useAttach } from './useAttach';

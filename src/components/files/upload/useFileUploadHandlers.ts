@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { flashInfo } from '../../../utils';
+import { flashInfo } from '@/utils';
 import type { UploadDestination } from './destinations';
 import { readUploading, removeEntry, UPLOADING_TYPENAME, writeUploading } from './localFileLists';
 import type { UploadFailure, UploadStart } from './types';

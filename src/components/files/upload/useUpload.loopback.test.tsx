@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { apm } from '../../../monitoring/apm';
-import { fileTransfer } from '../../../platform/fileTransfer';
-import { filePicker } from '../../../platform/filePicker';
-import type { MemoryFilePicker } from '../../../platform/filePicker/memory';
-import type { MemoryFileTransfer } from '../../../platform/fileTransfer/memory';
-import { startLoopbackService } from '../testing/loopbackService';
-import { UploadForm } from '../testing/UploadForm';
+import { apm } from '@/monitoring/apm';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { filePicker } from '@/platform/filePicker';
+import type { MemoryFilePicker } from '@/platform/filePicker/memory';
+import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
+import { startLoopbackService } from '@/components/files/testing/loopbackService';
+import { UploadForm } from '@/components/files/testing/UploadForm';
 import { readUploaded, readUploading, writeUploading } from './localFileLists';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client';
-import { isCancelledRecord, useAppMutation, useCancellablePromise } from '../../../api/hooks';
-import { apm } from '../../../monitoring/apm';
-import { filePicker } from '../../../platform/filePicker';
-import { isPickCancelled } from '../../../platform/filePicker/cancelled';
-import type { PickedFile } from '../../../platform/filePicker';
-import { asError, flashInfo } from '../../../utils';
+import { isCancelledRecord, useAppMutation, useCancellablePromise } from '@/api/hooks';
+import { apm } from '@/monitoring/apm';
+import { filePicker } from '@/platform/filePicker';
+import { isPickCancelled } from '@/platform/filePicker/cancelled';
+import type { PickedFile } from '@/platform/filePicker';
+import { asError, flashInfo } from '@/utils';
 import { CreateFile } from './CreateFile';
 import { CreateUploadPresignedUrl } from './CreateUploadPresignedUrl';
 import type { UploadDestination } from './destinations';

@@ -1,5 +1,5 @@
 import { ValidationError, type AnyObjectSchema } from 'yup';
-import { flashInfo } from '../../../utils';
+import { flashInfo } from '@/utils';
 
 /** The field messages that the reducer-kept forms carry in their record. */
 export type FieldMessages = Record<string, string | undefined>;

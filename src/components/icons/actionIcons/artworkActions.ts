@@ -1,6 +1,6 @@
-import { ACCENT_GREEN } from '../../../theme';
-import { squareIcon, type IconDrawing } from '../createIcon';
-import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
+import { ACCENT_GREEN } from '@/theme';
+import { squareIcon, type IconDrawing } from '@/components/icons/createIcon';
+import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '@/components/icons/shapes';
 
 const icon = (name: string, d: string, extra: Partial<IconDrawing> = {}) => squareIcon(name, 24, d, extra);
 

@@ -1,6 +1,6 @@
-import { ACCENT_GREEN } from '../../../theme';
-import { createIcon, squareIcon } from '../createIcon';
-import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '../shapes';
+import { ACCENT_GREEN } from '@/theme';
+import { createIcon, squareIcon } from '@/components/icons/createIcon';
+import { circle, path, plus, polygon, polyline, rect, ring, roundRect, segment } from '@/components/icons/shapes';
 import { timerPlay } from './artworkActions';
 
 export const ActionAddInvoice = squareIcon(

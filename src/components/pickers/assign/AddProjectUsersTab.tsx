@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { VisibilityAvatar } from '../../avatars';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { byId, filterByName, toggleItem } from '../lists/selection';
-import { usePagedList } from '../lists/usePagedList';
-import { useTextFilter } from '../lists/useTextFilter';
-import { Users } from '../users/Users';
-import type { UserRecord } from '../users/userRecords';
+import { useTheme, type StyleInput } from '@/theme';
+import { VisibilityAvatar } from '@/components/avatars';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { byId, filterByName, toggleItem } from '@/components/pickers/lists/selection';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
+import { Users } from '@/components/pickers/users/Users';
+import type { UserRecord } from '@/components/pickers/users/userRecords';
 import { asNewMember, type AssignedProjectUser } from './AssignedProjectUser';
 import { ProjectRoleDropdown } from './ProjectRoleDropdown';
 

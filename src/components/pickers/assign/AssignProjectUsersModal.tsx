@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { Remove } from '../../icons';
-import { NavigationBar, type NavigationBarItem } from '../../NavigationBar';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { Remove } from '@/components/icons';
+import { NavigationBar, type NavigationBarItem } from '@/components/NavigationBar';
 import { AddProjectUsersTab } from './AddProjectUsersTab';
 import { toAssignedProjectUsers, type AssignedProjectUser, type ProjectAssignment } from './AssignedProjectUser';
 import { AssignedProjectUsersTab } from './AssignedProjectUsersTab';

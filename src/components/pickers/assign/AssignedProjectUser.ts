@@ -1,4 +1,4 @@
-import { ROLE_IDS } from '../options/projectRoles';
+import { ROLE_IDS } from '@/components/pickers/options/projectRoles';
 
 /** One person in the assign-people dialog: the role (`manager` or `member`) and the user. */
 export interface AssignedProjectUser {

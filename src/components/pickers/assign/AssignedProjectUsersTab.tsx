@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { getItemLayout } from '../../../utils/layout';
-import { VisibilityAvatar } from '../../avatars';
-import { Remove } from '../../icons';
-import { DoneButton } from '../DoneButton';
-import { ListTextItem } from '../ListTextItem';
-import { ROW_HEIGHT } from '../pickerComponentStyles';
+import { useTheme, type StyleInput } from '@/theme';
+import { getItemLayout } from '@/utils/layout';
+import { VisibilityAvatar } from '@/components/avatars';
+import { Remove } from '@/components/icons';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { ListTextItem } from '@/components/pickers/ListTextItem';
+import { ROW_HEIGHT } from '@/components/pickers/pickerComponentStyles';
 import type { AssignedProjectUser } from './AssignedProjectUser';
 import { ProjectRoleDropdown } from './ProjectRoleDropdown';
 

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { getDimensions, measureResponseToObject } from '../../../utils/layout';
-import { Arrow } from '../../icons';
-import projectRoles from '../options/projectRoles';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { getDimensions, measureResponseToObject } from '@/utils/layout';
+import { Arrow } from '@/components/icons';
+import projectRoles from '@/components/pickers/options/projectRoles';
 import { menuPosition, type MenuPosition } from './menuPosition';
 import { projectRoleDropdownComponents, ROLE_TEXT_COLOR, type ProjectRoleDropdownComponents } from './projectRoleDropdownComponents';
 

@@ -1,4 +1,4 @@
-import type { LayoutBox } from '../../../utils/layout';
+import type { LayoutBox } from '@/utils/layout';
 
 /** Triggers above this share of the window open their menu below them; lower ones open it above. */
 export const OPEN_BELOW_LIMIT_PERCENT = 71;

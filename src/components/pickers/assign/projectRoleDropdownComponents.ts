@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { textPreset, type Theme } from '../../../theme';
+import { textPreset, type Theme } from '@/theme';
 
 export interface ProjectRoleDropdownComponents {
   trigger: ViewStyle;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ClientFields } from '../../../api/fragments/ClientFields';
+import { ClientFields } from '@/api/fragments/ClientFields';
 
 export const ClientPickerClientsQuery = gql`
   query Clients($after: String, $first: Int) {

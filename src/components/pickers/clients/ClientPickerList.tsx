@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { ServerChoiceList } from '../lists/ServerChoiceList';
-import { usePagedList } from '../lists/usePagedList';
-import type { PickerSearchNode } from '../search/useSearch';
+import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
+import type { PickerSearchNode } from '@/components/pickers/search/useSearch';
 import { ClientPickerClientsQuery } from './ClientPickerClientsQuery';
 import { CLIENT_SEARCH_CHIPS, searchedClient, type ClientRecord } from './clientRecords';
 

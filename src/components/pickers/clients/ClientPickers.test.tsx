@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '../testing/scriptedClient';
-import { reachListEnd, tickedRows, typeSearch } from '../testing/pickerTestKit';
+import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { ClientPicker } from './ClientPicker';
 import { MultipleClientPicker } from './MultipleClientPicker';
 

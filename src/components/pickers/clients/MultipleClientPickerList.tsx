@@ -1,6 +1,6 @@
 import React from 'react';
-import { ServerMultipleChoiceList } from '../lists/ServerMultipleChoiceList';
-import { usePagedList } from '../lists/usePagedList';
+import { ServerMultipleChoiceList } from '@/components/pickers/lists/ServerMultipleChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { MultipleClientPickerClientsQuery } from './MultipleClientPickerClientsQuery';
 import { CLIENT_SEARCH_CHIPS, searchedClient, type ClientRecord } from './clientRecords';
 

@@ -1,5 +1,5 @@
-import type { SearchModifier } from '../../../filters';
-import type { PickerSearchNode } from '../search/useSearch';
+import type { SearchModifier } from '@/filters';
+import type { PickerSearchNode } from '@/components/pickers/search/useSearch';
 
 export interface ClientRecord {
   id: string;

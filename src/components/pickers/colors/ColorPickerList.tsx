@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { getWindowWidth } from '../../../utils/layout';
-import { DoneButton } from '../DoneButton';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { getWindowWidth } from '@/utils/layout';
+import { DoneButton } from '@/components/pickers/DoneButton';
 import { colorPalette } from './colorPalette';
 import { ColorSwatch, swatchRing } from './ColorSwatch';
 import { NoColorSwatch } from './NoColorSwatch';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { composeStyles, useTheme, type StyleInput } from '../../../theme';
+import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { NoColorSwatch } from './NoColorSwatch';
 
 export interface ColorPickerTriggerProps {

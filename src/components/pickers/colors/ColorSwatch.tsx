@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { ColorTick } from '../../icons';
+import { useTheme, type StyleInput } from '@/theme';
+import { ColorTick } from '@/components/icons';
 import { SELECTED_RING_COLOR, UNSELECTED_RING_COLOR } from './colorPalette';
 
 export interface ColorSwatchProps {

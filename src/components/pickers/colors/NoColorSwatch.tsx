@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface NoColorSwatchProps {
   size?: number;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import billingModeOptions from '../options/billingModeOptions';
-import type { PickerProps } from '../types';
+import billingModeOptions from '@/components/pickers/options/billingModeOptions';
+import type { PickerProps } from '@/components/pickers/types';
 import { FixedIdPicker } from './FixedIdPicker';
 
 export interface BillingModePickerProps extends PickerProps<string> {

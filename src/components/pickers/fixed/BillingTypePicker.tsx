@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import billingTypeOptions from '../options/billingTypeOptions';
-import type { PickerProps } from '../types';
+import billingTypeOptions from '@/components/pickers/options/billingTypeOptions';
+import type { PickerProps } from '@/components/pickers/types';
 import { FixedIdPicker } from './FixedIdPicker';
 
 export interface BillingTypePickerProps extends PickerProps<string> {

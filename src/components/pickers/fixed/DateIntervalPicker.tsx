@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import dateIntervalOptions from '../options/dateIntervalOptions';
-import type { DateIntervalChoice } from '../options/types';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import type { PickerProps } from '../types';
-import { usePickerVisibility } from '../usePickerVisibility';
-import { ValuePill } from '../ValuePill';
+import dateIntervalOptions from '@/components/pickers/options/dateIntervalOptions';
+import type { DateIntervalChoice } from '@/components/pickers/options/types';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import type { PickerProps } from '@/components/pickers/types';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
+import { ValuePill } from '@/components/pickers/ValuePill';
 import { FixedChoiceList } from './FixedChoiceList';
 
 const keyOf = (row: DateIntervalChoice) => row.value;

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '../AddIconTrigger';
-import dueDateGroupOptions from '../options/dueDateGroupOptions';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import dueDateGroupOptions from '@/components/pickers/options/dueDateGroupOptions';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { FixedMultipleChoiceList, type ChosenChoice } from './FixedMultipleChoiceList';
 
 export interface DueDateGroupPickerListProps {

@@ -1,8 +1,8 @@
 import React, { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { getItemLayout } from '../../../utils/layout';
-import { PickerRow } from '../lists/PickerRow';
-import { ROW_HEIGHT } from '../pickerComponentStyles';
+import { getItemLayout } from '@/utils/layout';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
+import { ROW_HEIGHT } from '@/components/pickers/pickerComponentStyles';
 
 export interface FixedChoiceListProps<T> {
   rows: readonly T[];

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { tickedRows } from '../testing/pickerTestKit';
+import { tickedRows } from '@/components/pickers/testing/pickerTestKit';
 import { BillingModePicker } from './BillingModePicker';
 import { BillingTypePicker } from './BillingTypePicker';
 import { DateIntervalPicker } from './DateIntervalPicker';

@@ -1,10 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import type { FixedChoice } from '../options/types';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import type { PickerProps } from '../types';
-import { usePickerVisibility } from '../usePickerVisibility';
-import { ValuePill } from '../ValuePill';
+import type { FixedChoice } from '@/components/pickers/options/types';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import type { PickerProps } from '@/components/pickers/types';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
+import { ValuePill } from '@/components/pickers/ValuePill';
 import { FixedChoiceList } from './FixedChoiceList';
 import { chosenRow, markedBy, rowKey, rowName } from './singleChoice';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
-import type { FixedChoice } from '../options/types';
+import { CheckboxChoiceList } from '@/components/pickers/lists/CheckboxChoiceList';
+import type { FixedChoice } from '@/components/pickers/options/types';
 
 /** A chosen row, or an entry of the form's value that carries at least the row's `id`. */
 export interface ChosenChoice {

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '../AddIconTrigger';
-import priorityOptions from '../options/priorityOptions';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import priorityOptions from '@/components/pickers/options/priorityOptions';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { FixedMultipleChoiceList, type ChosenChoice } from './FixedMultipleChoiceList';
 
 export interface MultiplePrioritiesPickerListProps {

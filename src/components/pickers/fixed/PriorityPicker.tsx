@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import priorityOptions from '../options/priorityOptions';
-import type { PickerProps } from '../types';
+import priorityOptions from '@/components/pickers/options/priorityOptions';
+import type { PickerProps } from '@/components/pickers/types';
 import { FixedIdPicker } from './FixedIdPicker';
 import { rowIcon, triggerIcon } from './singleChoice';
 

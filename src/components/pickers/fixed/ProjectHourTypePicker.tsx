@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import hourTypeOptions from '../options/hourTypeOptions';
-import type { PickerProps } from '../types';
+import hourTypeOptions from '@/components/pickers/options/hourTypeOptions';
+import type { PickerProps } from '@/components/pickers/types';
 import { FixedIdPicker } from './FixedIdPicker';
 
 export interface ProjectHourTypePickerProps extends PickerProps<string> {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import reminderOptions from '../options/reminderOptions';
-import type { ReminderChoice } from '../options/types';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import type { PickerProps } from '../types';
-import { usePickerVisibility } from '../usePickerVisibility';
-import { ValuePill } from '../ValuePill';
+import reminderOptions from '@/components/pickers/options/reminderOptions';
+import type { ReminderChoice } from '@/components/pickers/options/types';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import type { PickerProps } from '@/components/pickers/types';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
+import { ValuePill } from '@/components/pickers/ValuePill';
 import { FixedChoiceList } from './FixedChoiceList';
 
 const keyOf = (row: ReminderChoice) => String(row.hours);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { FixedChoice } from '../options/types';
+import type { FixedChoice } from '@/components/pickers/options/types';
 
 export interface VisibilityBadgeProps {
   choice: FixedChoice;

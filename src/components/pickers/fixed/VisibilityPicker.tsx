@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import visibilityOptions from '../options/visibilityOptions';
-import type { FixedChoice } from '../options/types';
-import type { PickerProps } from '../types';
+import visibilityOptions from '@/components/pickers/options/visibilityOptions';
+import type { FixedChoice } from '@/components/pickers/options/types';
+import type { PickerProps } from '@/components/pickers/types';
 import { FixedIdPicker } from './FixedIdPicker';
 import { VisibilityBadge } from './VisibilityBadge';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { findChoice } from '../options/findChoice';
-import type { FixedChoice } from '../options/types';
+import { findChoice } from '@/components/pickers/options/findChoice';
+import type { FixedChoice } from '@/components/pickers/options/types';
 
 export const rowKey = (row: FixedChoice) => row.id;
 export const rowName = (row: FixedChoice) => row.name;

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tickedRows } from '../testing/pickerTestKit';
+import { tickedRows } from '@/components/pickers/testing/pickerTestKit';
 import { GenericMultipleItemsPicker } from './GenericMultipleItemsPicker';
 import type { GenericPickerItem, GenericPickerSelection } from './GenericPickerItem';
 

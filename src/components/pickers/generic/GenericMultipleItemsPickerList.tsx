@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
+import { useTheme, type StyleInput } from '@/theme';
+import { CheckboxChoiceList } from '@/components/pickers/lists/CheckboxChoiceList';
 import type { GenericPickerItem, GenericPickerSelection } from './GenericPickerItem';
 
 export interface GenericMultipleItemsPickerListProps {

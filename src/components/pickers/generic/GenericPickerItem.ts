@@ -1,4 +1,4 @@
-import type { ChoiceIcon } from '../options/types';
+import type { ChoiceIcon } from '@/components/pickers/options/types';
 
 /** One entry of a list the caller supplies; `value` travels along untouched. */
 export interface GenericPickerItem {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DoneButton } from '../DoneButton';
-import type { ChoiceIcon } from '../options/types';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import type { ChoiceIcon } from '@/components/pickers/options/types';
 import { CheckboxRow } from './CheckboxRow';
 import { PickerFlatList, type PickerFlatListProps } from './PickerFlatList';
 import { useMultipleSelection } from './useMultipleSelection';

@@ -1,9 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { Checkbox } from '../../Checkbox';
-import { ListTextItem } from '../ListTextItem';
-import { pickerComponentStyles, type PickerComponents } from '../pickerComponentStyles';
+import { useTheme, type StyleInput } from '@/theme';
+import { Checkbox } from '@/components/Checkbox';
+import { ListTextItem } from '@/components/pickers/ListTextItem';
+import { pickerComponentStyles, type PickerComponents } from '@/components/pickers/pickerComponentStyles';
 
 export interface CheckboxRowProps {
   text: string;

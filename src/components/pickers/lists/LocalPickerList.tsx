@@ -1,5 +1,5 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
-import { Loading } from '../../Loading';
+import { Loading } from '@/components/Loading';
 import { PickerFlatList, type PickerFlatListProps } from './PickerFlatList';
 import { SearchableListFrame } from './SearchableListFrame';
 import type { TextFilter } from './useTextFilter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { getItemLayout } from '../../../utils/layout';
-import { ROW_HEIGHT } from '../pickerComponentStyles';
+import { getItemLayout } from '@/utils/layout';
+import { ROW_HEIGHT } from '@/components/pickers/pickerComponentStyles';
 
 const rowLayout = getItemLayout(ROW_HEIGHT);
 const keyById = (item: { id: string }) => item.id;

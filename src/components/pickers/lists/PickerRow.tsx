@@ -1,8 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { composeStyles, useTheme, type StyleInput } from '../../../theme';
-import { ListTextItem } from '../ListTextItem';
-import { pickerComponentStyles, type PickerComponents } from '../pickerComponentStyles';
+import { composeStyles, useTheme, type StyleInput } from '@/theme';
+import { ListTextItem } from '@/components/pickers/ListTextItem';
+import { pickerComponentStyles, type PickerComponents } from '@/components/pickers/pickerComponentStyles';
 
 export interface PickerRowProps {
   text: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NameField } from '../../form/NameField';
+import { NameField } from '@/components/form/NameField';
 
 export interface PickerSearchFieldProps {
   label: string;

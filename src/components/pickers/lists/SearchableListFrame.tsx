@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { PickerSearchField } from './PickerSearchField';
 
 export interface SearchableListFrameProps {

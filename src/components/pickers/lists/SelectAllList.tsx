@@ -1,7 +1,7 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { DoneButton } from '../DoneButton';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { DoneButton } from '@/components/pickers/DoneButton';
 import { CheckboxRow } from './CheckboxRow';
 import { LocalPickerList } from './LocalPickerList';
 import { byId, filterByName, type KeyOf } from './selection';

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { DoneButton } from '../DoneButton';
+import { DoneButton } from '@/components/pickers/DoneButton';
 import { CheckboxRow } from './CheckboxRow';
 import { ServerPickerList, type ServerPickerListProps } from './ServerPickerList';
 import { useMultipleSelection } from './useMultipleSelection';

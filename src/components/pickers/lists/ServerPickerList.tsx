@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import type { SearchModifier } from '../../../filters';
-import { Loading } from '../../Loading';
-import { useSearch, type PickerSearchNode } from '../search/useSearch';
+import type { SearchModifier } from '@/filters';
+import { Loading } from '@/components/Loading';
+import { useSearch, type PickerSearchNode } from '@/components/pickers/search/useSearch';
 import { PickerFlatList } from './PickerFlatList';
 import { SearchableListFrame } from './SearchableListFrame';
 import type { PagedList } from './usePagedList';

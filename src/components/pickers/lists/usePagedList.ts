@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
-import { useFetchMore } from '../../../api/hooks';
+import { useFetchMore } from '@/api/hooks';
 import { useRefetchingQuery } from './useRefetchingQuery';
 
 export interface Connection<TNode> {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
-import { useAppQuery } from '../../../api/hooks';
+import { useAppQuery } from '@/api/hooks';
 
 export interface RefetchingQueryOptions {
   variables?: OperationVariables;

@@ -1,4 +1,4 @@
-import { Visibility } from '../../icons';
+import { Visibility } from '@/components/icons';
 import type { FixedChoice } from './types';
 
 // The eye takes its fill from the caller, which draws it white in a badge of the row's colour.

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '../AddIconTrigger';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import type { PickerProps } from '../types';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import type { PickerProps } from '@/components/pickers/types';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { MultipleProjectPickerList } from './MultipleProjectPickerList';
 import type { ProjectRecord } from './projectRecords';
 

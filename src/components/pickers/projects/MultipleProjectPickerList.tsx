@@ -1,6 +1,6 @@
 import React from 'react';
-import { ServerMultipleChoiceList } from '../lists/ServerMultipleChoiceList';
-import { usePagedList } from '../lists/usePagedList';
+import { ServerMultipleChoiceList } from '@/components/pickers/lists/ServerMultipleChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { MultipleProjectPickerProjectsQuery } from './MultipleProjectPickerProjectsQuery';
 import { asProject, PROJECT_PAGE_SIZE, projectSearchChips, type ProjectRecord } from './projectRecords';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 /** Active projects of one client; the client's id travels as a variable, never in the text. */
 export const ProjectPickerClientProjectsQuery = gql`

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ServerChoiceList } from '../lists/ServerChoiceList';
-import { usePagedList } from '../lists/usePagedList';
+import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { asProject, projectPickerSource, projectSearchChips, type ProjectRecord } from './projectRecords';
 
 export interface ProjectPickerListProps {

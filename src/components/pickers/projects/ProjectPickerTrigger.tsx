@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ValuePill } from '../ValuePill';
+import { ValuePill } from '@/components/pickers/ValuePill';
 
 export interface ProjectPickerTriggerProps {
   value?: { name?: string | null } | null;

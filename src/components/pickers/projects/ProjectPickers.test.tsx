@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '../testing/scriptedClient';
-import { advance, tickedRows, typeInto, typeSearch } from '../testing/pickerTestKit';
-import { projectRecord } from '../testing/records';
+import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { advance, tickedRows, typeInto, typeSearch } from '@/components/pickers/testing/pickerTestKit';
+import { projectRecord } from '@/components/pickers/testing/records';
 import { MultipleProjectPicker } from './MultipleProjectPicker';
 import { ProjectPicker } from './ProjectPicker';
 import { ProjectsPPHPicker } from './ProjectsPPHPicker';

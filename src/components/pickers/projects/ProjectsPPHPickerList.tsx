@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { SelectAllList } from '../lists/SelectAllList';
-import { usePagedList } from '../lists/usePagedList';
+import { SelectAllList } from '@/components/pickers/lists/SelectAllList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { pphProjectsSource, type ProjectRecord } from './projectRecords';
 
 export interface ProjectsPPHPickerListProps {

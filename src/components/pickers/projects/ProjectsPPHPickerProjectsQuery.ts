@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 /** Active, uninvoiced time-and-materials projects. */
 export const ProjectsPPHPickerProjectsQuery = gql`

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AccentTextTrigger } from '../AccentTextTrigger';
+import { AccentTextTrigger } from '@/components/pickers/AccentTextTrigger';
 
 export interface ProjectsPPHPickerTriggerProps {
   disabled?: boolean;

@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
-import type { SearchModifier } from '../../../filters';
-import type { PickerSearchNode } from '../search/useSearch';
+import type { SearchModifier } from '@/filters';
+import type { PickerSearchNode } from '@/components/pickers/search/useSearch';
 import { ProjectPickerClientProjectsQuery } from './ProjectPickerClientProjectsQuery';
 import { ProjectPickerProjectsQuery } from './ProjectPickerProjectsQuery';
 import { ProjectsPPHPickerClientProjectsQuery } from './ProjectsPPHPickerClientProjectsQuery';

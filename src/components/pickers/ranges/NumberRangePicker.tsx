@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Alert, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { NameField } from '../../form/NameField';
-import { AddIconTrigger } from '../AddIconTrigger';
-import { DoneButton } from '../DoneButton';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { NameField } from '@/components/form/NameField';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { boundText, checkNumberRange, parseBound, type NumberRange } from './numberRange';
 
 export interface NumberRangePickerProps {

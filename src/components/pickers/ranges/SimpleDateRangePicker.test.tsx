@@ -1,8 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
-import type { MemoryDateTimePicker } from '../../../platform/dateTimePicker/memory';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import type { MemoryDateTimePicker } from '@/platform/dateTimePicker/memory';
 import { SimpleDateRangePicker, type SimpleDateRangePickerProps } from './SimpleDateRangePicker';
 
 const picker = dateTimePicker as MemoryDateTimePicker;

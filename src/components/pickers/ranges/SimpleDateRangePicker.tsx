@@ -1,10 +1,10 @@
 import React, { memo, useRef, useState } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
-import { dateTimePicker } from '../../../platform/dateTimePicker';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { PickerSheet } from '../../form/PickerSheet';
-import { useMountedRef } from '../../form/useMountedRef';
-import { AddIconTrigger } from '../AddIconTrigger';
+import { dateTimePicker } from '@/platform/dateTimePicker';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { PickerSheet } from '@/components/form/PickerSheet';
+import { useMountedRef } from '@/components/form/useMountedRef';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
 
 export interface DateRange {
   startDate: string;

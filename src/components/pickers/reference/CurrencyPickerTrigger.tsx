@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ValuePill } from '../ValuePill';
+import { ValuePill } from '@/components/pickers/ValuePill';
 import { currencyTriggerText, type CurrencyRecord } from './referenceRecords';
 
 export interface CurrencyPickerTriggerProps {

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import type { DocumentNode } from '@apollo/client';
-import { useAppQuery } from '../../../api/hooks';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { PickerRow } from '../lists/PickerRow';
-import { filterByText } from '../lists/selection';
-import { useTextFilter } from '../lists/useTextFilter';
+import { useAppQuery } from '@/api/hooks';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
+import { filterByText } from '@/components/pickers/lists/selection';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 
 /** Reference lists are short: the first 300 entries are all the list shows. */
 export const REFERENCE_LIST_SIZE = 300;

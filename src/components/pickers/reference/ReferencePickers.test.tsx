@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { typeSearch } from '../testing/pickerTestKit';
-import { createScriptedClient, type SentOperation } from '../testing/scriptedClient';
+import { typeSearch } from '@/components/pickers/testing/pickerTestKit';
+import { createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
 import { CountryPicker } from './CountryPicker';
 import { CurrencyPicker } from './CurrencyPicker';
 

@@ -1,4 +1,4 @@
-import { toSearchFilter, type SearchModifier } from '../../../filters';
+import { toSearchFilter, type SearchModifier } from '@/filters';
 
 export type PickerSearchFilter = Record<string, unknown> & {
   matches?: { type: 'normal'; string: string };

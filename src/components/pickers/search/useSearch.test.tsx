@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { SearchModifier } from '../../../filters';
-import { createScriptedClient, searchAnswer } from '../testing/scriptedClient';
+import type { SearchModifier } from '@/filters';
+import { createScriptedClient, searchAnswer } from '@/components/pickers/testing/scriptedClient';
 import { buildPickerSearchFilter } from './buildPickerSearchFilter';
 import { SEARCH_DEBOUNCE_MS, useSearch } from './useSearch';
 

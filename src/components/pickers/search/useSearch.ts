@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { isSearchFilterValid, type SearchModifier } from '../../../filters';
-import { Search } from '../../../screens/Search/Search';
-import type { SearchData, SearchHit } from '../../../screens/Search/SearchHit';
-import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { isSearchFilterValid, type SearchModifier } from '@/filters';
+import { Search } from '@/screens/Search/Search';
+import type { SearchData, SearchHit } from '@/screens/Search/SearchHit';
+import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { buildPickerSearchFilter, type PickerSearchFilter } from './buildPickerSearchFilter';
 
 export const SEARCH_DEBOUNCE_MS = 500;

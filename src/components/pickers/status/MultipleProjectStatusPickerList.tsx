@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { CheckboxChoiceList } from '../lists/CheckboxChoiceList';
-import { nodesOf, type NodeList } from '../lists/nodeList';
-import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { useTheme, type StyleInput } from '@/theme';
+import { CheckboxChoiceList } from '@/components/pickers/lists/CheckboxChoiceList';
+import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { ProjectStatuses } from './ProjectStatuses';
 import type { ProjectStatusRecord } from './statusRecords';
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { nodesOf, type NodeList } from '../lists/nodeList';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
-import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
+import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
+import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
 import type { WorkflowRecord } from './statusRecords';
 

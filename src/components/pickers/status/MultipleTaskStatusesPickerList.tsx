@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { filterByName } from '../lists/selection';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
-import { useTextFilter } from '../lists/useTextFilter';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { filterByName } from '@/components/pickers/lists/selection';
+import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import { StatusBullet } from './StatusBullet';
 import type { WorkflowStatusRecord } from './statusRecords';
 import { useProjectWorkflowStatuses } from './useProjectWorkflowStatuses';

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 import { WorkflowStatusFields } from './WorkflowStatusFields';
 
 /** A project with the statuses of the workflow it follows. */

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface StatusBulletProps {
   /** Hexadecimal digits without the leading "#". */

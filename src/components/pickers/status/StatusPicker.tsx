@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import type { PickerProps } from '../types';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import type { PickerProps } from '@/components/pickers/types';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { StatusPickerList } from './StatusPickerList';
 import { StatusPickerTrigger } from './StatusPickerTrigger';
 import type { WorkflowStatusRecord } from './statusRecords';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { PickerRow } from '../lists/PickerRow';
+import { useTheme, type StyleInput } from '@/theme';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import { StatusBullet } from './StatusBullet';
 import type { WorkflowStatusRecord } from './statusRecords';
 import { useProjectWorkflowStatuses } from './useProjectWorkflowStatuses';

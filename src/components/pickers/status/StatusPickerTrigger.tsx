@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme } from '../../../theme';
-import { ValuePill } from '../ValuePill';
+import { useTheme } from '@/theme';
+import { ValuePill } from '@/components/pickers/ValuePill';
 import { StatusBullet } from './StatusBullet';
 
 export interface StatusPickerTriggerProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useAppQuery } from '../../../api/hooks';
-import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '../testing/pickerTestKit';
-import { projectRecord } from '../testing/records';
-import { connectionOf, createScriptedClient, type SentOperation } from '../testing/scriptedClient';
+import { useAppQuery } from '@/api/hooks';
+import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
+import { projectRecord } from '@/components/pickers/testing/records';
+import { connectionOf, createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
 import { MultipleProjectStatusPicker } from './MultipleProjectStatusPicker';
 import { MultipleStatusesPicker } from './MultipleStatusesPicker';
 import { MultipleTaskStatusesPicker } from './MultipleTaskStatusesPicker';

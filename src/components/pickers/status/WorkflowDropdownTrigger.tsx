@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { Arrow } from '../../icons';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { Arrow } from '@/components/icons';
 import type { WorkflowTriggerProps } from './WorkflowTextTrigger';
 
 const ARROW_BOX = 7;

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { PickerRow } from '../lists/PickerRow';
-import { filterByName } from '../lists/selection';
-import { usePagedList } from '../lists/usePagedList';
-import { useTextFilter } from '../lists/useTextFilter';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
+import { filterByName } from '@/components/pickers/lists/selection';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import type { WorkflowRecord } from './statusRecords';
 import { WorkflowsWithStatuses } from './WorkflowsWithStatuses';
 

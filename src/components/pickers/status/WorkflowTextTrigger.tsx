@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ValuePill } from '../ValuePill';
+import { ValuePill } from '@/components/pickers/ValuePill';
 
 export interface WorkflowTriggerProps {
   value?: { name?: string | null } | null;

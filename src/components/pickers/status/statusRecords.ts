@@ -1,4 +1,4 @@
-import type { NodeList } from '../lists/nodeList';
+import type { NodeList } from '@/components/pickers/lists/nodeList';
 
 /** A status of a workflow; `color` is hexadecimal digits without the leading "#". */
 export interface WorkflowStatusRecord {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { nodesOf, type NodeList } from '../lists/nodeList';
-import { useRefetchingQuery } from '../lists/useRefetchingQuery';
+import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { ProjectWithWorkflowQuery } from './ProjectWithWorkflowQuery';
 import type { WorkflowStatusRecord } from './statusRecords';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { MultipleTasklistPickerList } from './MultipleTasklistPickerList';
 import { MultipleTasklistPickerTrigger } from './MultipleTasklistPickerTrigger';
 import type { TasklistRecord } from './taskRecords';

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
-import { DoneButton } from '../DoneButton';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { filterByName } from '../lists/selection';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
-import { usePagedList } from '../lists/usePagedList';
-import { useTextFilter } from '../lists/useTextFilter';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { filterByName } from '@/components/pickers/lists/selection';
+import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import { MultipleTasklistPickerTasklistsQuery } from './MultipleTasklistPickerTasklistsQuery';
 import { TASK_PAGE_SIZE, type TasklistRecord } from './taskRecords';
 

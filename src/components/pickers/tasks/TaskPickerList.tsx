@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ServerChoiceList } from '../lists/ServerChoiceList';
-import { usePagedList } from '../lists/usePagedList';
+import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { Tasks } from './Tasks';
 import { TaskSections } from './TaskSections';
 import { idAndName, TASK_PAGE_SIZE, taskSearchChips, type ChosenItem, type TaskRecord } from './taskRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '../testing/scriptedClient';
-import { advance, reachListEnd, tickedRows, typeSearch } from '../testing/pickerTestKit';
+import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { advance, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { MultipleTasklistPicker } from './MultipleTasklistPicker';
 import { TaskPicker } from './TaskPicker';
 import { TasklistPicker } from './TasklistPicker';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { PickerRow } from '../lists/PickerRow';
-import type { PagedList } from '../lists/usePagedList';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
+import type { PagedList } from '@/components/pickers/lists/usePagedList';
 import { buildTaskSections, type TaskSection } from './buildTaskSections';
 import type { TaskRecord } from './taskRecords';
 

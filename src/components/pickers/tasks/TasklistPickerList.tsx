@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { ServerChoiceList } from '../lists/ServerChoiceList';
-import { usePagedList } from '../lists/usePagedList';
+import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { TasklistPickerTasklistsQuery } from './TasklistPickerTasklistsQuery';
 import { idAndName, TASK_PAGE_SIZE, tasklistSearchChips, type ChosenItem, type TasklistRecord } from './taskRecords';
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { TasklistFields } from '../../../api/fragments/TasklistFields';
+import { TasklistFields } from '@/api/fragments/TasklistFields';
 
 /** The task lists of one project. */
 export const TasklistPickerTasklistsQuery = gql`

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { TaskFields } from '../../../api/fragments/TaskFields';
-import { TasklistFields } from '../../../api/fragments/TasklistFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
+import { TasklistFields } from '@/api/fragments/TasklistFields';
 
 /** The open tasks of one project, ordered by task list name and then by task name. */
 export const Tasks = gql`

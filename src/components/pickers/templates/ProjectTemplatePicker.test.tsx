@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createScriptedClient } from '../testing/scriptedClient';
+import { createScriptedClient } from '@/components/pickers/testing/scriptedClient';
 import { ProjectTemplatePicker } from './ProjectTemplatePicker';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useAppQuery } from '../../../api/hooks';
-import { useTheme, type StyleInput } from '../../../theme';
-import { nodesOf, type NodeList } from '../lists/nodeList';
-import { PickerRow } from '../lists/PickerRow';
+import { useAppQuery } from '@/api/hooks';
+import { useTheme, type StyleInput } from '@/theme';
+import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import { ProjectTemplatesQuery } from './ProjectTemplatesQuery';
 
 export interface ProjectTemplateRecord {

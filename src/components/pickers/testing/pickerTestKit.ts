@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, SectionList } from 'react-native';
-import { SEARCH_DEBOUNCE_MS } from '../search/useSearch';
+import { SEARCH_DEBOUNCE_MS } from '@/components/pickers/search/useSearch';
 
 export async function advance(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { print } from 'graphql';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createCache } from '../../../api/cache';
-import { ErrorContext } from '../../../api/ErrorContext';
+import { createCache } from '@/api/cache';
+import { ErrorContext } from '@/api/ErrorContext';
 
 export interface SentOperation {
   operationName: string;

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { useAppQuery } from '../../../api/hooks';
-import { DoneButton } from '../DoneButton';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { filterByName } from '../lists/selection';
-import { useMultipleSelection } from '../lists/useMultipleSelection';
-import { useTextFilter } from '../lists/useTextFilter';
+import { useAppQuery } from '@/api/hooks';
+import { DoneButton } from '@/components/pickers/DoneButton';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { filterByName } from '@/components/pickers/lists/selection';
+import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import type { UserPickerRequest, UserRecord } from './userRecords';
 import { UserCheckboxRow } from './UserRow';
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { useAppQuery } from '../../../api/hooks';
-import { LocalPickerList } from '../lists/LocalPickerList';
-import { filterByName } from '../lists/selection';
-import { useTextFilter } from '../lists/useTextFilter';
+import { useAppQuery } from '@/api/hooks';
+import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import { filterByName } from '@/components/pickers/lists/selection';
+import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import { SingleUserPickerUsersQuery } from './SingleUserPickerUsersQuery';
 import type { UserRecord } from './userRecords';
 import { UserChoiceRow } from './UserRow';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
-import { UserFields } from '../../../api/fragments/UserFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
+import { UserFields } from '@/api/fragments/UserFields';
 
 /** The users assigned to a project. */
 export const SingleUserPickerUsersQuery = gql`

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '../AddIconTrigger';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import type { SingleUserPickerProps } from './SingleUserPicker';
 import { SingleUserPickerList } from './SingleUserPickerList';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { UserAvatar } from '../../avatars';
-import { Add } from '../../icons';
+import { useTheme, type StyleInput } from '@/theme';
+import { UserAvatar } from '@/components/avatars';
+import { Add } from '@/components/icons';
 import type { UserRecord } from './userRecords';
 
 export interface SingleUserTriggerProps {

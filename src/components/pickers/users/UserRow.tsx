@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme, type StyleInput } from '../../../theme';
-import { VisibilityAvatar } from '../../avatars';
-import { CheckboxRow } from '../lists/CheckboxRow';
-import { PickerRow } from '../lists/PickerRow';
+import { useTheme, type StyleInput } from '@/theme';
+import { VisibilityAvatar } from '@/components/avatars';
+import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
+import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import type { UserRecord } from './userRecords';
 
 export const USER_AVATAR_SIZE = 32;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { UserFields } from '../../../api/fragments/UserFields';
+import { UserFields } from '@/api/fragments/UserFields';
 
 /** The account's active users without guests; every user list of the app shares this cached list. */
 export const Users = gql`

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { AccentTextTrigger } from '../AccentTextTrigger';
-import { PickerDialog } from '../PickerDialog';
-import { RendererTypes } from '../RendererTypes';
-import { usePickerVisibility } from '../usePickerVisibility';
+import { AccentTextTrigger } from '@/components/pickers/AccentTextTrigger';
+import { PickerDialog } from '@/components/pickers/PickerDialog';
+import { RendererTypes } from '@/components/pickers/RendererTypes';
+import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import type { UserRecord } from './userRecords';
 import { UsersPickerList } from './UsersPickerList';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { SelectAllList } from '../lists/SelectAllList';
-import { usePagedList } from '../lists/usePagedList';
+import { SelectAllList } from '@/components/pickers/lists/SelectAllList';
+import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { Users } from './Users';
 import type { UserRecord } from './userRecords';
 import { UserCheckboxRow } from './UserRow';

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ZelvoBadge } from '../../../app/errors/logos';
-import { applicationVersion } from '../../../config';
-import { linking } from '../../../platform/linking';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { companyLegalName, productWebsiteUrl } from '../accountSettings';
+import { ZelvoBadge } from '@/app/errors/logos';
+import { applicationVersion } from '@/config';
+import { linking } from '@/platform/linking';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { companyLegalName, productWebsiteUrl } from '@/screens/Account/accountSettings';
 
 const LOGO_SIZE = 100;
 const WEBSITE_GREEN = '#28CA48';

@@ -1,16 +1,16 @@
 import React, { memo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { UserAvatar } from '../../../components/avatars';
-import type { MainStackParamList } from '../../../navigation/types';
-import { supportChat } from '../../../platform/supportChat';
-import { useLogout } from '../../../session/useLogout';
-import { useViewer } from '../../../session/viewer';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { resetToAuthLoading } from '../../Auth/Login/resetToAuthLoading';
-import { useRateApp } from '../hooks/useRateApp';
-import { HeartIcon } from '../icons/HeartIcon';
-import { AboutIcon, HelpIcon, LogoutIcon, PreferencesIcon } from '../icons/menuIcons';
+import { UserAvatar } from '@/components/avatars';
+import type { MainStackParamList } from '@/navigation/types';
+import { supportChat } from '@/platform/supportChat';
+import { useLogout } from '@/session/useLogout';
+import { useViewer } from '@/session/viewer';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { resetToAuthLoading } from '@/screens/Auth/Login/resetToAuthLoading';
+import { useRateApp } from '@/screens/Account/hooks/useRateApp';
+import { HeartIcon } from '@/screens/Account/icons/HeartIcon';
+import { AboutIcon, HelpIcon, LogoutIcon, PreferencesIcon } from '@/screens/Account/icons/menuIcons';
 import { AccountMenuRow } from './AccountMenuRow';
 
 const ICON_SIZE = { width: 20, height: 20 };

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/Button';
-import { decodeEmoji } from '../../../components/emoji';
-import { useTheme, type StyleInput } from '../../../theme';
-import { asError, flashDanger } from '../../../utils';
+import { Button } from '@/components/Button';
+import { decodeEmoji } from '@/components/emoji';
+import { useTheme, type StyleInput } from '@/theme';
+import { asError, flashDanger } from '@/utils';
 import { deleteCompanyAction } from './deleteCompanyAction';
 import type { DeleteAccountPopupState } from './DeleteAccountPopupContext';
 import { DANGER, deletionStyles } from './deletionStyles';

@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button } from '../../../components/Button';
-import { decodeEmoji } from '../../../components/emoji';
-import { useLogout } from '../../../session/useLogout';
-import { useTheme, type StyleInput } from '../../../theme';
-import { asError, flashInfo } from '../../../utils';
-import { resetToAuthLoading } from '../../Auth/Login/resetToAuthLoading';
+import { Button } from '@/components/Button';
+import { decodeEmoji } from '@/components/emoji';
+import { useLogout } from '@/session/useLogout';
+import { useTheme, type StyleInput } from '@/theme';
+import { asError, flashInfo } from '@/utils';
+import { resetToAuthLoading } from '@/screens/Auth/Login/resetToAuthLoading';
 import { doDeleteCompanyAction, type DeleteCompanyResponse } from './deleteCompanyAction';
 import { DANGER, deletionStyles } from './deletionStyles';
 

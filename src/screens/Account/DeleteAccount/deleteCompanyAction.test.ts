@@ -1,5 +1,5 @@
-import { config } from '../../../config';
-import { clearToken } from '../../../session/tokenStore';
+import { config } from '@/config';
+import { clearToken } from '@/session/tokenStore';
 import { deleteCompanyAction, doDeleteCompanyAction } from './deleteCompanyAction';
 import { SESSION_TOKEN, startDeletionService } from './testing/deletionLoopback';
 

@@ -1,6 +1,6 @@
-import { config } from '../../../config';
-import { getToken } from '../../../session/tokenStore';
-import { asError } from '../../../utils';
+import { config } from '@/config';
+import { getToken } from '@/session/tokenStore';
+import { asError } from '@/utils';
 
 /** The first call's answer: the confirmation token and what the account holds, by kind. */
 export interface DeleteCompanyResponse {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textPreset, type Theme } from '../../../theme';
+import { textPreset, type Theme } from '@/theme';
 
 export const DANGER = '#FF4949';
 

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { TextLabel, ToggleSwitch } from '../../../components/form/FormComponents';
-import type { MainStackParamList } from '../../../navigation/types';
-import { NotificationSettings } from '../../../platform/notificationSettings';
-import { useViewer } from '../../../session/viewer';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
-import { useDeleteAccountPopup } from '../DeleteAccount/useDeleteAccountPopup';
-import { DeleteAccountIcon } from '../icons/menuIcons';
+import { TextLabel, ToggleSwitch } from '@/components/form/FormComponents';
+import type { MainStackParamList } from '@/navigation/types';
+import { NotificationSettings } from '@/platform/notificationSettings';
+import { useViewer } from '@/session/viewer';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { useDeleteAccountPopup } from '@/screens/Account/DeleteAccount/useDeleteAccountPopup';
+import { DeleteAccountIcon } from '@/screens/Account/icons/menuIcons';
 import { usePolledNotificationPermission } from './usePolledNotificationPermission';
 
 const getStyles = ({ theme }: StyleInput) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NotificationSettings } from '../../../platform/notificationSettings';
+import { NotificationSettings } from '@/platform/notificationSettings';
 
 export const PERMISSION_POLL_MS = 1500;
 

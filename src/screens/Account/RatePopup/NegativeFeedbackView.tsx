@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NameField } from '../../../components/form/FormComponents';
-import { apm } from '../../../monitoring/apm';
-import { useTheme, type StyleInput } from '../../../theme';
+import { NameField } from '@/components/form/FormComponents';
+import { apm } from '@/monitoring/apm';
+import { useTheme, type StyleInput } from '@/theme';
 import { DISAPPOINTED } from './emojis';
 import { NoThanksButton, RateActionButton, RateCard } from './RateViewParts';
 

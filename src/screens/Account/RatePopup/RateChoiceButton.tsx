@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface RateChoiceButtonProps {
   emoji: string;

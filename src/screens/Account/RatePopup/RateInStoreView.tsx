@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { apm } from '../../../monitoring/apm';
-import { storeReview } from '../../../platform/storeReview';
-import { useTheme, type StyleInput } from '../../../theme';
-import { storeRating } from '../accountSettings';
+import { apm } from '@/monitoring/apm';
+import { storeReview } from '@/platform/storeReview';
+import { useTheme, type StyleInput } from '@/theme';
+import { storeRating } from '@/screens/Account/accountSettings';
 import { HEART_EYES, STAR } from './emojis';
 import type { RateStepProps } from './NegativeFeedbackView';
 import { NoThanksButton, RateActionButton, RateCard } from './RateViewParts';

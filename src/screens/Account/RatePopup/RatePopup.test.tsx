@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { apm } from '../../../monitoring/apm';
-import { storeReview } from '../../../platform/storeReview';
-import type { MemoryStoreReview } from '../../../platform/storeReview/memory';
-import { storeRating } from '../accountSettings';
+import { apm } from '@/monitoring/apm';
+import { storeReview } from '@/platform/storeReview';
+import type { MemoryStoreReview } from '@/platform/storeReview/memory';
+import { storeRating } from '@/screens/Account/accountSettings';
 import { RatePopup } from './RatePopup';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

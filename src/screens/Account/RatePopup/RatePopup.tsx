@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { apm } from '../../../monitoring/apm';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { apm } from '@/monitoring/apm';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { DISAPPOINTED, HEART_EYES } from './emojis';
 import { NegativeFeedbackView } from './NegativeFeedbackView';
 import { RateChoiceButton } from './RateChoiceButton';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 const getStyles = ({ theme, disabled }: StyleInput<{ disabled: boolean }>) => {
   const { unit } = theme.spacing;

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../utils';
+import { dayjs } from '@/utils';
 import { isRatingDue } from './isRatingDue';
 
 const now = dayjs('2025-03-20T12:00:00Z');

@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../../../utils';
+import { dayjs, type Dayjs } from '@/utils';
 
 export const DUE_AFTER_DAYS = 5;
 export const DUE_AFTER_EVENTS = 500;

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { supportChat } from '../../../platform/supportChat';
-import type { MemorySupportChat } from '../../../platform/supportChat/memory';
-import type { CustomerlyInfo } from '../../../session/viewer';
+import { supportChat } from '@/platform/supportChat';
+import type { MemorySupportChat } from '@/platform/supportChat/memory';
+import type { CustomerlyInfo } from '@/session/viewer';
 import { useCustomerSupportRegistration } from './useCustomerSupportRegistration';
 
 let mockInfo: CustomerlyInfo | undefined;
-jest.mock('../../../session/viewer', () => ({
+jest.mock('@/session/viewer', () => ({
   useViewer: () => [{ customerlyInfo: mockInfo }, false],
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { supportChat, type SupportChatCompany } from '../../../platform/supportChat';
-import { useViewer, type CustomerlyCompany, type CustomerlyInfo } from '../../../session/viewer';
-import { filterObject } from '../../../utils';
+import { supportChat, type SupportChatCompany } from '@/platform/supportChat';
+import { useViewer, type CustomerlyCompany, type CustomerlyInfo } from '@/session/viewer';
+import { filterObject } from '@/utils';
 
 /** The company as the chat takes it: only the fields the service filled, plus its id and name under the chat's names. */
 export function supportCompanyRecord(company: CustomerlyCompany | null | undefined): SupportChatCompany | undefined {

@@ -1,12 +1,12 @@
 import React, { forwardRef, useImperativeHandle, type ReactElement } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
-import { apm } from '../../../monitoring/apm';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { MemoryKeyValueStore } from '../../../platform/keyValueStore/memory';
-import { dayjs } from '../../../utils';
-import { RATE_STATE_KEY } from '../RatePopup/rateState';
-import { RatePopupProvider } from '../RatePopup/RatePopupProvider';
+import { apm } from '@/monitoring/apm';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import { dayjs } from '@/utils';
+import { RATE_STATE_KEY } from '@/screens/Account/RatePopup/rateState';
+import { RatePopupProvider } from '@/screens/Account/RatePopup/RatePopupProvider';
 import { RATE_PROMPT_DELAY_MS, useRateApp, type RateApp } from './useRateApp';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,13 +1,13 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { useMountedRef } from '../../../components/form/useMountedRef';
-import { apm } from '../../../monitoring/apm';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { asError } from '../../../utils';
-import { Activity } from '../RatePopup/Activity';
-import { isRatingDue, type ViewerActivity } from '../RatePopup/isRatingDue';
-import { RATED, RATE_STATE_KEY } from '../RatePopup/rateState';
-import { RatePopupContext } from '../RatePopup/RatePopupContext';
+import { useMountedRef } from '@/components/form/useMountedRef';
+import { apm } from '@/monitoring/apm';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { asError } from '@/utils';
+import { Activity } from '@/screens/Account/RatePopup/Activity';
+import { isRatingDue, type ViewerActivity } from '@/screens/Account/RatePopup/isRatingDue';
+import { RATED, RATE_STATE_KEY } from '@/screens/Account/RatePopup/rateState';
+import { RatePopupContext } from '@/screens/Account/RatePopup/RatePopupContext';
 
 /** How long the signed-in app runs before the automatic prompt opens. */
 export const RATE_PROMPT_DELAY_MS = 120000;

@@ -1,4 +1,4 @@
-import { createIcon } from '../../../components/icons';
+import { createIcon } from '@/components/icons';
 
 /** A heart outline, the mark of "Rate us". */
 export const HeartIcon = createIcon({

@@ -1,4 +1,4 @@
-import { createIcon } from '../../../components/icons';
+import { createIcon } from '@/components/icons';
 
 const MENU_ICON_COLOUR = '#636B79';
 

@@ -4,11 +4,11 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
-import { hold } from '../../../api/testing/signedInLoopback';
-import { PHONE_METRICS } from '../../../navigation/testing/SafeArea';
-import { storeToken } from '../../../session/tokenStore';
-import { DeleteAccountPopupProvider } from '../DeleteAccount/DeleteAccountPopupProvider';
-import { RatePopupProvider } from '../RatePopup/RatePopupProvider';
+import { hold } from '@/api/testing/signedInLoopback';
+import { PHONE_METRICS } from '@/navigation/testing/SafeArea';
+import { storeToken } from '@/session/tokenStore';
+import { DeleteAccountPopupProvider } from '@/screens/Account/DeleteAccount/DeleteAccountPopupProvider';
+import { RatePopupProvider } from '@/screens/Account/RatePopup/RatePopupProvider';
 
 const schema = createExecutableSchema();
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { CredentialFields } from '../components';
+import { CredentialFields } from '@/screens/Auth/components';
 
 export interface LoginValues {
   email: string;

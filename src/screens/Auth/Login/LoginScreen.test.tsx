@@ -3,11 +3,11 @@ import { Alert, Platform } from 'react-native';
 import { Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
-import { ErrorContext } from '../../../api/ErrorContext';
-import { apm } from '../../../monitoring/apm';
-import { secureStore } from '../../../platform/secureStore';
-import type { MemorySecureStore } from '../../../platform/secureStore/memory';
-import { getToken } from '../../../session/tokenStore';
+import { ErrorContext } from '@/api/ErrorContext';
+import { apm } from '@/monitoring/apm';
+import { secureStore } from '@/platform/secureStore';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { getToken } from '@/session/tokenStore';
 import {
   mockNavigation,
   mockRoot,
@@ -16,7 +16,7 @@ import {
   RESET_TO_AUTH_LOADING,
   resetAuthScreenTests,
   typeInto,
-} from '../components/testing/authScreenTest';
+} from '@/screens/Auth/components/testing/authScreenTest';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { apm } from '../../../monitoring/apm';
-import { AuthFormScreen } from '../components';
+import { apm } from '@/monitoring/apm';
+import { AuthFormScreen } from '@/screens/Auth/components';
 import { LoginForm } from './LoginForm';
 import { useOAuthSignIn } from './useOAuthSignIn';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAppMutation } from '../../../api/hooks';
-import { apm } from '../../../monitoring/apm';
-import { storeToken } from '../../../session/tokenStore';
-import { asError } from '../../../utils';
-import type { OAuthIdentity } from '../components/types';
+import { useAppMutation } from '@/api/hooks';
+import { apm } from '@/monitoring/apm';
+import { storeToken } from '@/session/tokenStore';
+import { asError } from '@/utils';
+import type { OAuthIdentity } from '@/screens/Auth/components/types';
 import { LoginWithOAuth2IdToken } from './LoginWithOAuth2IdToken';
 import { resetToAuthLoading } from './resetToAuthLoading';
 

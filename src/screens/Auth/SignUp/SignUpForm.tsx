@@ -1,5 +1,5 @@
 import React from 'react';
-import { CredentialFields } from '../components';
+import { CredentialFields } from '@/screens/Auth/components';
 import type { SignUpValues } from './signUpInput';
 
 type Field = keyof SignUpValues;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Observable, type FetchResult, type Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { apm } from '../../../monitoring/apm';
-import type { PrefilledOAuth2 } from '../../../navigation/types';
-import { humanVerification } from '../../../platform/humanVerification';
-import type { MemoryHumanVerification } from '../../../platform/humanVerification/memory';
-import { getToken } from '../../../session/tokenStore';
+import { apm } from '@/monitoring/apm';
+import type { PrefilledOAuth2 } from '@/navigation/types';
+import { humanVerification } from '@/platform/humanVerification';
+import type { MemoryHumanVerification } from '@/platform/humanVerification/memory';
+import { getToken } from '@/session/tokenStore';
 import {
   mockNavigation,
   mockRoot,
@@ -15,7 +15,7 @@ import {
   RESET_TO_AUTH_LOADING,
   resetAuthScreenTests,
   typeInto,
-} from '../components/testing/authScreenTest';
+} from '@/screens/Auth/components/testing/authScreenTest';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useController, useForm } from 'react-hook-form';
-import { formResolver, SignUpSchema } from '../../../components/form/validationSchemas';
-import { apm } from '../../../monitoring/apm';
-import type { PrefilledOAuth2 } from '../../../navigation/types';
-import { AuthFormScreen } from '../components';
+import { formResolver, SignUpSchema } from '@/components/form/validationSchemas';
+import { apm } from '@/monitoring/apm';
+import type { PrefilledOAuth2 } from '@/navigation/types';
+import { AuthFormScreen } from '@/screens/Auth/components';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpValues } from './signUpInput';
 import { useSignUp } from './useSignUp';

@@ -1,7 +1,7 @@
-import { config } from '../../../config';
-import { apm } from '../../../monitoring/apm';
-import { humanVerification } from '../../../platform/humanVerification';
-import { asError } from '../../../utils';
+import { config } from '@/config';
+import { apm } from '@/monitoring/apm';
+import { humanVerification } from '@/platform/humanVerification';
+import { asError } from '@/utils';
 
 export const HUMAN_VERIFICATION_NOT_SUPPORTED = 'humanVerification_notSupported';
 export const HUMAN_VERIFICATION_FAILED = 'humanVerification_failed';

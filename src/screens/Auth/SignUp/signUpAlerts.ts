@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { apm } from '../../../monitoring/apm';
-import { asError } from '../../../utils';
+import { apm } from '@/monitoring/apm';
+import { asError } from '@/utils';
 import { HUMAN_VERIFICATION_FAILED, HUMAN_VERIFICATION_NOT_SUPPORTED } from './requestHumanVerification';
 
 const VERIFICATION_ALERTS: Record<string, string> = {

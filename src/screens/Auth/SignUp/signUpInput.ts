@@ -1,4 +1,4 @@
-import type { OAuthIdentity } from '../components/types';
+import type { OAuthIdentity } from '@/screens/Auth/components/types';
 import type { HumanVerificationRecord } from './requestHumanVerification';
 
 /** The e-mail road's name: the form asks for none, the user sets it later in the app. */

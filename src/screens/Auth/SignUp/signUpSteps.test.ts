@@ -1,7 +1,7 @@
-import { config } from '../../../config';
-import { apm } from '../../../monitoring/apm';
-import { humanVerification } from '../../../platform/humanVerification';
-import type { MemoryHumanVerification } from '../../../platform/humanVerification/memory';
+import { config } from '@/config';
+import { apm } from '@/monitoring/apm';
+import { humanVerification } from '@/platform/humanVerification';
+import type { MemoryHumanVerification } from '@/platform/humanVerification/memory';
 import { emailSignUpInput, identitySignUpInput } from './signUpInput';
 import { requestHumanVerification } from './requestHumanVerification';
 

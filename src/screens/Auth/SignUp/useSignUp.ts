@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMountedRef } from '../../../components/form/useMountedRef';
-import { apm } from '../../../monitoring/apm';
-import { storeToken } from '../../../session/tokenStore';
-import type { OAuthIdentity } from '../components/types';
-import { resetToAuthLoading } from '../Login/resetToAuthLoading';
+import { useMountedRef } from '@/components/form/useMountedRef';
+import { apm } from '@/monitoring/apm';
+import { storeToken } from '@/session/tokenStore';
+import type { OAuthIdentity } from '@/screens/Auth/components/types';
+import { resetToAuthLoading } from '@/screens/Auth/Login/resetToAuthLoading';
 import { requestHumanVerification, type HumanVerificationRecord } from './requestHumanVerification';
 import { SignUp } from './SignUp';
 import { showSignUpFailure } from './signUpAlerts';

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../utils';
+import { dayjs } from '@/utils';
 import {
   MAX_USERS,
   MIN_USERS,

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { dayjs } from '../../../utils';
+import { dayjs } from '@/utils';
 import user1 from './components/assets/images/user-1.png';
 import user2 from './components/assets/images/user-2.png';
 import user3 from './components/assets/images/user-3.png';

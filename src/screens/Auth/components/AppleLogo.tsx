@@ -1,5 +1,5 @@
-import { createIcon } from '../../../components/icons';
-import { circle, path, polygon } from '../../../components/icons/shapes';
+import { createIcon } from '@/components/icons';
+import { circle, path, polygon } from '@/components/icons/shapes';
 
 /** A plain apple with a leaf, drawn white on the black button. */
 export const AppleLogo = createIcon({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Platform } from 'react-native';
-import { identityProviders, type AppleAnswer } from '../../../platform/identityProviders';
+import { identityProviders, type AppleAnswer } from '@/platform/identityProviders';
 import { AppleLogo } from './AppleLogo';
 import { IdentityProviderButton } from './IdentityProviderButton';
 import { APPLE_FAILED, APPLE_NOT_SUPPORTED } from './signInAlerts';

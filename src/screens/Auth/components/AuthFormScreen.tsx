@@ -1,8 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../../components/BackButton';
-import { useTheme, type StyleInput } from '../../../theme';
+import { BackButton } from '@/components/BackButton';
+import { useTheme, type StyleInput } from '@/theme';
 import { AppleSignInButton } from './AppleSignInButton';
 import { AuthHeader } from './AuthHeader';
 import { AuthSectionTitle } from './AuthSectionTitle';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZelvoLogo } from '../../../app/errors/logos';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { ZelvoLogo } from '@/app/errors/logos';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface AuthHeaderProps {
   text?: string;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NameField } from '../../../components/form/FormComponents';
-import { PrimaryButton, type PrimaryButtonProps } from '../../../components/PrimaryButton';
-import { useTheme, type StyleInput } from '../../../theme';
+import { NameField } from '@/components/form/FormComponents';
+import { PrimaryButton, type PrimaryButtonProps } from '@/components/PrimaryButton';
+import { useTheme, type StyleInput } from '@/theme';
 
 export type CredentialField = 'email' | 'password';
 

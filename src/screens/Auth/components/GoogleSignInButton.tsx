@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { GoogleSignInError, identityProviders } from '../../../platform/identityProviders';
+import { GoogleSignInError, identityProviders } from '@/platform/identityProviders';
 import { GoogleLogo } from './GoogleLogo';
 import { IdentityProviderButton } from './IdentityProviderButton';
 import { GOOGLE_FAILURE_ALERTS } from './signInAlerts';

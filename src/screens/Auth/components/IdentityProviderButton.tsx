@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { authScreenStyles } from './authScreenStyles';
 
 export interface IdentityProviderButtonProps {

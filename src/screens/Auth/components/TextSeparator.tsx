@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { textPreset, useTheme, type StyleInput } from '../../../theme';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 export interface TextSeparatorProps {
   text: string;

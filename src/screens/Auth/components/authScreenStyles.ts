@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textPreset, type Theme } from '../../../theme';
+import { textPreset, type Theme } from '@/theme';
 
 /** The one style set of the welcome, sign-in and sign-up screens. */
 export function authScreenStyles(theme: Theme) {

@@ -1,4 +1,4 @@
-import type { GoogleFailureKind } from '../../../platform/identityProviders';
+import type { GoogleFailureKind } from '@/platform/identityProviders';
 
 export const GOOGLE_FAILURE_ALERTS: Record<GoogleFailureKind, string> = {
   cancelled: 'Cancelled',

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { DiscussionFields } from '../../../api/fragments/DiscussionFields';
-import { FileFields } from '../../../api/fragments/FileFields';
+import { DiscussionFields } from '@/api/fragments/DiscussionFields';
+import { FileFields } from '@/api/fragments/FileFields';
 
 /** Saves a discussion; the answer carries its files so attachments show at once. */
 export const UpdateDiscussion = gql`

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 /** Saves a project's fields, its people or newly attached files. */
 export const UpdateProject = gql`

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ClientFields } from '../../../api/fragments/ClientFields';
+import { ClientFields } from '@/api/fragments/ClientFields';
 
 export const RedirectGetClient = gql`
   query RedirectGetClient($id: ID!) {

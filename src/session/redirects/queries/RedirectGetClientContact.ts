@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { ClientContactFields } from '../../../api/fragments/ClientContactFields';
-import { ClientFields } from '../../../api/fragments/ClientFields';
+import { ClientContactFields } from '@/api/fragments/ClientContactFields';
+import { ClientFields } from '@/api/fragments/ClientFields';
 
 export const RedirectGetClientContact = gql`
   query RedirectGetClientContact($id: ID!) {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
-import { CommentFields } from '../../../api/fragments/CommentFields';
-import { DiscussionFields } from '../../../api/fragments/DiscussionFields';
-import { TaskFields } from '../../../api/fragments/TaskFields';
+import { CommentFields } from '@/api/fragments/CommentFields';
+import { DiscussionFields } from '@/api/fragments/DiscussionFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
 
 export const RedirectGetComment = gql`
   query RedirectGetComment($id: ID!) {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { DiscussionFields } from '../../../api/fragments/DiscussionFields';
+import { DiscussionFields } from '@/api/fragments/DiscussionFields';
 
 export const RedirectGetDiscussion = gql`
   query RedirectGetDiscussion($id: ID!) {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { EntryFields } from '../../../api/fragments/EntryFields';
-import { TaskFields } from '../../../api/fragments/TaskFields';
+import { EntryFields } from '@/api/fragments/EntryFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
 
 export const RedirectGetEntry = gql`
   query RedirectGetEntry($id: ID!) {

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import { FileFields } from '../../../api/fragments/FileFields';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
-import { DiscussionFields } from '../../../api/fragments/DiscussionFields';
-import { CommentFields } from '../../../api/fragments/CommentFields';
-import { TaskFields } from '../../../api/fragments/TaskFields';
+import { FileFields } from '@/api/fragments/FileFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
+import { DiscussionFields } from '@/api/fragments/DiscussionFields';
+import { CommentFields } from '@/api/fragments/CommentFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
 
 export const RedirectGetFile = gql`
   query RedirectGetFile($id: ID!) {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { InvoiceFields } from '../../../api/fragments/InvoiceFields';
+import { InvoiceFields } from '@/api/fragments/InvoiceFields';
 
 export const RedirectGetInvoice = gql`
   query RedirectGetInvoice($id: ID!) {

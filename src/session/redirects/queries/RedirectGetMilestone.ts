@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { MilestoneFields } from '../../../api/fragments/MilestoneFields';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { MilestoneFields } from '@/api/fragments/MilestoneFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 export const RedirectGetMilestone = gql`
   query RedirectGetMilestone($id: ID!) {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 export const RedirectGetProject = gql`
   query RedirectGetProject($id: ID!) {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { SubtaskFields } from '../../../api/fragments/SubtaskFields';
-import { TaskFields } from '../../../api/fragments/TaskFields';
+import { SubtaskFields } from '@/api/fragments/SubtaskFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
 
 export const RedirectGetSubtask = gql`
   query RedirectGetSubtask($id: ID!) {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { TaskFields } from '../../../api/fragments/TaskFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
 
 export const RedirectGetTask = gql`
   query RedirectGetTask($id: ID!) {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
-import { TasklistFields } from '../../../api/fragments/TasklistFields';
-import { ProjectFields } from '../../../api/fragments/ProjectFields';
+import { TasklistFields } from '@/api/fragments/TasklistFields';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
 
 export const RedirectGetTasklist = gql`
   query RedirectGetTasklist($id: ID!) {

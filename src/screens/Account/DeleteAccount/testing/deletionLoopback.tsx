@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import { hold, startSignedInLoopback } from '../../../../api/testing/signedInLoopback';
-import { config } from '../../../../config';
+import { hold, startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { config } from '@/config';
 import { COMPANY_PATH } from '../../../../../service/routes/companyDeletion';
 import type { RouteHandler } from '../../../../../service/server';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { UserAvatar } from '../../../../components/avatars';
-import { useTheme, type StyleInput } from '../../../../theme';
+import { UserAvatar } from '@/components/avatars';
+import { useTheme, type StyleInput } from '@/theme';
 
 export interface DemoAvatarProps {
   user: { name: string };

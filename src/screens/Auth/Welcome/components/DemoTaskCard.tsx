@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { Checkbox } from '../../../../components/Checkbox';
-import { DueDateBadge } from '../../../../components/DueDateBadge';
-import { textPreset, useTheme, type StyleInput } from '../../../../theme';
-import { randomIntFromInterval } from '../../../../utils';
-import { MAX_USERS, MIN_USERS, dueDate, getAvatarCandidate, oneTask, oneUser } from '../welcomeDemoData';
+import { Checkbox } from '@/components/Checkbox';
+import { DueDateBadge } from '@/components/DueDateBadge';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { randomIntFromInterval } from '@/utils';
+import { MAX_USERS, MIN_USERS, dueDate, getAvatarCandidate, oneTask, oneUser } from '@/screens/Auth/Welcome/welcomeDemoData';
 import { DemoAvatar } from './DemoAvatar';
 import { ProjectIcon } from './ProjectIcon';
 import { useDemoPlayback } from './useDemoPlayback';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TimerDigits } from '../../../../components/TimerDigits';
-import { textPreset, useTheme, type StyleInput } from '../../../../theme';
+import { TimerDigits } from '@/components/TimerDigits';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { ProjectIcon } from './ProjectIcon';
 
 const getStyles = ({ theme }: StyleInput) => {

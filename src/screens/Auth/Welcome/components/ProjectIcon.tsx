@@ -1,4 +1,4 @@
-import { createIcon } from '../../../../components/icons';
+import { createIcon } from '@/components/icons';
 
 /** A folder: the demo cards' project mark. */
 export const ProjectIcon = createIcon({

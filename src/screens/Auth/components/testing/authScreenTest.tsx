@@ -4,11 +4,11 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createExecutableSchema } from '../../../../../service/schema';
 import { createDemoStore } from '../../../../../service/store';
-import { identityProviders } from '../../../../platform/identityProviders';
-import type { MemoryIdentityProviders } from '../../../../platform/identityProviders/memory';
-import { clearToken } from '../../../../session/tokenStore';
+import { identityProviders } from '@/platform/identityProviders';
+import type { MemoryIdentityProviders } from '@/platform/identityProviders/memory';
+import { clearToken } from '@/session/tokenStore';
 
-export { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '../../Login/testing/navigationMock';
+export { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '@/screens/Auth/Login/testing/navigationMock';
 
 const schema = createExecutableSchema();
 
