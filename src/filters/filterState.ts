@@ -1,8 +1,11 @@
 import { filterdata } from './filterdata';
+import { asSavedFilter } from './savedFilter';
+import type { SavedFilter } from './types';
 
-/** The value saved under `key`, read at once, or undefined when there is none. */
-export function getFilterState(key: string): unknown {
-  return filterdata.get(key);
+/** The filter saved under `key`, read at once, or undefined when there is none. */
+export function getFilterState(key: string): SavedFilter | undefined {
+  const stored = filterdata.get(key);
+  return stored === undefined ? undefined : asSavedFilter(stored);
 }
 
 /** Leaves the list behind `key` unfiltered (a filter screen's "Delete"). */

@@ -36,7 +36,7 @@ function FilterScreen({ filterKey, next }: { filterKey: string; next: SavedFilte
 }
 
 function Badge() {
-  const [home] = useFilterStorage<SavedFilter>(FilterKeys.HOME_TASK_FILTERS, []);
+  const [home] = useFilterStorage(FilterKeys.HOME_TASK_FILTERS, []);
   return <Text>{`badge: ${home.length}`}</Text>;
 }
 
@@ -103,11 +103,21 @@ describe('saved filter hooks', () => {
   it.each([
     ['a record', { property: 'status_id' }, 0],
     ['a text', 'home', 0],
-    ['a list with stray items', [null, 'x', { value: 1 }, { property: 'priority', value: 'high' }], 1],
+    ['a number', 7, 0],
+    ['null', null, 0],
+    ['a list holding null', [null], 0],
+    ['a list with stray items', [null, 'x', 3, [], { value: 1 }, { property: 2 }, { property: 'priority', value: 'high' }], 1],
   ])('reads %s stored under a key as no (or only the readable) conditions', (_case, stored, count) => {
     filterdata.set(FilterKeys.HOME_TASK_FILTERS, stored);
-    render(<ListView filterKey={FilterKeys.HOME_TASK_FILTERS} />);
+    render(
+      <>
+        <ListView filterKey={FilterKeys.HOME_TASK_FILTERS} />
+        <Badge />
+      </>,
+    );
     expect(screen.getByText(`list home_task_filters: ${count}`)).toBeTruthy();
+    expect(screen.getByText(`badge: ${count}`)).toBeTruthy();
+    expect(getFilterState(FilterKeys.HOME_TASK_FILTERS)).toHaveLength(count);
   });
 
   it('hands filter screens the same list object until the next write', () => {

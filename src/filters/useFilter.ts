@@ -1,4 +1,3 @@
-import { asSavedFilter } from './savedFilter';
 import { useFilterStorage } from './useFilterStorage';
 import type { SavedFilter } from './types';
 
@@ -10,8 +9,9 @@ export interface FilterState {
   setFilter: (filter: SavedFilter) => void;
 }
 
+const NO_FILTER: SavedFilter = [];
+
 export function useFilter({ key }: { key: string }): FilterState {
-  const [stored, setFilter] = useFilterStorage<unknown>(key, undefined);
-  const filter = asSavedFilter(stored);
+  const [filter, setFilter] = useFilterStorage(key, NO_FILTER);
   return { currentState: filter, entityFilter: filter, setFilter };
 }

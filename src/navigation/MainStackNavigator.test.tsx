@@ -117,6 +117,11 @@ describe('the signed-in main area', () => {
   it.each([
     ['counts the saved conditions but not the typed search', [{ property: 'quick_search', value: 'x' }, { property: 'status', value: 'open' }, { property: 'assigned', value: 'me' }], '2 filters set'],
     ['shows no badge for a typed search alone', [{ property: 'quick_search', value: 'x' }], undefined],
+    ['shows no badge for a stored text', 'x', undefined],
+    ['shows no badge for a stored number', 3, undefined],
+    ['shows no badge for a stored record', { property: 'status', value: 'open' }, undefined],
+    ['shows no badge for a stored null', null, undefined],
+    ['counts only the conditions of a list holding null', [null, { property: 'status', value: 'open' }], '1 filters set'],
   ])('%s on the Home filter', async (_case, list, badge) => {
     renderMainStack();
     await shown();
