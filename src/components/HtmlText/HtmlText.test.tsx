@@ -77,6 +77,19 @@ describe('HtmlText', () => {
     }
   });
 
+  it('draws markup nested thousands deep without exhausting the stack', () => {
+    const depth = 3000;
+    expect(show(`<p>${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}</p><p>after</p>`)).toBe('deep\nafter');
+  });
+
+  it('draws content below the nesting limit as its plain text, in order and without markup', () => {
+    const nest = (inner: string) => `${'<span>'.repeat(40)}${inner}${'</span>'.repeat(40)}`;
+    render(<HtmlText html={nest('a<i>b</i><script>x</script><!-- c -->c<a href="https://zelvo.test">d</a>')} />);
+    const plain = screen.getByText('abcd');
+    expect(StyleSheet.flatten(plain.props.style) ?? {}).toEqual({});
+    expect(plain.props.onPress).toBeUndefined();
+  });
+
   it('passes the style and further inputs to the outer text', () => {
     render(<HtmlText html="<p>a</p><p>b</p>" style={{ fontSize: 13 }} numberOfLines={2} />);
     const outer = screen.getByText('a\nb');

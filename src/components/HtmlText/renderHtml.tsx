@@ -22,6 +22,8 @@ export interface RenderOptions {
 }
 
 const INDENT = '     ';
+/** Elements nested deeper than this are drawn as their plain text, so no markup can exhaust the stack. */
+export const MAX_ELEMENT_DEPTH = 32;
 const LINE_ENDING_ELEMENTS = new Set(['p', 'ul', 'ol', 'blockquote']);
 
 export function parseHtml(html: string): HtmlNode[] {
@@ -46,6 +48,22 @@ function elementStyle(name: string, styles: HtmlStyles): TextStyle | undefined {
     default:
       return undefined;
   }
+}
+
+/** The text of a subtree, walked without recursion however deep it is nested. */
+function plainText(root: HtmlElement): string {
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [root];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.type === ElementType.Text) {
+      parts.push(node.data);
+    } else if (isElement(node)) {
+      for (let index = node.children.length - 1; index >= 0; index -= 1) {
+        pending.push(node.children[index]);
+      }
+    }
+  }
+  return parts.join('');
 }
 
 /** The item's place among the `li` elements of its list, counting from 1. */
@@ -75,14 +93,17 @@ function childListKind(name: string, kind: ListKind): ListKind {
   return name === 'ol' ? 'numbered' : null;
 }
 
-function renderNode(node: HtmlNode, key: string, kind: ListKind, options: RenderOptions): ReactNode {
+function renderNode(node: HtmlNode, key: string, kind: ListKind, options: RenderOptions, depth: number): ReactNode {
   if (node.type === ElementType.Text) {
     return node.data;
   }
   if (!isElement(node)) {
     return null;
   }
-  const children = (childKind: ListKind) => renderNodes(node.children, childKind, options, key);
+  if (depth >= MAX_ELEMENT_DEPTH) {
+    return plainText(node);
+  }
+  const children = (childKind: ListKind) => renderNodes(node.children, childKind, options, key, depth + 1);
   switch (node.name) {
     case 'a': {
       const href = node.attribs.href;
@@ -121,6 +142,7 @@ export function renderNodes(
   kind: ListKind,
   options: RenderOptions,
   keyPrefix = 'n',
+  depth = 0,
 ): ReactNode[] {
-  return nodes.map((node, index) => renderNode(node, `${keyPrefix}.${index}`, kind, options));
+  return nodes.map((node, index) => renderNode(node, `${keyPrefix}.${index}`, kind, options, depth));
 }
