@@ -3,9 +3,8 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import Apm from './agent';
 import type { ApmSpanEvent, ApmTransactionEvent } from './agent';
+import { MASKED_VARIABLE_PATHS } from '@/api/client/createClient';
 import { getApmGraphQLLink } from './apmGraphQLLink';
-
-const MASKED_PATHS = ['input.password', 'input.token', 'input.credentials.password', 'input.credentials.oAuth2.idToken'];
 
 const LoginUserSession = gql`
   mutation LoginUserSession($input: LoginUserSessionInput!) {
@@ -30,7 +29,7 @@ function recorded(agent: Apm) {
 function run(agent: Apm, next: (operation: Operation) => Observable<FetchResult>, variables: Record<string, unknown>) {
   const seen: Operation[] = [];
   const link = ApolloLink.from([
-    getApmGraphQLLink(agent, MASKED_PATHS),
+    getApmGraphQLLink(agent, MASKED_VARIABLE_PATHS),
     new ApolloLink(operation => {
       seen.push(operation);
       return next(operation);
@@ -57,6 +56,8 @@ const secretVariables = () => ({
     password: 'hunter2-secret',
     token: 'push-token-secret',
     credentials: { password: 'signup-secret', oAuth2: { provider: 'google', idToken: 'id-token-secret' } },
+    humanVerification: { recaptcha: 'recaptcha-secret', deviceCheck: 'device-check-secret' },
+    file_tokens: ['upload-token-secret'],
   },
 });
 
@@ -92,10 +93,12 @@ describe('getApmGraphQLLink', () => {
         password: '[masked]',
         token: '[masked]',
         credentials: { password: '[masked]', oAuth2: { provider: 'google', idToken: '[masked]' } },
+        humanVerification: { recaptcha: '[masked]', deviceCheck: '[masked]' },
+        file_tokens: '[masked]',
       },
     });
     const kept = JSON.stringify([...agent.eventStore.events.values()]);
-    expect(kept).not.toMatch(/hunter2-secret|push-token-secret|signup-secret|id-token-secret/);
+    expect(kept).not.toMatch(/-secret/);
   });
 
   const refused = { errors: [new GraphQLError('Wrong password')] };
