@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/results/', 'android/', 'ios/', 'coverage/'],
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-phone/', 'e2e/results/', 'android/', 'ios/', 'coverage/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
