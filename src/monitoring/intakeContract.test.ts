@@ -10,8 +10,7 @@ import { createAppApm } from './apm';
 import { getApmGraphQLLink } from './apmGraphQLLink';
 import { maskRouteParams } from './maskRouteParams';
 
-const repoRoot = path.resolve(__dirname, '..', '..');
-const intakeDir = path.join(repoRoot, '..', 'shared', 'apm-intake');
+const intakeDir = path.join(__dirname, 'testing', 'apmIntake');
 const LINE_KINDS = ['metadata', 'transaction', 'span', 'error', 'metricset'] as const;
 const FLUSH_INTERVAL = 2000;
 const SECRETS = ['hunter2-secret', 'push-token-secret', 'signup-secret', 'id-token-secret', 'oauth-route-secret', 'deletion-route-secret'];
