@@ -58,8 +58,8 @@ function plainText(root: HtmlElement): string {
     if (node.type === ElementType.Text) {
       parts.push(node.data);
     } else if (isElement(node)) {
-      for (let index = node.children.length - 1; index >= 0; index -= 1) {
-        pending.push(node.children[index]);
+      for (const child of [...node.children].reverse()) {
+        pending.push(child);
       }
     }
   }
