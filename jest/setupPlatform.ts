@@ -113,3 +113,7 @@ jest.mock('@/platform/alert', () => {
   const { createMemoryAlertBox } = jest.requireActual('@/platform/alert/memory');
   return { alertBox: createMemoryAlertBox() };
 });
+jest.mock('@/platform/appVisibility', () => {
+  const { createMemoryAppVisibility } = jest.requireActual('@/platform/appVisibility/memory');
+  return { appVisibility: createMemoryAppVisibility() };
+});

@@ -3,6 +3,8 @@ import { apm, createAppApm } from './apm';
 import { applicationVersion, config } from '@/config';
 import { BUNDLE_PATHS } from './stackFrameMapper';
 import { recordFetch } from './agent/testing/recordFetch';
+import { appVisibility } from '@/platform/appVisibility';
+import type { MemoryAppVisibility } from '@/platform/appVisibility/memory';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,6 +46,17 @@ describe('the app monitoring handle', () => {
       user: undefined,
       labels: { session_id: agent.getSessionId() },
     });
+  });
+
+  it('sends what is queued when the app leaves the screen', () => {
+    const recorder = recordFetch();
+    const agent = createAppApm('https://apm.example.test/intake', 60000);
+    agent.start();
+    agent.log('navigation', 'navigate', 'Switch screen');
+    (appVisibility as MemoryAppVisibility).hide();
+    agent.stop();
+    expect(recorder.requests[0]?.init).toMatchObject({ keepalive: true });
+    expect(recorder.requests[0]?.body).toContain('Switch screen');
   });
 
   it('maps stack frames with the fixed names of the running platform', () => {

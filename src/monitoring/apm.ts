@@ -3,6 +3,7 @@ import Apm from './agent';
 import { createStackFrameMapper } from './stackFrameMapper';
 import { readSystemInfo } from './systemInfo';
 import { applicationVersion, config } from '@/config';
+import { appVisibility } from '@/platform/appVisibility';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export const APM_SERVICE_NAME = 'mobile';
@@ -19,6 +20,7 @@ export function createAppApm(endpoint: string, flushInterval?: number): Apm {
     system: readSystemInfo(deviceInfo),
     sessionTracking: true,
     stacktraceMapper: createStackFrameMapper(Platform.OS),
+    onHidden: appVisibility.onHidden,
   });
 }
 

@@ -1,6 +1,7 @@
 import Apm, { ApmEventType, generateId, getTimestamp } from '.';
 import type { ApmOptions } from '.';
 import { recordFetch } from './testing/recordFetch';
+import { createMemoryAppVisibility } from '@/platform/appVisibility/memory';
 
 const ENDPOINT = 'https://apm.example.test/intake/v2/rum/events';
 
@@ -212,6 +213,29 @@ describe('flush timer', () => {
     jest.advanceTimersByTime(5000);
     agent.stop();
     expect(recorder.requests).toHaveLength(2);
+  });
+
+  it('sends what is queued, with keepalive, each time the app is hidden while started', async () => {
+    const recorder = recordFetch();
+    jest.useFakeTimers();
+    const visibility = createMemoryAppVisibility();
+    const agent = makeAgent({ flushInterval: 60000, onHidden: visibility.onHidden });
+    agent.log('navigation', 'navigate', 'Before start');
+    visibility.hide();
+    expect(recorder.requests).toHaveLength(0);
+
+    agent.start();
+    agent.log('interaction', 'open', 'Just before leaving');
+    visibility.hide();
+    expect(recorder.requests).toHaveLength(1);
+    expect(recorder.requests[0]?.init).toMatchObject({ keepalive: true });
+    expect(recorder.requests[0]?.body).toContain('Just before leaving');
+    await Promise.resolve();
+
+    agent.log('navigation', 'navigate', 'Back again');
+    agent.stop();
+    expect(recorder.requests[1]?.init).not.toHaveProperty('keepalive');
+    expect(visibility.listenerCount).toBe(0);
   });
 
   it('uses 15000 ms when no interval is given', () => {

@@ -10,6 +10,7 @@ import type {
   ApmOptions,
   ApmUserInfo,
   EventSink,
+  FlushOptions,
 } from './types';
 
 export const AGENT_NAME = '@zelvo/apm-rum-agent';
@@ -43,6 +44,7 @@ export class Apm {
   readonly eventStore = new EventStore();
   private readonly sessionId: string | null;
   private flushTimer: ReturnType<typeof setInterval> | undefined;
+  private stopWatchingHidden: (() => void) | undefined;
 
   constructor(options: ApmOptions = {}) {
     this.config = new ApmConfig(options);
@@ -113,8 +115,8 @@ export class Apm {
   }
 
   /** Settles once the request has ended, whatever its outcome, or at once with nothing queued. */
-  flush(): Promise<void> {
-    return this.eventStore.flush(this.config.apmEndpoint, this.getMetadata()).catch(() => undefined);
+  flush(options?: FlushOptions): Promise<void> {
+    return this.eventStore.flush(this.config.apmEndpoint, this.getMetadata(), options).catch(() => undefined);
   }
 
   start(): void {
@@ -124,6 +126,10 @@ export class Apm {
     this.flushTimer = setInterval(() => {
       this.flush();
     }, this.config.flushInterval);
+    // What is queued when the app leaves the screen may otherwise never be sent.
+    this.stopWatchingHidden = this.config.onHidden?.(() => {
+      this.flush({ keepalive: true });
+    });
   }
 
   stop(): void {
@@ -132,6 +138,8 @@ export class Apm {
     }
     clearInterval(this.flushTimer);
     this.flushTimer = undefined;
+    this.stopWatchingHidden?.();
+    this.stopWatchingHidden = undefined;
     this.flush();
   }
 

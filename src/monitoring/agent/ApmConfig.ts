@@ -70,6 +70,10 @@ export class ApmConfig {
     return this.options.sessionTracking ?? false;
   }
 
+  get onHidden(): ((listener: () => void) => () => void) | undefined {
+    return this.options.onHidden ?? undefined;
+  }
+
   get stacktraceMapper(): StacktraceMapper {
     return this.options.stacktraceMapper ?? defaultStacktraceMapper;
   }

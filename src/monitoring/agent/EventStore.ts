@@ -1,6 +1,14 @@
 import { buildIntakeBody } from './intakeBody';
 import { ApmEventType } from './types';
-import type { ApmErrorEvent, ApmMetadata, ApmSpanEvent, ApmTransactionEvent, EventSink, StoredEvent } from './types';
+import type {
+  ApmErrorEvent,
+  ApmMetadata,
+  ApmSpanEvent,
+  ApmTransactionEvent,
+  EventSink,
+  FlushOptions,
+  StoredEvent,
+} from './types';
 
 /**
  * Events kept at most. Beyond it the oldest are dropped, so a long time offline (every flush
@@ -31,7 +39,7 @@ export class EventStore implements EventSink {
    * Sends everything queued in one request. Any answer, an error status included, counts as
    * delivered; only a failure to reach the server puts the batch back, behind newer events.
    */
-  async flush(endpoint: string | undefined, metadata: ApmMetadata): Promise<void> {
+  async flush(endpoint: string | undefined, metadata: ApmMetadata, { keepalive = false }: FlushOptions = {}): Promise<void> {
     if (this.uncommitted.length === 0) {
       return;
     }
@@ -46,13 +54,14 @@ export class EventStore implements EventSink {
       if (!endpoint) {
         throw new Error('No monitoring endpoint configured');
       }
-      // React Native's fetch types lack `cache`, which its fetch and the browsers' honour.
-      const request: RequestInit & { cache: 'no-cache' } = {
+      // React Native's fetch types lack `cache` and `keepalive`, which the browsers honour.
+      const request: RequestInit & { cache: 'no-cache'; keepalive?: true } = {
         method: 'POST',
         headers: { 'Content-type': 'application/x-ndjson' },
         body: buildIntakeBody(metadata, records),
         cache: 'no-cache',
         redirect: 'follow',
+        ...(keepalive ? { keepalive: true } : {}),
       };
       await fetch(endpoint, request);
     } catch {

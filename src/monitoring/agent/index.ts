@@ -21,6 +21,7 @@ export type {
   ApmSystemInfo,
   ApmTransactionEvent,
   ApmUserInfo,
+  FlushOptions,
   ParsedStackFrame,
   StacktraceMapper,
 } from './types';

@@ -51,6 +51,16 @@ export interface ApmOptions {
   labels?: ApmLabels | null;
   sessionTracking?: boolean | null;
   stacktraceMapper?: StacktraceMapper | null;
+  /**
+   * Subscribes to the app leaving the screen (page hidden or left, app sent to the background);
+   * while started, the agent sends what is queued then, as the app may not come back.
+   */
+  onHidden?: ((listener: () => void) => () => void) | null;
+}
+
+export interface FlushOptions {
+  /** Lets the request outlive the page that sends it. */
+  keepalive?: boolean;
 }
 
 export type ApmMarks = Record<string, Record<string, number>>;
