@@ -82,12 +82,22 @@ describe('background messages', () => {
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Dispatcher showNotification failed' }));
   });
 
-  it('gives messages without an identifier distinct notification ids', async () => {
-    const { messaging, dispatcher } = setup();
-    await messaging.receiveInBackground({ sentTime: 1, data: { type: 'notification', title: 'A' } });
-    await messaging.receiveInBackground({ sentTime: 2, data: { type: 'notification', title: 'B' } });
+  it.each<[string, unknown]>([
+    ['no', undefined],
+    ['an empty', ''],
+    ['a list as', ['x']],
+    ['a number as', 7],
+    ['a record as', { id: 'm' }],
+  ])('shows messages with %s identifier, each under a notification id of its own', async (_case, messageId) => {
+    const { messaging, dispatcher, reportError } = setup();
+    const message = (sentTime: number, title: string) =>
+      ({ messageId, sentTime, data: { type: 'notification', title } }) as PushMessage;
+    await messaging.receiveInBackground(message(1, 'A'));
+    await messaging.receiveInBackground(message(2, 'B'));
     const [first, second] = dispatcher.shown;
+    expect(dispatcher.shown).toHaveLength(2);
     expect(first?.notificationId).not.toBe(second?.notificationId);
+    expect(reportError).not.toHaveBeenCalled();
   });
 });
 

@@ -53,8 +53,10 @@ export function buildNotificationRequest(message: PushMessage, now: () => number
     return null;
   }
   const when = typeof message.sentTime === 'number' && Number.isFinite(message.sentTime) ? message.sentTime : now();
-  // A message without the service's identifier still gets one of its own rather than sharing 0.
-  const identifier = message.messageId || `${when}:${title}:${body}`;
+  // A message without the service's identifier (or with one that is no text) still gets one of
+  // its own rather than sharing 0.
+  const { messageId } = message as { messageId?: unknown };
+  const identifier = typeof messageId === 'string' && messageId !== '' ? messageId : `${when}:${title}:${body}`;
   return {
     notificationId: hashCode(identifier),
     title,

@@ -178,6 +178,40 @@ describe('resolveNotificationTarget', () => {
   );
 });
 
+describe('identifiers in the service\'s item data', () => {
+  const gone = [undefined, 'This item does not exist anymore.'];
+
+  it.each<[string, string, string, RedirectItem]>([
+    ['comment', 'c1', 'RedirectGetComment', comment(task('5/../../Login'))],
+    ['file', 'f1', 'RedirectGetFile', { __typename: 'File', id: 'f1', parent: discussion('9 OR 1') }],
+    ['file', 'f1', 'RedirectGetFile', { __typename: 'File', id: 'f1', parent: comment(task('')) }],
+    ['tasklist', 'l1', 'RedirectGetTasklist', { id: 'l1', project: { id: ['7'] } as unknown as RedirectItem }],
+    ['subtask', 's1', 'RedirectGetSubtask', { id: 's1', task: { id: 1.5 } }],
+    ['client_contact', 'cc1', 'RedirectGetClientContact', { id: 'cc1', client: { id: 'x'.repeat(65) } }],
+    ['invoice', 'i1', 'RedirectGetInvoice', { id: 'i1\n' }],
+  ])('refuses a %s whose item data holds no plain identifier', async (type, id, operation, item) => {
+    const { client } = scriptedClient({ [operation]: item });
+    expect(await resolveNotificationTarget(client, viewer, type, id)).toEqual(gone);
+  });
+
+  it('takes a numeric identifier as its text', async () => {
+    const { client } = scriptedClient({ RedirectGetSubtask: { id: 's1', task: { id: 42 } } });
+    expect(await resolveNotificationTarget(client, viewer, 'subtask', 's1')).toEqual([
+      'TaskDetails',
+      { taskId: '42', screen: 'TaskSubtasks' },
+    ]);
+  });
+
+  it('refuses an item a link looked up when the answer holds no plain identifier', async () => {
+    const { client } = scriptedClient({ RedirectGetProject: project('7/../x') });
+    expect(await resolveUrlTarget(client, viewer, 'https://zelvo.test/#Zelvo.Projects/7')).toEqual(gone);
+  });
+
+  it('refuses a search result whose identifier is no plain identifier', () => {
+    expect(resourceRoute('task', '5?x=1', viewer, task('5?x=1'))).toEqual(gone);
+  });
+});
+
 describe('resourceRoute for search results', () => {
   it.each<[string, RedirectItem, unknown[]]>([
     ['entry', { id: 'e1', entry_task: task('5') }, ['TaskDetails', { taskId: '5', screen: 'TaskEntries' }]],

@@ -1,4 +1,5 @@
 import type { ViewerSettings } from '@/session/viewer';
+import { isServiceId } from './isServiceId';
 import {
   ITEM_GONE_MESSAGE,
   NO_CLIENT_ACCESS_MESSAGE,
@@ -26,17 +27,14 @@ export interface RedirectItem {
 
 export type RedirectViewer = Pick<ViewerSettings, 'privileges'>;
 
-/** The item's identifier as route text; undefined when it has none. */
+/**
+ * The item's identifier as route text; undefined when it has none. The service's answers go into
+ * routes as links and push data do, so only a plain identifier counts.
+ */
 export function idOf(item: RedirectItem | null | undefined): string | undefined {
   const id = item?.id;
-  if (typeof id === 'number') {
-    return String(id);
-  }
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-function nonEmpty(id: string | undefined): string | undefined {
-  return id === undefined || id === '' ? undefined : id;
+  const text = typeof id === 'number' ? String(id) : id;
+  return isServiceId(text) ? text : undefined;
 }
 
 /** Builds a route once its identifier is known; without one the item cannot be opened. */
@@ -86,7 +84,7 @@ export function resourceRoute(
   viewer: RedirectViewer,
   item?: RedirectItem,
 ): RouteTarget {
-  const given = nonEmpty(id);
+  const given = isServiceId(id) ? id : undefined;
   const { privileges } = viewer;
   switch (type) {
     case 'project':
