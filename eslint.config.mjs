@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { houseRules } from './lint/houseRules.mjs';
 
 export default tseslint.config(
   {
@@ -21,6 +22,7 @@ export default tseslint.config(
       'no-empty-pattern': 'off',
     },
   },
+  ...houseRules,
   {
     // Playwright fixtures call their callback `use`, which is no React hook.
     files: ['e2e/**'],

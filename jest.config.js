@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'react-native',
-  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/jest', '<rootDir>/lint'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupPlatform.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { rootNavigationRef } from '@/navigation/RootNavigator/rootNavigation';
+import { rootNavigationRef } from '@/routes';
 import { splashScreen } from '@/platform/splashScreen';
 import type { MemorySplashScreen } from '@/platform/splashScreen/memory';
 import { fontScaling } from '@/platform/fontScaling';

@@ -1,6 +1,6 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
-import { operationKind } from '@/api/client/operationKind';
+import { operationKind } from '@/utils/operationKind';
 import type { Apm, ApmLabels, ApmTransaction } from './agent';
 import { maskPaths } from './maskPaths';
 

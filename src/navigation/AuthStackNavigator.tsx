@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { authScreens } from './screens';
-import type { AuthStackParamList } from './types';
+import type { AuthStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

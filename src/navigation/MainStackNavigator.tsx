@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCustomerSupportRegistration, useRateApp } from '@/screens/Account/hooks';
+import { useCustomerSupportRegistration, useRateApp } from '@/screens/Account';
 import { useRefreshNotifications } from '@/session/notifications';
 import { FlashMessagePresenter } from './FlashMessagePresenter';
 import { headerFor } from './headerAdapter';
 import { MAIN_STACK_ROUTES, ScreenHeaders } from './mainStackRoutes';
 import { transitionOptions } from './transitions';
-import type { HeaderView, MainStackParamList } from './types';
+import type { HeaderView, MainStackParamList } from '@/routes';
 import { useNotificationsRefreshTrigger } from './useNotificationsRefreshTrigger';
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,4 +1,4 @@
-import type { NestedState } from './types';
+import type { NestedState } from '@/routes';
 
 /** The name of a navigator state's focused route; a partial state without an index focuses its first route. */
 export function focusedRouteName(state: NestedState | undefined): string | undefined {

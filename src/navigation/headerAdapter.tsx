@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import type { HeaderProps, HeaderView, MainStackNavigation, MainStackRouteName, NestedState } from './types';
+import type { HeaderProps, HeaderView, MainStackNavigation, MainStackRouteName, NestedState } from '@/routes';
 
 type StackHeaderInput = Pick<StackHeaderProps, 'route' | 'navigation'>;
 

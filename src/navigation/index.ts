@@ -23,4 +23,3 @@ export { QuickAddButton } from './quickAdd/QuickAddButton';
 export { QuickAddMenu } from './quickAdd/QuickAddMenu';
 export { QuickAddModal } from './quickAdd/QuickAddModal';
 export { QuickAddModalContext } from './quickAdd/QuickAddModalContext';
-export type * from './types';

@@ -2,7 +2,7 @@ import { MainTabs } from './mainTabs/MainTabs';
 import { ClientDetailsTabs, FilterScreens, InvoiceDetailsTabs, ProjectDetailsTabs, TaskDetailsTabs } from './pendingScreens';
 import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
-import type { MainStackRouteName, RegisteredScreen } from './types';
+import type { MainStackRouteName, RegisteredScreen } from '@/routes';
 import { withHolderRoute } from './withRouteParams';
 
 export interface MainStackRoute {

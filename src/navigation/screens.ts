@@ -52,12 +52,10 @@ import {
   TeamTasks,
   Timesheets,
 } from './pendingScreens';
-import { LoginScreen } from '@/screens/Auth/Login';
-import { SignUpScreen } from '@/screens/Auth/SignUp';
-import { WelcomeScreen } from '@/screens/Auth/Welcome';
+import { LoginScreen, SignUpScreen, WelcomeScreen } from '@/screens/Auth';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { withRouteParams } from './withRouteParams';
-import type { RegisteredScreen } from './types';
+import type { RegisteredScreen } from '@/routes';
 
 const wrap = withRouteParams();
 

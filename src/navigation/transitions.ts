@@ -1,5 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { MainStackRouteName } from './types';
+import type { MainStackRouteName } from '@/routes';
 
 /** Routes whose card enters from the left edge and is swiped away towards it. */
 const INVERTED_ROUTES: readonly MainStackRouteName[] = ['AccountMenu'];

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ComponentType, type FunctionComponent } from 'react';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
-import type { NavigatorScreenProps, RegisteredScreen } from './types';
+import type { NavigatorScreenProps, RegisteredScreen } from '@/routes';
 
 /**
  * The route whose view holds the navigator a screen lives in. A tab screen opened without

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteDestination } from '@/session/redirects';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RouteDestination } from './types';
+import type { RootRouteName, RootStackParamList } from './rootStackTypes';
 
 /** The app's one navigation container; reaches the root stack from anywhere, also after a screen has gone. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AuthStackParamList, MainStackParamList } from '@/navigation/types';
+import type { AuthStackParamList, MainStackParamList } from './types';
 
 export type RootStackParamList = {
   AuthLoading: undefined;

@@ -145,6 +145,11 @@ export type MainStackParamList = {
 
 export type MainStackRouteName = keyof MainStackParamList;
 
+/** A main-stack route with the parameters it is opened with. */
+export type RouteDestination = {
+  [Route in MainStackRouteName]: readonly [route: Route, params: MainStackParamList[Route]];
+}[MainStackRouteName];
+
 /** The main-stack routes that open without parameters. */
 export type RouteWithoutParams = {
   [Route in MainStackRouteName]: undefined extends MainStackParamList[Route] ? Route : never;

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { setContext } from '@apollo/client/link/context';
-import { getToken } from '@/session/tokenStore';
+import { getToken } from './tokenStore';
 import { getStartTimeZone } from './startTimeZone';
 
 type Headers = Record<string, string>;

@@ -10,5 +10,5 @@ export {
 } from './createClient';
 export { createHttpLink } from './createHttpLink';
 export { errorLink } from './errorLink';
-export { isMutation, isQuery } from './operationKind';
+export { isMutation, isQuery } from '@/utils/operationKind';
 export { MAX_ATTEMPTS, retryLink } from './retryLink';

@@ -1,5 +1,5 @@
 import { RetryLink } from '@apollo/client/link/retry';
-import { isQuery } from './operationKind';
+import { isQuery } from '@/utils/operationKind';
 
 /** Attempts in all, the first included. */
 export const MAX_ATTEMPTS = 10;

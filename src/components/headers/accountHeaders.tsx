@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme, type StyleInput } from '@/theme';
-import type { HeaderProps } from '@/navigation/types';
+import type { HeaderProps } from '@/routes';
 import { BackButton } from '@/components/BackButton';
 import { headerComponents, type HeaderComponents } from './headerComponents';
 import { HeaderTitle } from './HeaderTitle';

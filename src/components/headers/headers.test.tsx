@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { light } from '@/theme';
 import { WithSafeArea } from '@/navigation/testing/SafeArea';
-import type { HeaderProps } from '@/navigation/types';
+import type { HeaderProps } from '@/routes';
 import { AboutMenuHeader, AccountMenuHeader, DeleteAccountHeader, EditButton, HeaderTitle, stackHeaders } from '.';
 
 const navigation = () => ({ goBack: jest.fn() }) as unknown as HeaderProps['navigation'] & { goBack: jest.Mock };

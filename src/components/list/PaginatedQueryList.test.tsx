@@ -50,8 +50,15 @@ const page = (ids: string[], hasNextPage: boolean, count = ids.length) => ({
 
 const variables = { clientId: 'cl1', first: 20 };
 
-function renderList(respond: Responder, props: Partial<React.ComponentProps<typeof PaginatedQueryList<Invoice>>> = {}) {
+function renderList(
+  respond: Responder,
+  props: Partial<React.ComponentProps<typeof PaginatedQueryList<Invoice>>> = {},
+  cached?: ReturnType<typeof page>,
+) {
   const scripted = createScriptedClient(respond);
+  if (cached) {
+    scripted.client.writeQuery({ query: InvoicesQuery, variables, data: cached.data });
+  }
   render(
     <PaginatedQueryList<Invoice>
       testID="invoice-list"
@@ -83,6 +90,20 @@ describe('a paged list', () => {
     expect(await screen.findByText('2 Invoices')).toBeTruthy();
     expect(screen.getByText('INV-1')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['still on its way', () => new Promise<never>(() => undefined)],
+    ['failing', () => Promise.reject(new Error('Network request failed'))],
+  ])('shows the rows of a cached list at once while the network answer is %s', async (_case, respond) => {
+    const { setError } = renderList(respond, {}, page(['1', '2'], false, 2));
+    expect(screen.getByText('2 Invoices')).toBeTruthy();
+    expect(screen.getByText('INV-1')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await act(async () => undefined);
+    expect(screen.getByText('INV-2')).toBeTruthy();
+    expect(setError).toHaveBeenCalledTimes(_case === 'failing' ? 1 : 0);
   });
 
   it.each([

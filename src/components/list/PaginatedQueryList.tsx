@@ -48,7 +48,8 @@ export function PaginatedQueryList<N = unknown>({
     query,
     { variables, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
   );
-  const connection: Connection<N> = data[connectionField] ?? EMPTY_CONNECTION;
+  const received = data[connectionField];
+  const connection: Connection<N> = received ?? EMPTY_CONNECTION;
   const { edges } = connection;
   const after = edges.length > 0 ? edges[edges.length - 1]?.cursor : undefined;
   const onEndReached = useFetchMore({
@@ -74,7 +75,9 @@ export function PaginatedQueryList<N = unknown>({
     refetch(variables).catch(() => undefined);
   }, [refetch, variables]);
 
-  if (networkStatus === NetworkStatus.loading) {
+  // A cache-and-network query reports its first load even when the cache answered it: rows the
+  // cache holds are shown at once, the spinner only stands in for a list not yet known.
+  if (networkStatus === NetworkStatus.loading && received == null) {
     return <LoadingScreen />;
   }
   if (items.length === 0 && noModelText) {

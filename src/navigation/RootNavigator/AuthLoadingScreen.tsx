@@ -6,16 +6,16 @@ import { apm } from '@/monitoring/apm';
 import { alertBox } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { splashScreen } from '@/platform/splashScreen';
-import { navigateInMainStack, resetRoot } from '@/navigation/RootNavigator/rootNavigation';
+import { navigateInMainStack, resetRoot } from '@/routes';
 import { Notifications, useRefreshNotifications } from '@/session/notifications';
 import { buildViewerSettings, Viewer, type ViewerQueryData } from '@/session/viewer';
-import type { OpenerDependencies } from './openers';
-import { startSignedInPass } from './signedInPass';
-import { decideStartupRoute } from './startupDecision';
-import { ANY_VERSION } from './supportedVersion';
-import { removeStartupSubscriptions } from './startupSubscriptions';
-import { useAuthToken } from './useAuthToken';
-import { useSupportedVersion } from './useSupportedVersion';
+import type { OpenerDependencies } from '@/session/startup/openers';
+import { startSignedInPass } from '@/session/startup/signedInPass';
+import { decideStartupRoute } from '@/session/startup/startupDecision';
+import { ANY_VERSION } from '@/session/startup/supportedVersion';
+import { removeStartupSubscriptions } from '@/session/startup/startupSubscriptions';
+import { useAuthToken } from '@/session/startup/useAuthToken';
+import { useSupportedVersion } from '@/session/startup/useSupportedVersion';
 
 /**
  * The first screen of every pass: waits for the stored token and the version requirement, then

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NewUpdateScreen } from '@/screens/NewUpdate';
 import { withRouteParams } from '@/navigation/withRouteParams';
-import type { NewUpdateStackParamList } from './types';
+import type { NewUpdateStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<NewUpdateStackParamList>();
 const NewUpdate = withRouteParams()(NewUpdateScreen);

@@ -2,11 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { orientation } from '@/platform/orientation';
-import { AuthLoadingScreen } from '@/session/startup/AuthLoadingScreen';
 import { AuthStackNavigator } from '@/navigation/AuthStackNavigator';
 import { MainStackNavigation } from '@/navigation/MainStackNavigation';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { NewUpdateStackNavigation } from './NewUpdateStackNavigation';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UserAvatar } from '@/components/avatars';
 import { useViewer } from '@/session/viewer';
-import type { MainStackNavigation } from '@/navigation/types';
+import type { MainStackNavigation } from '@/routes';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** The viewer's avatar; opens the account menu. */

@@ -21,7 +21,7 @@ import { GetNotificationStatus } from '@/session/notifications';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { SearchIcon } from '@/navigation/icons';
-import type { HeaderProps } from '@/navigation/types';
+import type { HeaderProps } from '@/routes';
 import { AccountMenuButton } from './AccountMenuButton';
 import { countActiveFilters } from './countActiveFilters';
 import { getFocusedTab } from './focusedTab';

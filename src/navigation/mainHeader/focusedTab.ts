@@ -1,5 +1,5 @@
 import { focusedRouteName, focusedRouteState } from '@/navigation/focusedRoute';
-import type { MainTabsParamList, NestedState, WorkTabsParamList } from '@/navigation/types';
+import type { MainTabsParamList, NestedState, WorkTabsParamList } from '@/routes';
 
 export type FocusedTab = Exclude<keyof MainTabsParamList, 'Work'> | keyof WorkTabsParamList;
 

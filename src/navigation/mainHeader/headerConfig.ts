@@ -1,5 +1,5 @@
 import type { ViewerPrivileges } from '@/session/viewer';
-import type { RouteWithoutParams } from '@/navigation/types';
+import type { RouteWithoutParams } from '@/routes';
 import type { FocusedTab } from './focusedTab';
 
 /** The saved filter lists the main header counts, by their `FilterKeys` constant. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { screens } from '@/navigation/screens';
-import type { HomeTabsParamList } from '@/navigation/types';
+import type { HomeTabsParamList } from '@/routes';
 import { renderScrollableTabBar, topTabScreenOptions } from './topTabOptions';
 
 const Tab = createMaterialTopTabNavigator<HomeTabsParamList>();

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { HomeIcon, TimeIcon, WorkIcon } from '@/navigation/icons';
 import { screens } from '@/navigation/screens';
-import type { MainTabsParamList } from '@/navigation/types';
+import type { MainTabsParamList } from '@/routes';
 import { withHolderRoute } from '@/navigation/withRouteParams';
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTabs } from './HomeTabs';

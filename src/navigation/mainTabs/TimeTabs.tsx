@@ -1,7 +1,7 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { screens } from '@/navigation/screens';
-import type { TimeTabsParamList } from '@/navigation/types';
+import type { TimeTabsParamList } from '@/routes';
 import { renderScrollableTabBar, topTabScreenOptions } from './topTabOptions';
 
 const Tab = createMaterialTopTabNavigator<TimeTabsParamList>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useViewer } from '@/session/viewer';
 import { screens } from '@/navigation/screens';
-import type { RegisteredScreen, WorkTabsParamList } from '@/navigation/types';
+import type { RegisteredScreen, WorkTabsParamList } from '@/routes';
 import { renderScrollableTabBar, topTabScreenOptions } from './topTabOptions';
 import { workTabsFor } from './workTabs';
 

@@ -1,5 +1,5 @@
 import type { ViewerPrivileges } from '@/session/viewer';
-import type { WorkTabsParamList } from '@/navigation/types';
+import type { WorkTabsParamList } from '@/routes';
 
 export interface WorkTab {
   route: keyof WorkTabsParamList;

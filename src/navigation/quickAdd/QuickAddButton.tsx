@@ -5,7 +5,7 @@ import { useTheme, type StyleInput } from '@/theme';
 import { haptics } from '@/platform/haptics';
 import { LinearGradient } from '@/platform/linearGradient';
 import { PlusIcon } from '@/navigation/icons';
-import type { MainStackNavigation } from '@/navigation/types';
+import type { MainStackNavigation } from '@/routes';
 import { QuickAddMenu } from './QuickAddMenu';
 import { QuickAddModal } from './QuickAddModal';
 import { QUICK_ADD_ROUTES, type QuickAddKind } from './quickAddEntries';

@@ -1,5 +1,5 @@
 import type { ViewerPrivileges } from '@/session/viewer';
-import type { RouteWithoutParams } from '@/navigation/types';
+import type { RouteWithoutParams } from '@/routes';
 
 export type QuickAddKind = 'task' | 'project' | 'entry' | 'expense';
 

@@ -1,9 +1,6 @@
-import type { MainStackParamList, MainStackRouteName } from '@/navigation/types';
+import type { RouteDestination } from '@/routes';
 
-/** A main-stack route with the parameters it is opened with. */
-export type RouteDestination = {
-  [Route in MainStackRouteName]: readonly [route: Route, params: MainStackParamList[Route]];
-}[MainStackRouteName];
+export type { RouteDestination };
 
 /** No route: the caller shows the message, or its own fallback text when there is none. */
 export type MessageTarget = readonly [route: undefined, message?: string];

@@ -1,4 +1,4 @@
-import type { ClientDetailsTabsParamList, ProjectDetailsTabsParamList } from '@/navigation/types';
+import type { ClientDetailsTabsParamList, ProjectDetailsTabsParamList } from '@/routes';
 import { fetchRedirectItem, type RedirectClient } from './fetchRedirectItem';
 import { isServiceId } from './isServiceId';
 import { idOf, type RedirectItem, type RedirectViewer } from './resourceRoute';

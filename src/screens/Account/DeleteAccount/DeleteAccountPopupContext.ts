@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/routes';
 
 export type DeleteAccountNavigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 

@@ -7,7 +7,7 @@ import { decodeEmoji } from '@/components/emoji';
 import { useLogout } from '@/session/useLogout';
 import { useTheme, type StyleInput } from '@/theme';
 import { asError, flashInfo } from '@/utils';
-import { resetToAuthLoading } from '@/screens/Auth/Login/resetToAuthLoading';
+import { resetToAuthLoading } from '@/screens/Auth';
 import { doDeleteCompanyAction, type DeleteCompanyResponse } from './deleteCompanyAction';
 import { DANGER, deletionStyles } from './deletionStyles';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { TextLabel, ToggleSwitch } from '@/components/form/FormComponents';
-import type { MainStackParamList } from '@/navigation/types';
+import type { MainStackParamList } from '@/routes';
 import { NotificationSettings } from '@/platform/notificationSettings';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Observable, type FetchResult, type Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apm } from '@/monitoring/apm';
-import type { PrefilledOAuth2 } from '@/navigation/types';
+import type { PrefilledOAuth2 } from '@/routes';
 import { humanVerification } from '@/platform/humanVerification';
 import type { MemoryHumanVerification } from '@/platform/humanVerification/memory';
 import { getToken } from '@/session/tokenStore';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useController, useForm } from 'react-hook-form';
 import { formResolver, SignUpSchema } from '@/components/form/validationSchemas';
 import { apm } from '@/monitoring/apm';
-import type { PrefilledOAuth2 } from '@/navigation/types';
+import type { PrefilledOAuth2 } from '@/routes';
 import { AuthFormScreen } from '@/screens/Auth/components';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpValues } from './signUpInput';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDimensions } from '@/components/dimensions';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackParamList } from '@/routes';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { randomIntFromInterval } from '@/utils';
 import { AuthHeader, authScreenStyles } from '@/screens/Auth/components';

@@ -1,0 +1,49 @@
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import type { GraphQLSchema } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+import type { ServiceContext } from './context';
+import { ARMOR_CONFIG, REQUEST_LIMITS } from './requestLimits';
+
+export interface GraphQLAnswer {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+export type GraphQLHandler = (
+  context: ServiceContext,
+  headers: Record<string, string>,
+  body: Buffer,
+) => Promise<GraphQLAnswer>;
+
+/**
+ * Answers GraphQL requests, single or batched, through the standard server: documents are parsed
+ * and validated once per query text, unexpected failures are masked, and the request limits hold
+ * before anything runs.
+ */
+export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
+  const yoga = createYoga<ServiceContext>({
+    schema,
+    batching: { limit: REQUEST_LIMITS.batchSize },
+    // The body arrives read and bounded already.
+    maxRequestBodySize: false,
+    multipart: false,
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: 'error',
+    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG)],
+  });
+  return async (context, headers, body) => {
+    const response = await yoga.fetch(
+      `http://service.local${yoga.graphqlEndpoint}`,
+      { method: 'POST', headers, body },
+      context,
+    );
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? 'application/json',
+      body: await response.text(),
+    };
+  };
+}

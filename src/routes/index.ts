@@ -1,0 +1,3 @@
+export type * from './types';
+export type * from './rootStackTypes';
+export { rootNavigationRef, resetRoot, navigateInMainStack } from './rootNavigation';
