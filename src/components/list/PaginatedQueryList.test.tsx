@@ -95,7 +95,7 @@ describe('a paged list', () => {
   it.each([
     ['still on its way', () => new Promise<never>(() => undefined)],
     ['failing', () => Promise.reject(new Error('Network request failed'))],
-  ])('shows the rows of a cached list at once while the network answer is %s', async (_case, respond) => {
+  ])('shows the rows of a cached list at once while the network answer is %s', async (outcome, respond) => {
     const { setError } = renderList(respond, {}, page(['1', '2'], false, 2));
     expect(screen.getByText('2 Invoices')).toBeTruthy();
     expect(screen.getByText('INV-1')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('a paged list', () => {
 
     await act(async () => undefined);
     expect(screen.getByText('INV-2')).toBeTruthy();
-    expect(setError).toHaveBeenCalledTimes(_case === 'failing' ? 1 : 0);
+    expect(setError).toHaveBeenCalledTimes(outcome === 'failing' ? 1 : 0);
   });
 
   it.each([
