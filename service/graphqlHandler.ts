@@ -1,7 +1,8 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import type { GraphQLSchema } from 'graphql';
+import type { DocumentNode, GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import type { ServiceContext } from './context';
+import { createDocumentCache } from './documentCache';
 import { ARMOR_CONFIG, REQUEST_LIMITS } from './requestLimits';
 
 export interface GraphQLAnswer {
@@ -25,6 +26,10 @@ export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
   const yoga = createYoga<ServiceContext>({
     schema,
     batching: { limit: REQUEST_LIMITS.batchSize },
+    parserAndValidationCache: {
+      documentCache: createDocumentCache<DocumentNode>(),
+      errorCache: createDocumentCache<Error>(),
+    },
     // The body arrives read and bounded already.
     maxRequestBodySize: false,
     multipart: false,
@@ -37,7 +42,7 @@ export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
   return async (context, headers, body) => {
     const response = await yoga.fetch(
       `http://service.local${yoga.graphqlEndpoint}`,
-      { method: 'POST', headers, body },
+      { method: 'POST', headers, body: body.toString('utf8') },
       context,
     );
     return {

@@ -36,7 +36,7 @@ describe('demo service', () => {
   });
 
   it('refuses bodies that are not JSON and unknown paths', async () => {
-    const bad = await fetch(`${service.url}/graphql`, { method: 'POST', body: '{' });
+    const bad = await fetch(`${service.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' });
     expect(bad.status).toBe(400);
     expect((await post('/elsewhere', { query: '{ ping }' })).status).toBe(404);
   });

@@ -1,17 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { graphql, type GraphQLSchema } from 'graphql';
 import type { ServiceContext } from './context';
+import { createGraphQLHandler } from './graphqlHandler';
+import { readBody, TOO_LARGE } from './requestBody';
+import { REQUEST_LIMITS } from './requestLimits';
 import { demoRoutes } from './routes';
 import { createExecutableSchema } from './schema';
 import { createDemoStore, type DemoStore } from './store';
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
-
 export interface DemoServiceOptions {
   port?: number;
   store?: DemoStore;
-  /** Extra REST routes, tried before the service's own (`routes/`) and the GraphQL endpoints. */
+  /** How long a session stays open unused; applies to the store the service makes itself. */
+  sessionIdleMs?: number;
+  /** Extra REST routes, tried before the service's own (`routes/`); the GraphQL endpoints are never routed. */
   routes?: RouteHandler[];
 }
 
@@ -30,12 +32,6 @@ export interface DemoService {
   close(): Promise<void>;
 }
 
-interface GraphQLRequestBody {
-  query?: unknown;
-  variables?: unknown;
-  operationName?: unknown;
-}
-
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -43,91 +39,83 @@ const CORS_HEADERS = {
     'Content-Type, Authorization, X-Timezone, X-Session, Accept, apollographql-client-name, apollographql-client-version',
 };
 
+const GRAPHQL_ENDPOINTS: Record<string, ServiceContext['endpoint']> = {
+  '/graphql': 'main',
+  '/notifications/graphql': 'notifications',
+};
+
+const JSON_MEDIA_TYPE = /^application\/json\s*(;|$)/i;
+
 function send(response: ServerResponse, status: number, body: unknown, type = 'application/json') {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type });
   response.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
+/** A failure after a route began its answer: whatever it set is dropped, or the connection cut once bytes went out. */
+function sendFailure(response: ServerResponse, error: unknown) {
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  for (const name of response.getHeaderNames()) {
+    response.removeHeader(name);
+  }
+  response.statusMessage = 'Internal Server Error';
+  send(response, 500, { errors: [{ message: error instanceof Error ? error.message : 'Server error' }] });
 }
 
-async function executeOne(schema: GraphQLSchema, body: GraphQLRequestBody, context: ServiceContext) {
-  if (typeof body?.query !== 'string') {
-    return { errors: [{ message: 'Must provide query string.' }] };
-  }
-  const variables =
-    body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : undefined;
-  return graphql({
-    schema,
-    source: body.query,
-    variableValues: variables,
-    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
-    contextValue: context,
-  });
-}
+const headerText = (value: string | string[] | undefined) => (typeof value === 'string' && value ? value : undefined);
 
 export function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
-  const schema = createExecutableSchema();
-  const store = options.store ?? createDemoStore();
+  const answerGraphQL = createGraphQLHandler(createExecutableSchema());
+  const store = options.store ?? createDemoStore({ sessionIdleMs: options.sessionIdleMs });
   const routes = [...(options.routes ?? []), ...demoRoutes];
 
-  const server = createServer(async (request, response) => {
-    try {
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204, CORS_HEADERS);
-        response.end();
-        return;
-      }
-      const body = await readBody(request);
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    const body = await readBody(request, REQUEST_LIMITS.bodyBytes);
+    if (body === TOO_LARGE) {
+      response.setHeader('Connection', 'close');
+      send(response, 413, { errors: [{ message: `The request is larger than ${REQUEST_LIMITS.bodyBytes} bytes.` }] });
+      return;
+    }
+    const path = (request.url ?? '/').split('?')[0] ?? '/';
+    const endpoint = GRAPHQL_ENDPOINTS[path];
+    if (!endpoint) {
       for (const route of routes) {
         if (await route(request, response, body, store)) {
           return;
         }
       }
-      const path = (request.url ?? '/').split('?')[0];
-      const endpoint = path === '/graphql' ? 'main' : path === '/notifications/graphql' ? 'notifications' : null;
-      if (!endpoint || request.method !== 'POST') {
-        send(response, 404, { error: 'Not found' });
-        return;
-      }
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(body.toString('utf8'));
-      } catch {
-        send(response, 400, { errors: [{ message: 'Body is not JSON' }] });
-        return;
-      }
-      const authorization = request.headers.authorization;
-      const context: ServiceContext = {
-        store,
-        token: typeof authorization === 'string' && authorization ? authorization : undefined,
-        endpoint,
-        timezone: typeof request.headers['x-timezone'] === 'string' ? request.headers['x-timezone'] : undefined,
-        serviceUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-      };
-      // Batched requests arrive as an array and are answered in the same order.
-      const result = Array.isArray(parsed)
-        ? await Promise.all(parsed.map(item => executeOne(schema, item as GraphQLRequestBody, context)))
-        : await executeOne(schema, parsed as GraphQLRequestBody, context);
-      send(response, 200, result);
-    } catch (error) {
-      send(response, 500, { errors: [{ message: error instanceof Error ? error.message : 'Server error' }] });
+      send(response, 404, { error: 'Not found' });
+      return;
     }
+    if (request.method !== 'POST') {
+      send(response, 404, { error: 'Not found' });
+      return;
+    }
+    const contentType = headerText(request.headers['content-type']);
+    if (!contentType || !JSON_MEDIA_TYPE.test(contentType)) {
+      send(response, 415, { errors: [{ message: 'GraphQL requests are sent as JSON (Content-Type: application/json).' }] });
+      return;
+    }
+    const context: ServiceContext = {
+      store,
+      token: headerText(request.headers.authorization),
+      endpoint,
+      timezone: headerText(request.headers['x-timezone']),
+      serviceUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    };
+    const answer = await answerGraphQL(context, { 'content-type': contentType, accept: headerText(request.headers.accept) ?? '*/*' }, body);
+    send(response, answer.status, answer.body, answer.contentType);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch(error => sendFailure(response, error));
   });
 
   return new Promise((resolve, reject) => {
