@@ -1,4 +1,5 @@
 const CONFIG_KEYS = require('./configKeys.json');
+const { precompileDocuments } = require('./scripts/graphql/precompileDocuments.cjs');
 
 module.exports = api => {
   const isTest = api.env('test');
@@ -7,6 +8,8 @@ module.exports = api => {
     plugins: [
       // One alias for the app's source, read the same by TypeScript, Metro, Vite and Jest.
       ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      // GraphQL documents are parsed here, not when the app starts.
+      precompileDocuments,
       // The phone bundle has no process.env at run time: the keys are written in at build time.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: CONFIG_KEYS }]]),
     ],

@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 
 // The same build-time keys as the phone bundle; anything unset falls back to the demo service.
 const CONFIG_KEYS: string[] = JSON.parse(readFileSync(new URL('./configKeys.json', import.meta.url), 'utf8'));
@@ -32,7 +33,7 @@ function jsxInJs(): Plugin {
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), precompileGraphqlDocuments(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -54,7 +55,8 @@ export default defineConfig(({ mode }) => ({
     include: ['react-native-flash-message > prop-types'],
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  // Pictures stay files, so a screen fetches only the ones it shows.
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0 },
   server: { host: '127.0.0.1', port: 8080 },
   preview: { host: '127.0.0.1', port: 8080 },
 }));
