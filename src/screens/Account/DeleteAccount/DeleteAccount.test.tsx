@@ -8,6 +8,7 @@ import { DeleteAccountPopupProvider } from './DeleteAccountPopupProvider';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SESSION_TOKEN, startDeletionService } from './testing/deletionLoopback';
 import { useDeleteAccountPopup } from './useDeleteAccountPopup';
+import * as companyCalls from './deleteCompanyAction';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -17,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const flash = jest.mocked(showMessage);
+const askTheService = companyCalls.deleteCompanyAction;
 let loopback: Awaited<ReturnType<typeof startDeletionService>>;
 
 // Every step goes over real HTTP: give it room on a busy machine.
@@ -90,6 +92,40 @@ describe('DeleteAccountPopup', () => {
     await settle(() => expect(popupShown()).toBe(false));
     expect(loopback.requests).toHaveLength(1);
     expect(preferences.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, [number, string] | undefined]>([
+    ['a confirmation', undefined],
+    ['a refusal', [403, '{"message":"Only an administrator can delete the company account."}']],
+  ])('changes nothing when %s arrives after "Cancel", not even in the popup opened again', async (_case, refusal) => {
+    const answers: Promise<unknown>[] = [];
+    const spy = jest.spyOn(companyCalls, 'deleteCompanyAction').mockImplementation(() => {
+      const answer = askTheService();
+      answers.push(answer);
+      return answer;
+    });
+    const release = loopback.holdNext();
+    if (refusal) {
+      loopback.answerNext(...refusal);
+    }
+    openPopup();
+    fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
+    await settle(() => expect(loopback.requests).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(popupShown()).toBe(false);
+    fireEvent.press(screen.getByText('Delete account'));
+
+    release();
+    await act(() => answers[0]?.catch(() => undefined));
+    expect(popupShown()).toBe(true);
+    expect(preferences.navigate).not.toHaveBeenCalled();
+    expect(flash).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
+    await settle(() => expect(popupShown()).toBe(false));
+    expect(loopback.requests).toHaveLength(2);
+    expect(preferences.navigate).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 
   it('flashes a refusal in red below the top inset, closes and opens nothing', async () => {

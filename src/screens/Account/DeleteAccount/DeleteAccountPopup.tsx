@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
@@ -33,25 +33,42 @@ const ignoreBack = () => undefined;
 export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
   const { styles } = useTheme({ getStyles });
   const insets = useSafeAreaInsets();
-  const requesting = useRef(false);
+  // The review call whose answer still counts; closing the popup lets go of it.
+  const pending = useRef<object | null>(null);
+
+  useEffect(() => {
+    if (!open.open) {
+      pending.current = null;
+    }
+  }, [open.open]);
 
   const review = async () => {
     // A second press while the service answers would hand out a second confirmation.
-    if (requesting.current) {
+    if (pending.current) {
       return;
     }
-    requesting.current = true;
-    try {
-      const { body } = await deleteCompanyAction();
-      if (body) {
-        open.navigation?.navigate('DeleteAccount', { data: body });
-      }
-    } catch (error) {
-      flashDanger(asError(error).message, { statusBarHeight: insets.top });
-    } finally {
-      requesting.current = false;
-      onClose();
+    const call = {};
+    pending.current = call;
+    const outcome = await deleteCompanyAction().then(
+      ({ body }) => ({ body }),
+      (error: unknown) => ({ error }),
+    );
+    // Closed meanwhile: the answer changes nothing, not even a popup opened again since.
+    if (pending.current !== call) {
+      return;
     }
+    pending.current = null;
+    if ('error' in outcome) {
+      flashDanger(asError(outcome.error).message, { statusBarHeight: insets.top });
+    } else if (outcome.body) {
+      open.navigation?.navigate('DeleteAccount', { data: outcome.body });
+    }
+    onClose();
+  };
+
+  const cancel = () => {
+    pending.current = null;
+    onClose();
   };
 
   return (
@@ -64,7 +81,7 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
           <Text style={styles.text}>{SENTENCE}</Text>
           <View style={styles.buttons}>
             <Button text="Review Account Data" onPress={review} backgroundColor={DANGER} color="#fff" borderRadius={8} />
-            <Button text="Cancel" onPress={onClose} backgroundColor="white" borderRadius={8} borderWidth={2} borderColor="#ddd" />
+            <Button text="Cancel" onPress={cancel} backgroundColor="white" borderRadius={8} borderWidth={2} borderColor="#ddd" />
           </View>
         </View>
       </View>
