@@ -117,3 +117,11 @@ jest.mock('@/platform/appVisibility', () => {
   const { createMemoryAppVisibility } = jest.requireActual('@/platform/appVisibility/memory');
   return { appVisibility: createMemoryAppVisibility() };
 });
+jest.mock('@/platform/animationDriver', () => {
+  const { createMemoryAnimationDriver } = jest.requireActual('@/platform/animationDriver/memory');
+  return { animationDriver: createMemoryAnimationDriver() };
+});
+jest.mock('@/platform/shadows', () => {
+  const { createMemoryShadows } = jest.requireActual('@/platform/shadows/memory');
+  return { shadows: createMemoryShadows() };
+});

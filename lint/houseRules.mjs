@@ -77,8 +77,24 @@ const rootPolicy = {
 
 const configPolicy = { from: CONFIG, allow: { to: { element: { type: 'agent' } } } };
 
-/** The house rules: an import never runs up the floors, and areas talk through their index.ts. */
+const PLATFORM_CHECK = 'lives behind a facility in src/platform, or for sizes in src/utils/layout.ts.';
+
+/**
+ * The house rules: an import never runs up the floors, areas talk through their index.ts, and only
+ * the facilities and the layout module ask which platform they run on.
+ */
 export const houseRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/utils/layout.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: `What differs by platform ${PLATFORM_CHECK}` },
+        { object: 'Platform', property: 'select', message: `What differs by platform ${PLATFORM_CHECK}` },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries },

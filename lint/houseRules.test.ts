@@ -5,21 +5,22 @@ type Case = [from: string, source: string];
 
 const ROOT = path.resolve(__dirname, '..');
 
-// One linter process for every case: the project's own config, the files as if they held one import.
-const LINT_CASES = `
+// One linter process for every file: the project's own config, each text linted as if it were that file.
+const LINT_FILES = `
 import { ESLint } from 'eslint';
-const cases = JSON.parse(process.argv[1]);
+const files = JSON.parse(process.argv[1]);
 const eslint = new ESLint({ cwd: process.cwd() });
-const verdicts = [];
-for (const [from, source] of cases) {
-  const [result] = await eslint.lintText('import * as imported from ' + JSON.stringify(source) + ';\\nexport { imported };\\n', { filePath: from });
-  verdicts.push(result.messages.filter(message => message.ruleId === 'boundaries/dependencies').map(message => message.message));
+const rules = [];
+for (const [filePath, text] of files) {
+  const [result] = await eslint.lintText(text, { filePath });
+  rules.push(result.messages.map(message => message.ruleId));
 }
-process.stdout.write(JSON.stringify(verdicts));
+process.stdout.write(JSON.stringify(rules));
 `;
 
-function lintImports(cases: Case[]): string[][] {
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', LINT_CASES, JSON.stringify(cases)], {
+/** The rules each text breaks. */
+function brokenRules(files: [filePath: string, text: string][]): string[][] {
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', LINT_FILES, JSON.stringify(files)], {
     cwd: ROOT,
     encoding: 'utf8',
   });
@@ -28,6 +29,16 @@ function lintImports(cases: Case[]): string[][] {
   }
   return JSON.parse(run.stdout) as string[][];
 }
+
+const importing = ([from, source]: Case): [string, string] => [
+  from,
+  `import * as imported from ${JSON.stringify(source)};\nexport { imported };\n`,
+];
+
+const askingPlatform = (filePath: string): [string, string] => [
+  filePath,
+  "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';\nexport const gap = Platform.select({ ios: 1, default: 2 });\n",
+];
 
 const refused: Case[] = [
   // The kit never reaches up into the navigation or the screens.
@@ -72,12 +83,22 @@ describe('the house rules in the lint', () => {
   jest.setTimeout(120_000);
 
   it('refuses imports that run up the floors or into another area, and lets the rest through', () => {
-    const verdicts = lintImports([...refused, ...allowed]);
+    const verdicts = brokenRules([...refused, ...allowed].map(importing));
     const refusedVerdicts = verdicts.slice(0, refused.length);
     const allowedVerdicts = verdicts.slice(refused.length);
 
-    const letThrough = refused.filter((_, index) => refusedVerdicts[index]?.length === 0);
+    const letThrough = refused.filter((_, index) => !refusedVerdicts[index]?.includes('boundaries/dependencies'));
     const stopped = allowed.filter((_, index) => (allowedVerdicts[index]?.length ?? 0) > 0);
     expect({ letThrough, stopped }).toEqual({ letThrough: [], stopped: [] });
+  });
+
+  it('lets only the facilities and the layout module ask which platform they run on', () => {
+    const files = ['src/components/Probe.tsx', 'src/screens/Auth/Probe.ts', 'src/platform/haptics/Probe.ts', 'src/utils/layout.ts'];
+    expect(brokenRules(files.map(askingPlatform))).toEqual([
+      ['no-restricted-properties', 'no-restricted-properties'],
+      ['no-restricted-properties', 'no-restricted-properties'],
+      [],
+      [],
+    ]);
   });
 });

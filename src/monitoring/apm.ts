@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Apm from './agent';
 import { createStackFrameMapper } from './stackFrameMapper';
 import { readSystemInfo } from './systemInfo';
@@ -19,7 +18,7 @@ export function createAppApm(endpoint: string, flushInterval?: number): Apm {
     environment: 'production',
     system: readSystemInfo(deviceInfo),
     sessionTracking: true,
-    stacktraceMapper: createStackFrameMapper(Platform.OS),
+    stacktraceMapper: createStackFrameMapper(deviceInfo.os),
     onHidden: appVisibility.onHidden,
   });
 }

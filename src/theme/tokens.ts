@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import deepmerge from 'deepmerge';
+import { shadows } from '@/platform/shadows';
 import { getFontBottomSpacing } from './getFontBottomSpacing';
 
 export type ThemeName = 'light' | 'dark';
@@ -9,10 +9,6 @@ export const ACCENT_GREEN = '#28CA48';
 
 const UNIT = 8;
 const LINE_HEIGHT = 1.2;
-
-// Android draws shadows from elevation; a shadow colour there would only fight with it.
-const iosShadow = (value: string): string | undefined =>
-  Platform.OS === 'android' ? undefined : value;
 
 export interface PaletteGroup {
   main: string;
@@ -52,9 +48,9 @@ const base = {
       accent: '#eaf9ed',
     },
     shadow: {
-      light: iosShadow('#0000001A'),
-      dark: iosShadow('#0000000D'),
-      main: iosShadow('#00000012'),
+      light: shadows.color('#0000001A'),
+      dark: shadows.color('#0000000D'),
+      main: shadows.color('#00000012'),
     },
     invoice: {
       draft: '#636b79',

@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, type KeyboardAvoidingViewProps } from 'react-native';
+import { displayNotch } from '@/platform/displayNotch';
 
 export interface WindowDimensions {
   width: number;
@@ -16,6 +17,21 @@ export interface LayoutBox {
 
 export const BOTTOM_TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 49 : 56;
 export const APP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
+
+/** How a screen makes room for the keyboard: iOS pads it; Android resizes the window itself. */
+export const SCREEN_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
+
+/** How a modal makes room for the keyboard: Android resizes no window under a modal, so the content shrinks. */
+export const MODAL_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : 'height';
+
+/** Room kept above flash messages for the cut-out of notched Android displays; iOS keeps them clear itself. */
+const ANDROID_NOTCH_INSET = 40;
+
+export type FlashMessagePosition = 'top' | { top: number; left: number; right: number };
+
+export function flashMessagePosition(): FlashMessagePosition {
+  return Platform.OS === 'android' && displayNotch.hasNotch() ? { top: ANDROID_NOTCH_INSET, left: 0, right: 0 } : 'top';
+}
 
 export function getItemLayout(rowHeight: number) {
   return (_data: unknown, index: number) => ({

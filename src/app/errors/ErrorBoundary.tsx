@@ -1,19 +1,18 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { clearCache } from '@/api/client/clearCache';
 import { resetFilterStorage } from '@/filters';
 import { apm } from '@/monitoring/apm';
-import { displayNotch } from '@/platform/displayNotch';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
+import { flashMessagePosition } from '@/utils/layout';
 import { ApmUserInfo } from './ApmUserInfo';
 import { countError, REPEATED_ERROR_THRESHOLD, type ErrorCount } from './errorWindow';
 import { ErrorScreen } from './ErrorScreen';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const REPEATED_ERRORS = "You are facing repeated errors. Let's try resetting your local cache!";
-const ANDROID_NOTCH_OFFSET = 40;
 
 interface BoundaryProps {
   children: React.ReactNode;
@@ -23,12 +22,6 @@ interface BoundaryProps {
 interface BoundaryState extends ErrorCount {
   hasError: boolean;
   resetting: boolean;
-}
-
-function flashPosition() {
-  return Platform.OS === 'android' && displayNotch.hasNotch()
-    ? { top: ANDROID_NOTCH_OFFSET, left: 0, right: 0 }
-    : ('top' as const);
 }
 
 class ErrorBoundaryView extends React.Component<BoundaryProps, BoundaryState> {
@@ -100,7 +93,7 @@ class ErrorBoundaryView extends React.Component<BoundaryProps, BoundaryState> {
         ) : (
           <ErrorScreen messages={[SOMETHING_WENT_WRONG]} actionText="Reload app" action={this.reload} />
         )}
-        <FlashMessage position={flashPosition()} />
+        <FlashMessage position={flashMessagePosition()} />
       </View>
     );
   }

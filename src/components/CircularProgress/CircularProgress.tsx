@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface CircularProgressProps {
@@ -20,7 +21,7 @@ export function CircularProgress({ size, trackWidth, color }: CircularProgressPr
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: animationDriver.native,
       }),
     );
     spin.start();

@@ -1,5 +1,6 @@
 import React, { useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 import { LinearGradient } from '@/platform/linearGradient';
 import { useTheme, type StyleInput } from '@/theme';
 
@@ -25,7 +26,7 @@ export function OverviewScrollView({ children, shadowSpread = 10 }: OverviewScro
   const scrollY = useRef(new Animated.Value(0)).current;
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animationDriver.native,
     }),
   ).current;
 

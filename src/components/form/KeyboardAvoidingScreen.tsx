@@ -1,8 +1,9 @@
 import React, { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useTheme, type StyleInput } from '@/theme';
+import { SCREEN_KEYBOARD_BEHAVIOR } from '@/utils/layout';
 
 /** The height of the top tab bar of the detail screens. */
 export const TOP_TAB_BAR_HEIGHT = 46;
@@ -27,7 +28,7 @@ export function KeyboardAvoidingScreen({ children, hasTopTabBar = false }: Keybo
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <KeyboardAvoidingView
         style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={SCREEN_KEYBOARD_BEHAVIOR}
         keyboardVerticalOffset={headerHeight + (hasTopTabBar ? TOP_TAB_BAR_HEIGHT : 0)}
       >
         {children}

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { shadows } from '@/platform/shadows';
 import { textPreset, type Theme } from '@/theme';
 
 export interface FormStyleInputs {
@@ -12,10 +13,7 @@ export const SUBMIT_CLEARANCE = 64;
 export function formComponentStyles(theme: Theme, { scrollHeight = 0 }: FormStyleInputs = {}) {
   const { unit } = theme.spacing;
   const { color } = theme;
-  const cardShadow = Platform.select({
-    ios: { shadowColor: color.shadow.main, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: unit },
-    default: { elevation: 2 },
-  });
+  const cardShadow = shadows.card(color.shadow.main, unit);
   return {
     form: {
       ...StyleSheet.create({

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { orientation } from '@/platform/orientation';
 import { AuthStackNavigator } from '@/navigation/AuthStackNavigator';
@@ -10,16 +9,10 @@ import type { RootStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** Phone layouts are portrait only; tablets keep every orientation. */
-function lockPhonesToPortrait() {
-  if (Platform.OS === 'android' && !orientation.isTablet()) {
-    orientation.lockToPortrait();
-  }
-}
-
 /** The outermost stack: start-up first, then exactly one of the main, auth or update stacks. */
 export function RootNavigator() {
-  lockPhonesToPortrait();
+  // Phone layouts are portrait only; tablets keep every orientation.
+  orientation.lockPhonesToPortrait();
   return (
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />

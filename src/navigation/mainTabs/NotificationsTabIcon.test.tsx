@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { appBadge } from '@/platform/appBadge';
 import type { MemoryAppBadge } from '@/platform/appBadge/memory';
@@ -47,7 +46,7 @@ describe('NotificationsTabIcon', () => {
   });
 
   it('leaves the app icon to the system on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    badge.setLauncherDrawn(true);
     renderIcon(() => notificationStatus(4));
     await answered();
     expect(screen.getByLabelText('Unread notifications')).toBeTruthy();

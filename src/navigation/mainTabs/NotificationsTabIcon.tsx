@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppQuery } from '@/api/hooks';
 import { NOTIFICATIONS_SERVER } from '@/api/client';
 import { GetNotificationStatus } from '@/session/notifications';
@@ -25,8 +25,8 @@ export function NotificationsTabIcon({ focused }: NotificationsTabIconProps) {
   const unread = data.status?.unread;
 
   useEffect(() => {
-    // Android draws its badge from the shown notifications; nothing is known before the first answer.
-    if (Platform.OS === 'ios' && typeof unread === 'number') {
+    // Nothing is known before the first answer.
+    if (typeof unread === 'number') {
       appBadge.setCount(unread);
     }
   }, [unread]);

@@ -12,6 +12,8 @@ export interface DeviceDetails {
 }
 
 export interface DeviceInfo {
+  /** The same name as the details' `os`, known without asking the device, so it never throws. */
+  readonly os: string;
   /** Reads the details synchronously; throws when the device refuses them. */
   getDeviceDetails(): DeviceDetails;
 }

@@ -1,11 +1,14 @@
+import { Platform } from 'react-native';
 import { errorCodes, isErrorWithCode, pick, types } from '@react-native-documents/picker';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { createPickCancelledError } from './cancelled';
 import type { FilePicker, PickedFile } from './types';
 
-export type { FilePicker, PickedFile } from './types';
+export type { FilePicker, PickedFile, UploadSource } from './types';
 
 export const filePicker: FilePicker = {
+  uploadSource: Platform.OS === 'ios' ? 'photos' : 'documents',
+
   async pickDocuments() {
     try {
       const documents = await pick({ allowMultiSelection: true, type: [types.allFiles] });

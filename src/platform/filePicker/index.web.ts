@@ -3,7 +3,7 @@ import type { FilePicker, PickedFile } from './types';
 import { getPageDocument } from '@/platform/webDocument';
 import { registerPickedFile } from './webFileRegistry';
 
-export type { FilePicker, PickedFile } from './types';
+export type { FilePicker, PickedFile, UploadSource } from './types';
 
 /** Opens the browser's own file dialogue through a hidden file input. */
 function pickThroughInput(accept: string | undefined): Promise<PickedFile[]> {
@@ -46,6 +46,7 @@ function pickThroughInput(accept: string | undefined): Promise<PickedFile[]> {
 }
 
 export const filePicker: FilePicker = {
+  uploadSource: 'documents',
   pickDocuments: () => pickThroughInput(undefined),
   pickPhotos: () => pickThroughInput('image/*,video/*'),
 };

@@ -1,5 +1,5 @@
 import { createPickCancelledError } from './cancelled';
-import type { FilePicker, PickedFile } from './types';
+import type { FilePicker, PickedFile, UploadSource } from './types';
 
 type Outcome = { files: PickedFile[] } | { error: Error };
 
@@ -12,12 +12,15 @@ export interface MemoryFilePicker extends FilePicker {
   willFail(error: Error): void;
   /** The next pick is backed out of. */
   willCancel(): void;
+  /** Where uploads take their files from; documents until changed. */
+  setUploadSource(source: UploadSource): void;
   reset(): void;
 }
 
 export function createMemoryFilePicker(): MemoryFilePicker {
   const opened: ('documents' | 'photos')[] = [];
   const queue: Outcome[] = [];
+  let uploadSource: UploadSource = 'documents';
 
   const next = async (kind: 'documents' | 'photos') => {
     opened.push(kind);
@@ -30,6 +33,9 @@ export function createMemoryFilePicker(): MemoryFilePicker {
 
   return {
     opened,
+    get uploadSource() {
+      return uploadSource;
+    },
     pickDocuments: () => next('documents'),
     pickPhotos: () => next('photos'),
     willPick(files) {
@@ -41,9 +47,13 @@ export function createMemoryFilePicker(): MemoryFilePicker {
     willCancel() {
       queue.push({ error: createPickCancelledError() });
     },
+    setUploadSource(source) {
+      uploadSource = source;
+    },
     reset() {
       opened.length = 0;
       queue.length = 0;
+      uploadSource = 'documents';
     },
   };
 }

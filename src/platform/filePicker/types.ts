@@ -9,11 +9,15 @@ export interface PickedFile {
   mime: string;
 }
 
+/** Where an upload takes its files from: the photo library on iOS, documents on Android and in the browser. */
+export type UploadSource = 'photos' | 'documents';
+
 /**
  * The system pickers for files to upload. Both reject when the user backs out, with an error
  * whose message says "cancelled" (see `cancelled.ts`), and with the picker's own error otherwise.
  */
 export interface FilePicker {
+  readonly uploadSource: UploadSource;
   /** Several documents of any type. */
   pickDocuments(): Promise<PickedFile[]>;
   /** Several items of the photo library. */

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { FileSystem } from './types';
 
-export type { FileSystem, SystemDownloadRequest } from './types';
+export type { DownloadRoute, FileSystem, SystemDownloadRequest } from './types';
 
 const { dirs } = ReactNativeBlobUtil.fs;
 
@@ -14,6 +14,7 @@ async function ensureParentFolder(path: string) {
 }
 
 export const fileSystem: FileSystem = {
+  downloadRoute: Platform.OS === 'android' ? 'systemManager' : 'documentsAndViewer',
   dirs: { pictures: dirs.PictureDir, downloads: dirs.DownloadDir, documents: dirs.DocumentDir },
   exists: path => ReactNativeBlobUtil.fs.exists(path),
   async downloadWithSystemManager({ url, path, title, description, mime }) {

@@ -1,7 +1,7 @@
 import { getPageDocument, type PageDocument } from '@/platform/webDocument';
 import type { FileSystem } from './types';
 
-export type { FileSystem, SystemDownloadRequest } from './types';
+export type { DownloadRoute, FileSystem, SystemDownloadRequest } from './types';
 
 const unavailable = (what: string) => Promise.reject(new Error(`${what} is not available in the browser`));
 
@@ -19,6 +19,7 @@ function clickDownloadLink(document: PageDocument, href: string, filename: strin
 
 /** A browser page has no folders of its own: files go through the browser's download instead. */
 export const fileSystem: FileSystem = {
+  downloadRoute: 'browser',
   dirs: { pictures: '', downloads: '', documents: '' },
   exists: async () => false,
   downloadWithSystemManager: () => unavailable('The system download manager'),

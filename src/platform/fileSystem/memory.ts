@@ -1,4 +1,4 @@
-import type { FileSystem, SystemDownloadRequest } from './types';
+import type { DownloadRoute, FileSystem, SystemDownloadRequest } from './types';
 
 export type MemoryFileSystemEvent =
   | { kind: 'systemDownload'; request: SystemDownloadRequest }
@@ -17,6 +17,8 @@ export interface MemoryFileSystem extends FileSystem {
   failNext(operation: Operation, error: Error): void;
   /** Holds the next call of an operation until the returned function is called. */
   holdNext(operation: Operation): () => void;
+  /** The road downloads take; the app's documents and the viewer until changed. */
+  setDownloadRoute(route: DownloadRoute): void;
   reset(): void;
 }
 
@@ -25,6 +27,7 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   const events: MemoryFileSystemEvent[] = [];
   const failures = new Map<Operation, Error>();
   const holds = new Map<Operation, Promise<void>>();
+  let downloadRoute: DownloadRoute = 'documentsAndViewer';
 
   const step = async (operation: Operation) => {
     const hold = holds.get(operation);
@@ -40,6 +43,9 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   };
 
   const system: MemoryFileSystem = {
+    get downloadRoute() {
+      return downloadRoute;
+    },
     dirs: { pictures: '/storage/Pictures', downloads: '/storage/Download', documents: '/app/Documents' },
     files,
     events,
@@ -77,11 +83,15 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       );
       return release;
     },
+    setDownloadRoute(route) {
+      downloadRoute = route;
+    },
     reset() {
       files.clear();
       events.length = 0;
       failures.clear();
       holds.clear();
+      downloadRoute = 'documentsAndViewer';
     },
   };
   return system;

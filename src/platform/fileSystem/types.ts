@@ -9,8 +9,15 @@ export interface SystemDownloadRequest {
   mime: string;
 }
 
+/**
+ * How a download reaches the user: the system download manager into the shared folders (Android),
+ * the app's documents and then the file viewer (iOS), or the browser's own download.
+ */
+export type DownloadRoute = 'systemManager' | 'documentsAndViewer' | 'browser';
+
 /** Saving downloaded files on the device and showing them. */
 export interface FileSystem {
+  readonly downloadRoute: DownloadRoute;
   /** Shared folders; empty where the device has none. */
   readonly dirs: { pictures: string; downloads: string; documents: string };
   exists(path: string): Promise<boolean>;

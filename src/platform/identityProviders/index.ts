@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { GoogleSignInError, type GoogleFailureKind, type IdentityProviders } from './types';
@@ -60,6 +61,7 @@ export const identityProviders: IdentityProviders = {
     },
   },
   apple: {
+    isOffered: () => Platform.OS === 'ios',
     isSupported: () => appleAuth.isSupported,
     async signIn() {
       const response = await appleAuth.performRequest({

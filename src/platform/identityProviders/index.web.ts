@@ -16,6 +16,7 @@ export const identityProviders: IdentityProviders = {
     signOut: async () => undefined,
   },
   apple: {
+    isOffered: () => false,
     isSupported: () => false,
     signIn: async () => {
       throw new Error('Sign in with Apple is not available in the browser');

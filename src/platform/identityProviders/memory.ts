@@ -12,6 +12,8 @@ export interface MemoryIdentityProviders extends IdentityProviders {
   setPlayServices(available: boolean): void;
   /** The next Google sign-in waits for the returned resolver. */
   holdGoogle(): (identity: GoogleIdentity) => void;
+  /** Whether the platform shows the Apple button at all, as iOS does and Android does not. */
+  setAppleOffered(offered: boolean): void;
   setAppleSupported(supported: boolean): void;
   answerApple(answer: AppleAnswer): void;
   failApple(error?: unknown): void;
@@ -54,6 +56,7 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
   let googleOutcome: Outcome<GoogleIdentity> | undefined;
   let appleOutcome: Outcome<AppleAnswer> | undefined;
   let playServices = true;
+  let appleOffered = true;
   let appleSupported = true;
   let appleRequests = 0;
   const googleConfigurations: { webClientId: string; offlineAccess: boolean }[] = [];
@@ -100,6 +103,7 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       },
     },
     apple: {
+      isOffered: () => appleOffered,
       isSupported: () => appleSupported,
       signIn: () => {
         appleRequests += 1;
@@ -121,6 +125,9 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       const { outcome, resolve } = held<GoogleIdentity>();
       googleOutcome = outcome;
       return resolve;
+    },
+    setAppleOffered(offered) {
+      appleOffered = offered;
     },
     setAppleSupported(supported) {
       appleSupported = supported;
@@ -150,6 +157,7 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       googleOutcome = undefined;
       appleOutcome = undefined;
       playServices = true;
+      appleOffered = true;
       appleSupported = true;
       appleRequests = 0;
       googleConfigurations.length = 0;

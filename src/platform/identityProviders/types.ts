@@ -39,6 +39,8 @@ export interface AppleAnswer {
 }
 
 export interface AppleSignInProvider {
+  /** Whether the app shows Sign in with Apple on this platform at all: on iOS only. */
+  isOffered(): boolean;
   /** Whether this device offers Sign in with Apple (iOS 13 and later). */
   isSupported(): boolean;
   /** Asks for a login with the e-mail and full-name scopes; rejects when cancelled or failed. */

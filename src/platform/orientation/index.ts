@@ -1,18 +1,24 @@
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import Orientation from 'react-native-orientation-locker';
 import type { OrientationLock } from './types';
 
 export type { OrientationLock } from './types';
 
+function isTablet(): boolean {
+  try {
+    return DeviceInfo.isTablet();
+  } catch {
+    return false;
+  }
+}
+
 export const orientation: OrientationLock = {
-  isTablet() {
-    try {
-      return DeviceInfo.isTablet();
-    } catch {
-      return false;
+  lockPhonesToPortrait() {
+    // iPhones are held in portrait by the app's Info.plist already.
+    if (Platform.OS !== 'android' || isTablet()) {
+      return;
     }
-  },
-  lockToPortrait() {
     try {
       Orientation.lockToPortrait();
     } catch {

@@ -1,7 +1,7 @@
 import type { OrientationLock } from './types';
 
 export interface MemoryOrientationLock extends OrientationLock {
-  /** How often the portrait lock was asked for. */
+  /** How often a phone was locked to portrait. */
   readonly portraitLocks: number;
   setTablet(tablet: boolean): void;
   reset(): void;
@@ -14,9 +14,10 @@ export function createMemoryOrientationLock(): MemoryOrientationLock {
     get portraitLocks() {
       return portraitLocks;
     },
-    isTablet: () => tablet,
-    lockToPortrait() {
-      portraitLocks += 1;
+    lockPhonesToPortrait() {
+      if (!tablet) {
+        portraitLocks += 1;
+      }
     },
     setTablet(value) {
       tablet = value;

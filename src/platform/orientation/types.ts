@@ -1,7 +1,5 @@
 /** The screen orientation lock. */
 export interface OrientationLock {
-  /** Whether the device is a tablet; tablets keep every orientation. */
-  isTablet(): boolean;
-  /** Keeps the screen in portrait; never throws. */
-  lockToPortrait(): void;
+  /** Keeps phones in portrait while tablets keep every orientation; never throws. */
+  lockPhonesToPortrait(): void;
 }

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { config } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 
-export function storePageUrl(os: string = Platform.OS): string {
+export function storePageUrl(os: string = deviceInfo.os): string {
   return os === 'ios' ? config.RN_MARKET_URL_IOS : config.RN_MARKET_URL_ANDROID;
 }
 

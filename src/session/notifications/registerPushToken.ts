@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 import { apm } from '@/monitoring/apm';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { AssignNotificationToken } from './AssignNotificationToken';
 import { Notifications, type PushNotifications } from './Notifications';
 
@@ -9,7 +9,7 @@ export interface AssignNotificationTokenInput {
   type: 'android' | 'ios';
 }
 
-export function notificationTokenInput(token: string, os: string = Platform.OS): AssignNotificationTokenInput {
+export function notificationTokenInput(token: string, os: string = deviceInfo.os): AssignNotificationTokenInput {
   return { token, type: os === 'ios' ? 'ios' : 'android' };
 }
 
@@ -20,7 +20,7 @@ export function notificationTokenInput(token: string, os: string = Platform.OS):
 export async function registerPushToken<T>(
   client: ApolloClient<T>,
   notifications: PushNotifications = Notifications,
-  os: string = Platform.OS,
+  os: string = deviceInfo.os,
 ): Promise<void> {
   const token = await notifications.getToken();
   if (!token) {

@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { apm } from '@/monitoring/apm';
 import { fileSystem } from '@/platform/fileSystem';
@@ -9,12 +9,6 @@ import { useDownload, type DownloadableFile } from './useDownload';
 
 const system = fileSystem as MemoryFileSystem;
 const permissions = runtimePermissions as MemoryRuntimePermissions;
-const originalOS = Platform.OS;
-
-const setPlatform = (os: typeof Platform.OS) => {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-};
-
 const png: DownloadableFile = { download_url: 'https://files.test/photo', original_filename: 'photo.png', mime: 'image/png' };
 const pdf: DownloadableFile = { download_url: 'https://files.test/plan', original_filename: 'plan.pdf', mime: 'application/pdf' };
 
@@ -39,12 +33,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPlatform(originalOS);
   jest.restoreAllMocks();
 });
 
 describe('downloading on Android', () => {
-  beforeEach(() => setPlatform('android'));
+  beforeEach(() => system.setDownloadRoute('systemManager'));
 
   it.each([
     ['a picture into the Pictures folder', png, '/storage/Pictures/Zelvo/photo.png'],
@@ -123,7 +116,7 @@ describe('downloading on Android', () => {
 });
 
 describe('downloading on iOS', () => {
-  beforeEach(() => setPlatform('ios'));
+  beforeEach(() => system.setDownloadRoute('documentsAndViewer'));
 
   it("saves into the app's documents and then opens the file viewer", async () => {
     const { result } = renderDownload(pdf);
@@ -182,7 +175,7 @@ describe('a file of an outside service', () => {
 });
 
 it('saves through the browser in the browser build', async () => {
-  setPlatform('web');
+  system.setDownloadRoute('browser');
   const { result } = renderDownload({ ...pdf, original_filename: '../secret/plan.pdf' });
   await act(() => result.current.download());
   expect(system.events).toEqual([{ kind: 'browserSave', url: pdf.download_url, filename: 'secret_plan.pdf' }]);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
 import { apm } from '@/monitoring/apm';
 import { fileSystem } from '@/platform/fileSystem';
@@ -62,7 +62,7 @@ export function useDownload({ file }: { file: DownloadableFile }): Download {
     }
     const name = toSafeFileName(original_filename);
 
-    if (Platform.OS === 'android') {
+    if (fileSystem.downloadRoute === 'systemManager') {
       try {
         await getPermissions('WRITE_EXTERNAL_STORAGE');
       } catch {
@@ -89,7 +89,7 @@ export function useDownload({ file }: { file: DownloadableFile }): Download {
 
     setDownloading({ state: true, download_url: url });
     try {
-      if (Platform.OS === 'web') {
+      if (fileSystem.downloadRoute === 'browser') {
         await cancellablePromise(fileSystem.saveThroughBrowser(url, name));
       } else {
         const path = await cancellablePromise(uniqueFilePath(fileSystem.dirs.documents, name, fileSystem.exists));

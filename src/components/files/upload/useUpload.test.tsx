@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { apm } from '@/monitoring/apm';
@@ -17,12 +17,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const picker = filePicker as MemoryFilePicker;
 const transfer = fileTransfer as MemoryFileTransfer;
-const originalOS = Platform.OS;
-
-const setPlatform = (os: typeof Platform.OS) => {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-};
-
 const EARLIER_UPLOAD: UploadedFileRecord = {
   id: 'f-earlier',
   file: 'earlier-key',
@@ -58,17 +52,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPlatform(originalOS);
   jest.restoreAllMocks();
 });
 
 describe('picking files', () => {
-  it.each([
-    ['ios', 'photos'],
-    ['android', 'documents'],
-    ['web', 'documents'],
-  ] as const)('on %s opens the %s picker', async (os, kind) => {
-    setPlatform(os);
+  it.each(['photos', 'documents'] as const)('from %s opens that picker', async kind => {
+    picker.setUploadSource(kind);
     picker.willCancel();
     setUp(() => ({ data: {} }));
     fireEvent.press(screen.getByText('Attach Files'));
@@ -98,10 +87,10 @@ describe('a file whose road fails', () => {
   const file = { filename: 'plan.pdf', path: '/tmp/plan.pdf', size: 1337, mime: 'application/pdf' };
 
   it.each([
-    ['ios', ['Mobile file upload failed: No storage today']],
-    ['android', []],
-  ] as const)('at the presign on %s takes no other row with it', async (os, reports) => {
-    setPlatform(os);
+    ['photos', ['Mobile file upload failed: No storage today']],
+    ['documents', []],
+  ] as const)('at the presign, from %s, takes no other row with it', async (source, reports) => {
+    picker.setUploadSource(source);
     picker.willPick([file]);
     const { client, sentNamed } = setUp(() => ({ errors: [{ message: 'No storage today' }] }) as never);
     writeUploading(client.cache, 'task', [OTHER_ROW]);
@@ -147,10 +136,10 @@ describe('a file whose road fails', () => {
   }
 
   it.each([
-    ['ios', { image: file }],
-    ['android', {}],
-  ] as const)('registered without a token on %s fails with its key name and response', async (os, extra) => {
-    setPlatform(os);
+    ['photos', { image: file }],
+    ['documents', {}],
+  ] as const)('registered without a token, from %s, fails with its key name and response', async (source, extra) => {
+    picker.setUploadSource(source);
     picker.willPick([file]);
     transfer.answerNext(200);
     const createFile = { __typename: 'File', id: 'f1', filename: 'plan-key', download_url: 'https://files.test/f1', size: 1337, token: '', image_thumb_medium: null, mime: 'application/pdf', original_filename: 'plan.pdf' };

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { isCancelledRecord, useAppMutation, useCancellablePromise } from '@/api/hooks';
 import { apm } from '@/monitoring/apm';
@@ -43,9 +42,10 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
   const upload = useCallback(
     async (request: UploadRequest) => {
       const destination = request.options.filesDestination;
+      const fromPhotos = filePicker.uploadSource === 'photos';
       let picked: PickedFile[];
       try {
-        picked = await cancellablePromise(Platform.OS === 'ios' ? filePicker.pickPhotos() : filePicker.pickDocuments());
+        picked = await cancellablePromise(fromPhotos ? filePicker.pickPhotos() : filePicker.pickDocuments());
       } catch (error) {
         // A pick that ends without files leaves the lists as they were: files uploaded earlier
         // still go with the item.
@@ -79,7 +79,7 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
             hashedFilename: keyname,
             response,
             destination,
-            ...(Platform.OS === 'ios' ? { image: file } : {}),
+            ...(fromPhotos ? { image: file } : {}),
           };
           if (!created) {
             apm.reportError(new Error('Mobile file upload failed - bad response'));
@@ -91,13 +91,13 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
           }
         } catch (caught) {
           if (isCancelledRecord(caught)) {
-            if (Platform.OS === 'ios') {
+            if (fromPhotos) {
               apm.reportError(new Error(`Mobile file upload canceled by user: ${JSON.stringify(caught)}`));
             }
             return;
           }
           const error = caught instanceof FileRoadError ? caught.reason : new Error(errorText(caught));
-          if (Platform.OS === 'ios') {
+          if (fromPhotos) {
             apm.reportError(new Error(`Mobile file upload failed: ${error.message}`));
           }
           const hashedFilename = caught instanceof FileRoadError ? caught.keyname : undefined;

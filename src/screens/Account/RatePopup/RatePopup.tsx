@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { apm } from '@/monitoring/apm';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { MODAL_KEYBOARD_BEHAVIOR } from '@/utils/layout';
 import { DISAPPOINTED, HEART_EYES } from './emojis';
 import { NegativeFeedbackView } from './NegativeFeedbackView';
 import { RateChoiceButton } from './RateChoiceButton';
@@ -81,7 +82,7 @@ export function RatePopup({ open, onClose }: RatePopupProps) {
     <Modal visible={open !== null} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} />
       <SafeAreaView style={styles.safeArea} edges={['top', 'right', 'bottom', 'left']}>
-        <KeyboardAvoidingView style={styles.centre} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView style={styles.centre} behavior={MODAL_KEYBOARD_BEHAVIOR}>
           {open ? renderStep(open) : null}
         </KeyboardAvoidingView>
       </SafeAreaView>

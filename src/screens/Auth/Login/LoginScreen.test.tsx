@@ -1,10 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
 import { ErrorContext } from '@/api/ErrorContext';
 import { apm } from '@/monitoring/apm';
+import { identityProviders } from '@/platform/identityProviders';
+import type { MemoryIdentityProviders } from '@/platform/identityProviders/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { getToken } from '@/session/tokenStore';
@@ -56,11 +58,12 @@ describe('LoginScreen layout', () => {
   });
 
   it('has no Apple button on Android', () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const providers = identityProviders as MemoryIdentityProviders;
+    providers.setAppleOffered(false);
     renderLogin();
     expect(screen.queryByText('Sign in with Apple')).toBeNull();
     expect(screen.getByText('Sign in with Google')).toBeTruthy();
-    os.restore();
+    providers.setAppleOffered(true);
   });
 
   it('goes back to the welcome screen and tells monitoring', () => {

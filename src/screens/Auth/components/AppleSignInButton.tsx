@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import { identityProviders, type AppleAnswer } from '@/platform/identityProviders';
 import { AppleLogo } from './AppleLogo';
 import { IdentityProviderButton } from './IdentityProviderButton';
@@ -28,7 +28,7 @@ export function appleIdentity(answer: AppleAnswer): OAuthIdentity {
 
 /** Signs in with Apple on iOS; elsewhere there is no such button. */
 export function AppleSignInButton({ onAuth, text }: AppleSignInButtonProps) {
-  if (Platform.OS !== 'ios') {
+  if (!identityProviders.apple.isOffered()) {
     return null;
   }
 

@@ -1,8 +1,9 @@
 import React, { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { useTheme, type StyleInput } from '@/theme';
+import { SCREEN_KEYBOARD_BEHAVIOR } from '@/utils/layout';
 import { AppleSignInButton } from './AppleSignInButton';
 import { AuthHeader } from './AuthHeader';
 import { AuthSectionTitle } from './AuthSectionTitle';
@@ -40,7 +41,7 @@ export function AuthFormScreen({ title, identityAction, onAuth, onBack, formTitl
     <View style={styles.container}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaView edges={['top']} style={styles.safeAreaTop} />
-      <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.avoiding} behavior={SCREEN_KEYBOARD_BEHAVIOR}>
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={styles.scrollViewContainer}

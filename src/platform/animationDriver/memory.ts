@@ -1,0 +1,5 @@
+import type { AnimationDriver } from './types';
+
+export function createMemoryAnimationDriver(native = true): AnimationDriver {
+  return { native };
+}
