@@ -15,9 +15,14 @@ export function resetRoot(route: RootRouteName): void {
   }
 }
 
-/** Opens a route of the main stack; does nothing while no navigation is mounted. */
+/**
+ * Opens a route of the main stack; does nothing while no navigation is mounted. Home is the
+ * stack's first screen: opening it goes back to that one, dropping the screens above it.
+ */
 export function navigateInMainStack([route, params]: RouteDestination): void {
   if (rootNavigationRef.isReady()) {
-    rootNavigationRef.dispatch(CommonActions.navigate('MainStackNavigation', { screen: route, params }));
+    rootNavigationRef.dispatch(
+      CommonActions.navigate('MainStackNavigation', { screen: route, params, pop: route === 'Home' }),
+    );
   }
 }

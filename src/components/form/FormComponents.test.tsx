@@ -79,65 +79,80 @@ describe('NameField', () => {
     expect(screen.getByLabelText('Project name')).toHaveDisplayValue('Website');
   });
 
-  it('mounted empty shows only its label until tapped, then focuses the input', () => {
+  it('is a labelled text box from the start, and a tap on its label focuses it', () => {
     render(<NameField label="Project name" testID="name_input" />);
-    expect(screen.queryByTestId('name_input')).toBeNull();
-    fireEvent.press(screen.getByText('Project name'));
-    finishAnimations();
-    const input = screen.getByTestId('name_input');
-    expect(input).toBeTruthy();
-    expect(focus).toHaveBeenCalled();
+    const input = screen.getByLabelText('Project name');
+    expect(input).toBe(screen.getByTestId('name_input'));
+    fireEvent.press(screen.getByText('Project name', { includeHiddenElements: true }));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('uses the default label', () => {
     render(<NameField />);
-    expect(screen.getByText('Default Label')).toBeTruthy();
+    expect(screen.getByLabelText('Default Label')).toBeTruthy();
   });
 
-  it('hides the input again when left empty, keeping the error while invalid', () => {
+  it('keeps the input and the error when left empty, and reports the blur', () => {
     const onBlur = jest.fn();
     const { rerender } = render(
       <NameField label="Name" value="x" valid={false} errorText="Name is required" onBlur={onBlur} />,
     );
     rerender(<NameField label="Name" value="" valid={false} errorText="Name is required" onBlur={onBlur} />);
     fireEvent(screen.getByLabelText('Name'), 'blur', { nativeEvent: {} });
+    finishAnimations();
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
     expect(screen.getByText('Name is required')).toBeTruthy();
   });
 
-  it('raises the label and shows the input when a value arrives, without focus', () => {
+  it('raises the label when a value arrives, without taking the focus', () => {
     const { rerender } = render(<NameField label="Name" testID="name_input" />);
     rerender(<NameField label="Name" value="Loaded" testID="name_input" />);
     finishAnimations();
-    const input = screen.getByTestId('name_input');
-    expect(input).toHaveDisplayValue('Loaded');
+    expect(screen.getByTestId('name_input')).toHaveDisplayValue('Loaded');
     expect(focus).not.toHaveBeenCalled();
   });
 
-  it('hands the current hidden state to the eye of a password field', () => {
-    const Password = () => {
-      const [hidden, setHidden] = useState(true);
-      return (
-        <NameField
-          label="Password"
-          value="secret"
-          autoCompleteType="password"
-          secureTextEntry={hidden}
-          onSecureTextToggle={current => setHidden(!current)}
-        />
-      );
-    };
-    render(<Password />);
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  it('hands the return key to its caller', () => {
+    const onSubmitEditing = jest.fn();
+    render(<NameField label="Password" value="secret" onSubmitEditing={onSubmitEditing} />);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('is not editable while disabled', () => {
+  it.each(['password', 'current-password', 'new-password'] as const)(
+    'gives a %s field the eye, handing it the current hidden state',
+    autoCompleteType => {
+      const Password = () => {
+        const [hidden, setHidden] = useState(true);
+        return (
+          <NameField
+            label="Password"
+            value="secret"
+            autoCompleteType={autoCompleteType}
+            secureTextEntry={hidden}
+            onSecureTextToggle={current => setHidden(!current)}
+          />
+        );
+      };
+      render(<Password />);
+      expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+    },
+  );
+
+  it('has no eye on other fields', () => {
+    render(<NameField label="Email" value="a@b.c" autoCompleteType="email" />);
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+  });
+
+  it('is not editable while disabled, and a tap on the label leaves the focus alone', () => {
     render(<NameField label="Name" value="x" disabled />);
     expect(screen.getByLabelText('Name')).not.toBeEnabled();
+    fireEvent.press(screen.getByText('Name', { includeHiddenElements: true }));
+    expect(focus).not.toHaveBeenCalled();
   });
 });
 

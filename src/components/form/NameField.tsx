@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Pressable,
@@ -20,11 +20,20 @@ const RAISED = 0;
 const RESTING_HEIGHT = 48;
 const RAISED_HEIGHT = 64;
 
+/** The autofill kinds of a password; each gets the eye that shows the text. */
+const PASSWORD_AUTOFILL: ReadonlySet<string> = new Set(['password', 'current-password', 'new-password', 'password-new']);
+
+export interface NameFieldHandle {
+  focus(): void;
+}
+
 export interface NameFieldProps {
   label?: string;
   value?: string;
   onChange?: (text: string) => void;
   onBlur?: (event: BlurEvent) => void;
+  /** The keyboard's return key, or Enter in the browser. */
+  onSubmitEditing?: () => void;
   valid?: boolean;
   errorText?: string;
   disabled?: boolean;
@@ -39,6 +48,7 @@ export interface NameFieldProps {
   style?: StyleProp<TextStyle>;
   /** Cursor and selection colour; the platform's own when absent. */
   tintColor?: string;
+  ref?: Ref<NameFieldHandle>;
 }
 
 const doNothing = () => undefined;
@@ -49,29 +59,36 @@ const getStyles = ({ theme }: StyleInput) => {
     field: { justifyContent: 'flex-end' },
     label: { position: 'absolute', left: 0 },
     inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: unit / 2 },
-    input: { flex: 1, fontSize: 16, color: theme.color.secondary.dark, paddingVertical: unit / 2, paddingHorizontal: 0 },
+    // minWidth lets the input shrink to its field in a row; the underline marks focus, not an outline.
+    input: {
+      flex: 1,
+      minWidth: 0,
+      fontSize: 16,
+      color: theme.color.secondary.dark,
+      paddingVertical: unit / 2,
+      paddingHorizontal: 0,
+      outlineWidth: 0,
+    },
     eye: { paddingLeft: unit },
     error: { fontSize: 12, color: theme.color.form.invalidField, marginTop: unit / 2 },
   });
 };
 
-function animate(value: Animated.Value, toValue: number, onEnd?: () => void) {
-  Animated.timing(value, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false }).start(({ finished }) => {
-    if (finished) {
-      onEnd?.();
-    }
-  });
+function animate(value: Animated.Value, toValue: number) {
+  Animated.timing(value, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false }).start();
 }
 
 /**
  * A text field whose label rests where the text goes and rises above it on focus or value.
- * The header field of forms and the search field of pickers.
+ * The header field of forms and the search field of pickers. The input is always there, so
+ * keyboard focus and screen readers reach it directly; only the label moves.
  */
 export const NameField = memo(function NameField({
   label = 'Default Label',
   value = '',
   onChange,
   onBlur = doNothing,
+  onSubmitEditing,
   valid = true,
   errorText,
   disabled = false,
@@ -85,72 +102,50 @@ export const NameField = memo(function NameField({
   testID,
   style,
   tintColor,
+  ref,
 }: NameFieldProps) {
   const { theme, styles } = useTheme({ getStyles });
   const hasValue = value !== '';
   const [labelPosition] = useState(() => new Animated.Value(hasValue ? RAISED : RESTING));
   const [focusMark] = useState(() => new Animated.Value(0));
-  const [inputShown, setInputShown] = useState(hasValue);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
-  const focusWhenShown = useRef(false);
 
-  const raise = (thenFocus: boolean) => {
-    focusWhenShown.current = thenFocus;
-    animate(labelPosition, RAISED, () => setInputShown(true));
-  };
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
+  const raised = hasValue || focused;
   useEffect(() => {
-    if (inputShown && focusWhenShown.current) {
-      focusWhenShown.current = false;
-      inputRef.current?.focus();
-    }
-  }, [inputShown]);
-
-  useEffect(() => {
-    if (hasValue && !inputShown) {
-      raise(false);
-    }
-    // Only a change of value raises the label; the rest is read as it is now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasValue]);
+    animate(labelPosition, raised ? RAISED : RESTING);
+  }, [labelPosition, raised]);
 
   useEffect(() => {
     animate(focusMark, focused ? 1 : 0);
   });
 
   const onLabelPress = () => {
-    if (disabled) {
-      return;
-    }
-    setFocused(true);
-    if (inputShown) {
+    if (!disabled) {
       inputRef.current?.focus();
-    } else {
-      raise(true);
     }
   };
 
   const handleBlur = (event: BlurEvent) => {
     setFocused(false);
-    if (!hasValue) {
-      setInputShown(false);
-      animate(labelPosition, RESTING);
-    }
     onBlur(event);
   };
 
   const greyToActive = (grey: string) =>
     focusMark.interpolate({ inputRange: [0, 1], outputRange: [grey, theme.color.primary.active] });
-  const followLabel = (raised: number, resting: number) =>
-    labelPosition.interpolate({ inputRange: [RAISED, RESTING], outputRange: [raised, resting] });
-  const isPassword = autoCompleteType === 'password';
+  const followLabel = (raisedValue: number, resting: number) =>
+    labelPosition.interpolate({ inputRange: [RAISED, RESTING], outputRange: [raisedValue, resting] });
+  const isPassword = PASSWORD_AUTOFILL.has(autoCompleteType);
 
   return (
     <View>
-      <Pressable onPress={onLabelPress} accessible={false}>
+      {/* A tap anywhere on the field reaches the input; the keyboard goes to the input itself. */}
+      <Pressable onPress={onLabelPress} accessible={false} tabIndex={-1}>
         <Animated.View style={[styles.field, { height: followLabel(RAISED_HEIGHT, RESTING_HEIGHT) }]}>
           <Animated.Text
+            aria-hidden
             style={[
               styles.label,
               {
@@ -162,41 +157,40 @@ export const NameField = memo(function NameField({
           >
             {label}
           </Animated.Text>
-          {inputShown ? (
-            <View style={styles.inputRow}>
-              <TextInput
-                ref={inputRef}
-                style={[styles.input, style]}
-                value={value}
-                onChangeText={onChange}
-                onFocus={() => setFocused(true)}
-                onBlur={handleBlur}
-                editable={!disabled}
-                pointerEvents={disabled ? 'none' : 'auto'}
-                secureTextEntry={secureTextEntry}
-                keyboardType={keyboardType}
-                autoCapitalize={autoCapitalize}
-                autoComplete={autoCompleteType || undefined}
-                returnKeyType={returnKeyType}
-                autoCorrect={autoCorrect}
-                submitBehavior="blurAndSubmit"
-                accessibilityLabel={label}
-                testID={testID}
-                selectionColor={tintColor}
-                cursorColor={tintColor}
-              />
-              {isPassword ? (
-                <Pressable
-                  style={styles.eye}
-                  onPress={() => onSecureTextToggle(secureTextEntry)}
-                  accessibilityRole="button"
-                  accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
-                >
-                  <EyeIcon fill={secureTextEntry ? theme.color.tertiary.dark : theme.color.primary.active} />
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
+          <View style={styles.inputRow}>
+            <TextInput
+              ref={inputRef}
+              style={[styles.input, style]}
+              value={value}
+              onChangeText={onChange}
+              onFocus={() => setFocused(true)}
+              onBlur={handleBlur}
+              onSubmitEditing={onSubmitEditing}
+              editable={!disabled}
+              pointerEvents={disabled ? 'none' : 'auto'}
+              secureTextEntry={secureTextEntry}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize}
+              autoComplete={autoCompleteType || undefined}
+              returnKeyType={returnKeyType}
+              autoCorrect={autoCorrect}
+              submitBehavior="blurAndSubmit"
+              accessibilityLabel={label}
+              testID={testID}
+              selectionColor={tintColor}
+              cursorColor={tintColor}
+            />
+            {isPassword ? (
+              <Pressable
+                style={styles.eye}
+                onPress={() => onSecureTextToggle(secureTextEntry)}
+                accessibilityRole="button"
+                accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+              >
+                <EyeIcon fill={secureTextEntry ? theme.color.tertiary.dark : theme.color.primary.active} />
+              </Pressable>
+            ) : null}
+          </View>
         </Animated.View>
       </Pressable>
       <Animated.View

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { StackActions } from '@react-navigation/native';
 import { getToken } from '@/session/tokenStore';
 import { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '@/screens/Auth/Login/testing/navigationMock';
 import { DeleteAccountPopupProvider } from './DeleteAccountPopupProvider';
@@ -174,7 +175,7 @@ describe('DeleteAccountScreen', () => {
   it('"Go back to the App" opens Home', () => {
     renderScreen({ token: 't', stats: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Go back to the App' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home'));
     expect(loopback.requests).toHaveLength(0);
   });
 
@@ -208,7 +209,7 @@ describe('DeleteAccountScreen', () => {
     renderScreen({ token: 'confirmation', stats: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Delete this Account' }));
 
-    await settle(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home'));
+    await settle(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home')));
     expect(flash).toHaveBeenCalledWith({
       message: 'The service refused the request (status 500).',
       type: 'info',

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { decodeEmoji } from '@/components/emoji';
 import { useLogout } from '@/session/useLogout';
@@ -39,6 +39,8 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [logout] = useLogout();
   const deleting = useRef(false);
+  // Back to the Home below the account screens, not a second one on top of them.
+  const backToHome = () => navigation.dispatch(StackActions.popTo('Home'));
 
   const deleteAccount = async () => {
     // The deletion goes out once, however often the button is pressed while it runs.
@@ -51,7 +53,7 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
     } catch (error) {
       deleting.current = false;
       flashInfo(asError(error).message, { statusBarHeight: insets.top });
-      navigation.navigate('Home');
+      backToHome();
       return;
     }
     await logout();
@@ -79,7 +81,7 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
           <Button text="Delete this Account" onPress={deleteAccount} backgroundColor={DANGER} color="#fff" borderRadius={8} />
           <Button
             text="Go back to the App"
-            onPress={() => navigation.navigate('Home')}
+            onPress={backToHome}
             backgroundColor="white"
             borderRadius={8}
             borderWidth={2}

@@ -6,6 +6,8 @@ export interface LoginValues {
   password: string;
 }
 
+const SIGN_IN_AUTOFILL = { email: 'username', password: 'current-password' } as const;
+
 export interface LoginFormFieldsProps {
   values: LoginValues;
   onSubmit: () => void;
@@ -20,6 +22,7 @@ export function LoginFormFields({ values, onSubmit, isValid, setFieldValue, load
   return (
     <CredentialFields
       emailLabel="Email address"
+      autofill={SIGN_IN_AUTOFILL}
       testIDPrefix="login"
       values={values}
       onChange={setFieldValue}

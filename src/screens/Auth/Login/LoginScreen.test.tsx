@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, TextInput } from 'react-native';
 import { Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
@@ -52,9 +52,12 @@ resetAuthScreenTests();
 describe('LoginScreen layout', () => {
   it('shows the header, both providers, the separator and the e-mail form', () => {
     renderLogin();
-    for (const text of ['Welcome!', 'Sign in with Google', 'Sign in with Apple', 'or', 'Login with email', 'Email address', 'Password', 'Login']) {
+    for (const text of ['Welcome!', 'Sign in with Google', 'Sign in with Apple', 'or', 'Login with email', 'Login']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Password managers fill a sign-in by these two.
+    expect(screen.getByLabelText('Email address')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'current-password');
   });
 
   it('has no Apple button on Android', () => {
@@ -117,6 +120,20 @@ describe('sign-in with e-mail and password', () => {
     expect(token).toBeTruthy();
     expect(store.sessions.has(token as string)).toBe(true);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('signs in from the keyboard: the e-mail\'s return key moves on, the password\'s sends', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { sent } = renderLogin();
+    typeInto('Email address', DEMO_ACCOUNT.email);
+    fireEvent(screen.getByLabelText('Email address'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    typeInto('Password', DEMO_ACCOUNT.password);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+
+    await waitFor(() => expect(mockRoot.dispatch).toHaveBeenCalledWith(RESET_TO_AUTH_LOADING));
+    expect(sent.map(operation => operation.operationName)).toEqual(['LoginUserSession']);
+    focus.mockRestore();
   });
 
   it('alerts a failure to store the token and stays on the screen', async () => {

@@ -4,6 +4,8 @@ import type { SignUpValues } from './signUpInput';
 
 type Field = keyof SignUpValues;
 
+const SIGN_UP_AUTOFILL = { email: 'email', password: 'new-password' } as const;
+
 export interface SignUpFormProps {
   values: SignUpValues;
   /** The message of each field that was touched and fails its check. */
@@ -19,6 +21,7 @@ export function SignUpForm({ values, errors, handleChange, handleBlur, handleSub
   return (
     <CredentialFields
       emailLabel="Email Address"
+      autofill={SIGN_UP_AUTOFILL}
       values={values}
       errors={errors}
       onChange={(field, text) => handleChange(field)(text)}

@@ -65,9 +65,12 @@ beforeEach(() => verification.reset());
 describe('SignUpScreen', () => {
   it('shows its header, both identity buttons, the separator and the e-mail form, and logs the start', () => {
     renderSignUp();
-    for (const text of ['Create a new account', 'Sign up with Google', 'Sign up with Apple', 'or', 'Signup with email', 'Email Address', 'Password', 'Sign Up']) {
+    for (const text of ['Create a new account', 'Sign up with Google', 'Sign up with Apple', 'or', 'Signup with email', 'Sign Up']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // Password managers offer a new password for these two.
+    expect(screen.getByLabelText('Email Address')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByLabelText('Password')).toHaveProp('autoComplete', 'new-password');
     expect(log).toHaveBeenCalledWith('interaction.signup', 'start', 'Start signup');
   });
 
@@ -106,6 +109,14 @@ describe('the e-mail road', () => {
       newUser: 'New.Person@Example.COM',
     });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('creates the account from the password\'s return key, as the button would', async () => {
+    const { sent } = renderSignUp();
+    fillIn('ana@example.com', 'correct horse');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(mockRoot.dispatch).toHaveBeenCalledWith(RESET_TO_AUTH_LOADING));
+    expect(signUpInputs(sent)).toHaveLength(1);
   });
 
   it.each([

@@ -17,6 +17,8 @@ const LAYER_OFFSET = 16;
 const TASK_CARD_TOP = 175;
 const TASK_CARD_SHIFT = 130;
 const BUTTON_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+const OFFICE_TOP = 145;
+const OFFICE_HEIGHT = 85;
 
 // Drawn once for the whole run.
 const screenPerson = getAvatarCandidate(String(randomIntFromInterval(MIN_USERS, MAX_USERS)));
@@ -28,10 +30,11 @@ const getStyles = ({ theme, width, topInset }: StyleInput<LayoutInput>) => {
   const auth = authScreenStyles(theme);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: BACKGROUND },
-    demo: { flex: 1 },
+    // On a short window the lower panel gives way before it covers the photo.
+    demo: { flex: 1, minHeight: LAYER_OFFSET + OFFICE_TOP + OFFICE_HEIGHT + unit * 2 },
     layer: { ...StyleSheet.absoluteFillObject, top: LAYER_OFFSET },
     timerCard: { position: 'absolute', top: 50, left: 0, width: width - 85 },
-    office: { position: 'absolute', top: 145, left: 0, width: 105, height: 85, borderRadius: 5 },
+    office: { position: 'absolute', top: OFFICE_TOP, left: 0, width: 105, height: OFFICE_HEIGHT, borderRadius: 5 },
     avatar: { position: 'absolute', top: 74, right: -20 },
     lower: {
       flex: 2,

@@ -28,7 +28,10 @@ const getStyles = ({ theme }: StyleInput) => ({
   ...authScreenStyles(theme),
   ...StyleSheet.create({
     avoiding: { flex: 1 },
+    content: { flexGrow: 1 },
     back: { marginBottom: theme.spacing.unit * 3, alignSelf: 'flex-start' },
+    // Takes up the free height, so the header stays at the top while the form grows below it.
+    freeSpace: { flexGrow: 1 },
   }),
 });
 
@@ -44,7 +47,7 @@ export function AuthFormScreen({ title, identityAction, onAuth, onBack, formTitl
       <KeyboardAvoidingView style={styles.avoiding} behavior={SCREEN_KEYBOARD_BEHAVIOR}>
         <ScrollView
           ref={scrollRef}
-          contentContainerStyle={styles.scrollViewContainer}
+          contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: true })}
         >
@@ -54,6 +57,7 @@ export function AuthFormScreen({ title, identityAction, onAuth, onBack, formTitl
             </View>
             <AuthHeader text={title} />
           </View>
+          <View style={styles.freeSpace} />
           <View style={styles.miniLoginButtonsContainer}>
             <GoogleSignInButton text={`${identityAction} with Google`} onAuth={onAuth} />
             <AppleSignInButton text={`${identityAction} with Apple`} onAuth={onAuth} />

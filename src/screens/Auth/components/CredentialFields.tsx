@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NameField } from '@/components/form/FormComponents';
+import { NameField, type NameFieldHandle } from '@/components/form/NameField';
 import { PrimaryButton, type PrimaryButtonProps } from '@/components/PrimaryButton';
 import { useTheme, type StyleInput } from '@/theme';
 
@@ -8,6 +8,8 @@ export type CredentialField = 'email' | 'password';
 
 export interface CredentialFieldsProps {
   emailLabel: string;
+  /** What the browser and the phone's password managers are asked to fill. */
+  autofill: { email: 'username' | 'email'; password: 'current-password' | 'new-password' };
   values: Record<CredentialField, string>;
   onChange: (field: CredentialField, text: string) => void;
   onBlur?: (field: CredentialField) => void;
@@ -24,10 +26,19 @@ const getStyles = ({ theme }: StyleInput) =>
     button: { marginTop: theme.spacing.unit * 2, borderRadius: theme.spacing.unit / 2 },
   });
 
-/** E-mail, password with its eye, and the button that sends them. */
-export function CredentialFields({ emailLabel, values, onChange, onBlur, errors = {}, testIDPrefix, submit }: CredentialFieldsProps) {
+/**
+ * E-mail, password with its eye, and the button that sends them. The return key of the e-mail
+ * moves on to the password; that of the password sends, as the button would.
+ */
+export function CredentialFields({ emailLabel, autofill, values, onChange, onBlur, errors = {}, testIDPrefix, submit }: CredentialFieldsProps) {
   const { styles } = useTheme({ getStyles });
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordRef = useRef<NameFieldHandle>(null);
+  const submitFromKeyboard = () => {
+    if (!submit.disabled && !submit.loading) {
+      submit.onPress();
+    }
+  };
   const fieldProps = (field: CredentialField) => ({
     testID: testIDPrefix ? `${testIDPrefix}_${field}` : undefined,
     value: values[field],
@@ -39,17 +50,26 @@ export function CredentialFields({ emailLabel, values, onChange, onBlur, errors 
     autoCorrect: false,
   });
   return (
-    <View>
+    <View role="form">
       <View style={styles.field}>
-        <NameField label={emailLabel} {...fieldProps('email')} keyboardType="email-address" autoCompleteType="email" />
+        <NameField
+          label={emailLabel}
+          {...fieldProps('email')}
+          keyboardType="email-address"
+          autoCompleteType={autofill.email}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
       </View>
       <View style={styles.field}>
         <NameField
+          ref={passwordRef}
           label="Password"
           {...fieldProps('password')}
           secureTextEntry={passwordHidden}
           onSecureTextToggle={hidden => setPasswordHidden(!hidden)}
-          autoCompleteType="password"
+          autoCompleteType={autofill.password}
+          onSubmitEditing={submitFromKeyboard}
         />
       </View>
       <PrimaryButton {...submit} style={styles.button} />

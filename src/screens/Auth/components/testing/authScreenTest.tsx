@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, type FetchResult, type Observable, type Operation } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createExecutableSchema } from '../../../../../service/schema';
 import { createDemoStore } from '../../../../../service/store';
 import { identityProviders } from '@/platform/identityProviders';
@@ -40,12 +40,8 @@ export function renderOverDemoSchema(screenElement: ReactElement, { intercept, w
   return { sent, store };
 }
 
-/** Types into a floating-label field, first opening it when its input is not shown yet. */
+/** Types into the field of that label. */
 export function typeInto(label: string, text: string) {
-  if (!screen.queryByLabelText(label)) {
-    fireEvent.press(screen.getByText(label));
-    act(() => jest.advanceTimersByTime(250));
-  }
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
