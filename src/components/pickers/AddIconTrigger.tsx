@@ -31,3 +31,14 @@ export const AddIconTrigger = memo(function AddIconTrigger({ style, onPress, acc
     </TouchableOpacity>
   );
 });
+
+const doNothing = () => undefined;
+
+/** The "+" trigger of the multiple pickers of statuses, priorities, due-date groups and generic items. */
+export const AddIconPickerTrigger = memo(function AddIconPickerTrigger({
+  style,
+  onPress = doNothing,
+  accessibilityLabel,
+}: AddIconTriggerProps) {
+  return <AddIconTrigger style={style} onPress={onPress} accessibilityLabel={accessibilityLabel} />;
+});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { AddIconPickerTrigger } from '@/components/pickers/AddIconTrigger';
 import dueDateGroupOptions from '@/components/pickers/options/dueDateGroupOptions';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
@@ -28,7 +28,7 @@ export const DueDateGroupPicker = memo(function DueDateGroupPicker({ value, titl
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconTrigger onPress={toggle} accessibilityLabel="Select Due Date Groups" />
+      <AddIconPickerTrigger onPress={toggle} accessibilityLabel="Select Due Date Groups" />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <DueDateGroupPickerList value={value} onSave={save} />
       </PickerDialog>

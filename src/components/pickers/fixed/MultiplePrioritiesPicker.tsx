@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { AddIconPickerTrigger } from '@/components/pickers/AddIconTrigger';
 import priorityOptions from '@/components/pickers/options/priorityOptions';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
@@ -28,7 +28,7 @@ export const MultiplePrioritiesPicker = memo(function MultiplePrioritiesPicker({
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconTrigger onPress={toggle} accessibilityLabel="Select Priorities" />
+      <AddIconPickerTrigger onPress={toggle} accessibilityLabel="Select Priorities" />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultiplePrioritiesPickerList value={value} onSave={save} />
       </PickerDialog>

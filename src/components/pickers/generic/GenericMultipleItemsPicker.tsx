@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { AddIconPickerTrigger } from '@/components/pickers/AddIconTrigger';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
@@ -25,7 +25,7 @@ export const GenericMultipleItemsPicker = memo(function GenericMultipleItemsPick
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select'} />
+      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.CENTERED} onClose={close}>
         <GenericMultipleItemsPickerList data={data} value={value} onSave={save} />
       </PickerDialog>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { AddIconPickerTrigger } from '@/components/pickers/AddIconTrigger';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
@@ -22,7 +22,7 @@ export const MultipleProjectStatusPicker = memo(function MultipleProjectStatusPi
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select Project Statuses'} />
+      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select Project Statuses'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultipleProjectStatusPickerList value={value} onSave={save} />
       </PickerDialog>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
+import { AddIconPickerTrigger } from '@/components/pickers/AddIconTrigger';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
@@ -23,7 +23,7 @@ export const MultipleTaskStatusesPicker = memo(function MultipleTaskStatusesPick
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <AddIconTrigger onPress={toggle} accessibilityLabel={title || 'Select Progress Statuses'} />
+      <AddIconPickerTrigger onPress={toggle} accessibilityLabel={title || 'Select Progress Statuses'} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <MultipleTaskStatusesPickerList projectId={projectId} value={value} onSave={save} />
       </PickerDialog>
