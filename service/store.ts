@@ -2,11 +2,13 @@ import { createAccountStore, type AccountStore } from './accountStore';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
 import { createDemoPickerData, type DemoPickerData } from './demoPickers';
+import { createDemoTaskDetails, type DemoTaskDetails } from './demoTasks';
+import { createDemoTime, type DemoTime } from './demoTime';
 import { createFileStore, type FileStore } from './fileStore';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -24,6 +26,8 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     ...createFileStore(),
     ...createDemoPickerData(),
     ...createAccountStore(),
+    ...createDemoTaskDetails(),
+    ...createDemoTime(),
     discussions: createDemoDiscussions(),
   };
 }

@@ -11,8 +11,11 @@ import { pickers2Resolvers } from './pickers2';
 import { redirectResolvers } from './redirects';
 import { searchResolvers } from './search';
 import { signUpResolvers } from './signup';
+import { taskResolvers } from './tasks';
+import { timeResolvers } from './time';
+import { timerResolvers } from './timer';
 import { viewerResolvers } from './viewer';
 import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers]);

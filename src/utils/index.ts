@@ -19,6 +19,7 @@ export type { DurationParts } from './duration';
 export { randomIntFromInterval, hashCode, filterObject, asError } from './misc';
 export { dayjs, parseDayKey } from './dates';
 export type { Dayjs } from './dates';
+export { localTimeText, utcTimeText } from './timeTexts';
 export { ordinalSuffix } from './dateFormatTokens';
 export { bareMimeType, getFileMime, getExtensionBaseOfMime } from './mime';
 export type { FileCategory } from './mime';

@@ -5,6 +5,7 @@ import { notificationsPolicy } from './policies/notificationsPolicy';
 import { redirectPolicy } from './policies/redirectPolicy';
 import { taskPrivilegesPolicy } from './policies/taskPrivilegesPolicy';
 import { createThemePolicy } from './policies/themePolicy';
+import { timerPolicy } from './policies/timerPolicy';
 import { uploadFilesPolicy } from './policies/uploadFilesPolicy';
 import { viewerPolicy } from './policies/viewerPolicy';
 
@@ -18,5 +19,6 @@ export function createTypePolicies(): TypePolicies {
     createThemePolicy(),
     viewerPolicy,
     redirectPolicy,
+    timerPolicy,
   ]);
 }

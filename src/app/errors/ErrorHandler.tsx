@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorContext, type ErrorContextValue } from '@/api/ErrorContext';
 import { useLogout } from '@/session/useLogout';
 import { flashInfo } from '@/utils/flash';
+import { ToastContext, type ToastContextValue } from '@/app/toast';
 import { classifyError } from './classifyError';
 import { ErrorScreen } from './ErrorScreen';
 import { ErrorToast } from './ErrorToast';
@@ -30,6 +31,16 @@ export function ErrorHandler({ children }: { children: React.ReactNode }) {
   const [logout, { loading: loggingOut }] = useLogout();
 
   const context = useMemo<ErrorContextValue>(() => ({ setError: next => setError(next) }), []);
+  // Notices of success share the error toasts' place; they tell of no error to forget.
+  const toastContext = useMemo<ToastContextValue>(
+    () => ({
+      showToast: text => {
+        toastCount.current += 1;
+        setToast({ id: toastCount.current, text, error: null });
+      },
+    }),
+    [],
+  );
   const classification = useMemo(() => classifyError(error), [error]);
 
   useEffect(() => {
@@ -96,8 +107,10 @@ export function ErrorHandler({ children }: { children: React.ReactNode }) {
   }
   return (
     <ErrorContext.Provider value={context}>
-      {children}
-      {toastView}
+      <ToastContext.Provider value={toastContext}>
+        {children}
+        {toastView}
+      </ToastContext.Provider>
     </ErrorContext.Provider>
   );
 }

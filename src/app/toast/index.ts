@@ -1,0 +1,1 @@
+export { ToastContext, useToast, type ToastContextValue } from './ToastContext';

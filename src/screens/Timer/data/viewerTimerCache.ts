@@ -1,0 +1,58 @@
+import type { ApolloCache } from '@apollo/client';
+import type { StartTimerMutationResponseFragmentFragment } from './StartTimerMutationResponseFragment.generated';
+import { OptimisticTimerFlag } from './OptimisticTimerFlag';
+import { StartTimerMutationResponseFragment } from './StartTimerMutationResponseFragment';
+import { ViewerTimerReference } from './ViewerTimerReference';
+import { ViewerUserIdentity } from './ViewerUserIdentity';
+
+/** The copy shown before the service answers has no id of its own; the cache keeps it under this one. */
+export const OPTIMISTIC_TIMER_ID = 'optimistic';
+
+type ResponseTimer = StartTimerMutationResponseFragmentFragment;
+type ResponseTask = NonNullable<ResponseTimer['task']>;
+
+/** A started timer as a start's answer or its optimistic copy carries it. */
+export type StartedTimer = Omit<ResponseTimer, 'id' | 'task'> & {
+  id?: string;
+  task: (Omit<ResponseTask, 'project'> & { project?: ResponseTask['project'] }) | null;
+  isOptimistic?: boolean;
+};
+
+/** The cache id of the viewer's user, known from any cached viewer answer. */
+function viewerUserCacheId(cache: ApolloCache<unknown>): string | undefined {
+  const userId = cache.readQuery({ query: ViewerUserIdentity })?.viewer?.user?.id;
+  return userId ? cache.identify({ __typename: 'User', id: userId }) : undefined;
+}
+
+/** Makes `timer` the viewer's running timer; whatever ran before is replaced. */
+export function writeViewerTimer(cache: ApolloCache<unknown>, timer: StartedTimer): void {
+  const userCacheId = viewerUserCacheId(cache);
+  if (!userCacheId) {
+    return;
+  }
+  const { isOptimistic, ...fields } = timer;
+  const id = fields.id ?? OPTIMISTIC_TIMER_ID;
+  // A list that selected no project hands its task over without one; the answer brings it.
+  const task = fields.task && { ...fields.task, project: fields.task.project ?? null };
+  // The answer types leave `__typename` out; the cache needs it to key what it writes.
+  const timerData = { __typename: 'Timer', ...fields, id, task };
+  cache.writeFragment({
+    fragment: StartTimerMutationResponseFragment,
+    fragmentName: 'StartTimerMutationResponseFragment',
+    data: timerData,
+  });
+  const timerCacheId = cache.identify({ __typename: 'Timer', id });
+  if (isOptimistic) {
+    cache.writeFragment({ id: timerCacheId, fragment: OptimisticTimerFlag, data: { isOptimistic: true } });
+  }
+  const reference = { timer: { __typename: 'Timer', id } };
+  cache.writeFragment({ id: userCacheId, fragment: ViewerTimerReference, data: reference });
+}
+
+/** Deletes the `timer` field of the viewer's user: readers then find no timer and the poll asks again. */
+export function removeViewerTimer(cache: ApolloCache<unknown>): void {
+  const userCacheId = viewerUserCacheId(cache);
+  if (userCacheId) {
+    cache.modify({ id: userCacheId, fields: { timer: (_value, { DELETE }) => DELETE } });
+  }
+}
