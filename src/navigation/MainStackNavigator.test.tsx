@@ -1,4 +1,5 @@
 import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FilterKeys, filterdata } from '@/filters';
 import { haptics } from '@/platform/haptics';
@@ -6,7 +7,9 @@ import type { MemoryHaptics } from '@/platform/haptics/memory';
 import type { ViewerPrivileges } from '@/session/viewer';
 import { MainStackNavigator } from './MainStackNavigator';
 import { QUICK_ADD_NAVIGATION_DELAY } from './quickAdd/QuickAddButton';
-import { ALL_PRIVILEGES, answered, createScriptedService, notificationStatus, viewerAnswer } from './testing/scriptedService';
+import { answerByName, createScriptedClient } from '@/api/testing/scriptedClient';
+import { PHONE_METRICS } from '@/api/testing/SafeArea';
+import { ALL_PRIVILEGES, notificationStatus, viewerAnswer } from '@/session/testing/viewerAnswers';
 
 const playedHaptics = haptics as MemoryHaptics;
 
@@ -19,20 +22,19 @@ jest.mock('@/screens/Account/hooks', () => ({
 
 function renderMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileges?: Partial<ViewerPrivileges>; unread?: number } = {}) {
   let unreadNow = unread;
-  const service = createScriptedService({
-    Viewer: () => viewerAnswer(privileges),
-    GetNotificationStatus: () => notificationStatus(unreadNow),
-    Notifications: () => ({ notifications: [] }),
-    NotificationsMarkAllAsRead: () => {
-      unreadNow = 0;
-      return { markAllAsRead: [] };
-    },
-  });
-  render(
-    <service.Providers>
-      <MainStackNavigator />
-    </service.Providers>,
+  const service = createScriptedClient(
+    answerByName({
+      Viewer: () => viewerAnswer(privileges),
+      GetNotificationStatus: () => notificationStatus(unreadNow),
+      Notifications: () => ({ notifications: [] }),
+      NotificationsMarkAllAsRead: () => {
+        unreadNow = 0;
+        return { markAllAsRead: [] };
+      },
+    }),
+    { metrics: PHONE_METRICS, wrap: children => <NavigationContainer>{children}</NavigationContainer> },
   );
+  render(<MainStackNavigator />, { wrapper: service.wrapper });
   return service;
 }
 
@@ -149,7 +151,7 @@ describe('the signed-in main area', () => {
     fireEvent.press(bottomTab('Updates'));
     fireEvent.press(await screen.findByRole('button', { name: 'Mark all as read' }));
 
-    await answered();
+    await service.answered();
     expect(screen.queryByLabelText('Unread notifications')).toBeNull();
     expect(service.sentNamed('NotificationsMarkAllAsRead')).toEqual([expect.objectContaining({ server: 'notifications' })]);
     expect(service.sentNamed('GetNotificationStatus').every(operation => operation.server === 'notifications')).toBe(true);
@@ -157,11 +159,11 @@ describe('the signed-in main area', () => {
   });
 
   it('asks for a rating once per main stack and registers the support chat on every render', async () => {
-    renderMainStack();
+    const service = renderMainStack();
     await shown();
     fireEvent.press(bottomTab('Work'));
     fireEvent.press(bottomTab('Time'));
-    await answered();
+    await service.answered();
     expect(mockRequestRating).toHaveBeenCalledTimes(1);
     expect(mockRegisterSupportChat).toHaveBeenCalled();
   });

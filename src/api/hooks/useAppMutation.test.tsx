@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
-import { createControlledClient } from '@/api/testing/controlledClient';
+import { createScriptedClient, heldAnswers } from '@/api/testing/scriptedClient';
 import { useAppMutation } from './useAppMutation';
 
 const RenameProject = gql`
@@ -19,7 +19,8 @@ const answer = (name: string) => ({
 });
 
 function renderMutation() {
-  const controlled = createControlledClient();
+  const held = heldAnswers();
+  const controlled = { ...createScriptedClient(held.respond), pending: held.pending };
   const onCompleted = jest.fn();
   const onError = jest.fn();
   const hook = renderHook(() => useAppMutation(RenameProject, { onCompleted, onError }), {

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createControlledClient } from '@/api/testing/controlledClient';
+import { createScriptedClient, heldAnswers } from '@/api/testing/scriptedClient';
 import { useAppQuery } from './useAppQuery';
 
 const Projects = gql`
@@ -10,6 +10,12 @@ const Projects = gql`
     }
   }
 `;
+
+/** A client whose every operation waits until the test answers or fails it. */
+function createControlledClient() {
+  const { pending, respond } = heldAnswers();
+  return { ...createScriptedClient(respond), pending };
+}
 
 describe('useAppQuery', () => {
   it('hands a failure to the error context once and keeps data an empty record', async () => {

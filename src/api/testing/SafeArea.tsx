@@ -7,6 +7,12 @@ export const PHONE_METRICS: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+/** A phone-sized window without insets. */
+export const NO_INSETS_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function WithSafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>;
 }

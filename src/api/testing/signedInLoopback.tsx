@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ApolloProvider } from '@apollo/client';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { PHONE_METRICS } from '@/navigation/testing/SafeArea';
+import { PHONE_METRICS } from '@/api/testing/SafeArea';
 import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
@@ -24,10 +24,13 @@ export async function startSignedInLoopback({ routes, sessionToken, metrics = PH
   const service = await startDemoService({ routes });
   service.store.sessions.set(sessionToken, DEMO_USER_ID);
   await storeToken(sessionToken);
+  const cache = createCache();
+  // Nothing here reads the persisted copy; without the write hook no persist timer outlives the test.
+  cache.cachePersistor.remove();
   const client = createClient({
     httpEndPoint: `${service.url}/graphql`,
     notificationsHttpEndpoint: `${service.url}/notifications/graphql`,
-    cache: createCache(),
+    cache,
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { showMessage } from 'react-native-flash-message';
 import { ErrorContext, type ErrorContextValue } from '@/api/ErrorContext';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { WithSafeArea } from '@/api/testing/SafeArea';
 import { getToken, storeToken } from '@/session/tokenStore';
 import { ErrorHandler } from './ErrorHandler';
 import { TOAST_FADE_MS, TOAST_SHORT_MS } from './ErrorToast';

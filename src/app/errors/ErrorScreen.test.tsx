@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applicationVersion } from '@/config';
 import { apm } from '@/monitoring/apm';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { WithSafeArea } from '@/api/testing/SafeArea';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { ApmUserInfo } from './ApmUserInfo';

@@ -6,7 +6,7 @@ import { FileItem } from './FileItem';
 import { fileItemFooter } from './fileItemFooter';
 import type { FileRecord } from './fileRecord';
 import { FilePreview } from './preview/FilePreview';
-import { createScriptedClient } from './testing/scriptedClient';
+import { createScriptedClient } from '@/api/testing/scriptedClient';
 import { UploadedFileItem } from './UploadedFileItem';
 import { UploadingFilePlaceholder } from './UploadingFilePlaceholder';
 import type { UploadedFileRecord } from './upload';

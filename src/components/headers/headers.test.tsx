@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { light } from '@/theme';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { WithSafeArea } from '@/api/testing/SafeArea';
 import type { HeaderProps } from '@/routes';
 import { AboutMenuHeader, AccountMenuHeader, DeleteAccountHeader, EditButton, HeaderTitle, stackHeaders } from '.';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { gql } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createScriptedClient, deferred, type Responder } from '@/components/files/testing/scriptedClient';
+import { createScriptedClient, deferred, type Responder } from '@/api/testing/scriptedClient';
 import { GetRunningTimerBrief } from './GetRunningTimerBrief';
 import ListFooter from './ListFooter';
 import ListLayout from './ListLayout';

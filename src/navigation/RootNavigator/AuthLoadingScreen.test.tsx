@@ -4,11 +4,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { AppCache } from '@/api/cache';
 import { rootNavigationRef, resetRoot, type RootStackParamList } from '@/routes';
 import { NewUpdateStackNavigation } from '@/navigation/RootNavigator/NewUpdateStackNavigation';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
-import { createScriptedService, notificationStatus } from '@/navigation/testing/scriptedService';
+import { WithSafeArea } from '@/api/testing/SafeArea';
+import { answerByName, createScriptedClient } from '@/api/testing/scriptedClient';
+import { notificationStatus } from '@/session/testing/viewerAnswers';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { linking } from '@/platform/linking';
@@ -65,14 +65,14 @@ const TASK = {
 
 /** A GraphQL client answering item lookups and recording every operation it sends. */
 function scriptedClient() {
-  const service = createScriptedService({
-    AssignNotificationToken: () => ({ assignNotificationToken: { __typename: 'AssignNotificationTokenPayload', clientMutationId: null } }),
-    RedirectGetTask: () => ({ resourceItem: TASK }),
-    GetNotificationStatus: () => notificationStatus(1),
-    Notifications: () => ({ notifications: [] }),
-  });
-  // Nothing here reads the persisted copy; pausing keeps its write timer from outliving the test.
-  (service.client.cache as AppCache).cachePersistor.pause();
+  const service = createScriptedClient(
+    answerByName({
+      AssignNotificationToken: () => ({ assignNotificationToken: { __typename: 'AssignNotificationTokenPayload', clientMutationId: null } }),
+      RedirectGetTask: () => ({ resourceItem: TASK }),
+      GetNotificationStatus: () => notificationStatus(1),
+      Notifications: () => ({ notifications: [] }),
+    }),
+  );
   return { client: service.client, named: service.sentNamed };
 }
 

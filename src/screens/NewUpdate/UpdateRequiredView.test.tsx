@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { WithSafeArea } from '@/api/testing/SafeArea';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { storePageUrl } from './DownloadUpdateButton';

@@ -1,6 +1,6 @@
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
-import { ALL_PRIVILEGES } from '@/navigation/testing/scriptedService';
+import { ALL_PRIVILEGES } from '@/session/testing/viewerAnswers';
 import { NO_PRIVILEGES } from '@/session/viewer';
 import { resolveNotificationTarget } from './resolveNotificationTarget';
 import { resolveUrlTarget, UrlNotOpenableError, urlSegments } from './resolveUrlTarget';

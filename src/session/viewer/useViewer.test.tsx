@@ -3,7 +3,7 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { ErrorContext } from '@/api/ErrorContext';
-import { viewerAnswer } from '@/navigation/testing/scriptedService';
+import { viewerAnswer } from '@/session/testing/viewerAnswers';
 import { formatNumber, setNumberSeparators } from '@/utils/numberFormat';
 import { buildViewerSettings, NO_PRIVILEGES } from './buildViewerSettings';
 import type { ViewerPrivileges } from './types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithSafeArea } from '@/navigation/testing/SafeArea';
+import { WithSafeArea } from '@/api/testing/SafeArea';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 
 function Bomb({ fuse }: { fuse: number }) {

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { hold, startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import type { RouteHandler } from '../../../../service/server';
-import { SAFE_AREA_METRICS } from './scriptedClient';
+import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 
 const SESSION_TOKEN = 'loopback-session';
 
@@ -41,7 +41,7 @@ export async function startLoopbackService() {
   const { service, client, wrapper, close } = await startSignedInLoopback({
     routes: [recorder, storageGate],
     sessionToken: SESSION_TOKEN,
-    metrics: SAFE_AREA_METRICS,
+    metrics: NO_INSETS_METRICS,
   });
 
   /** Holds the PUT of the file with this content until the returned function is called. */

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { createScriptedClient, deferred, type Responder } from '@/components/files/testing/scriptedClient';
+import { createScriptedClient, deferred, type Responder } from '@/api/testing/scriptedClient';
 import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
 import type { AttachEntityType } from './types';
 import { useAttach } from './useAttach';
@@ -76,8 +76,8 @@ describe('attaching an uploaded file to an existing item', () => {
 
   it("waits for the item's files to be refetched before it tells the file is attached", async () => {
     const refetch = deferred<{ data: object }>();
-    const { attach, client, sentNamed } = setUp('project', ({ operationName }) =>
-      operationName === 'ProjectFiles' ? refetch.promise : updated({ operationName, variables: {} }),
+    const { attach, client, sentNamed } = setUp('project', operation =>
+      operation.operationName === 'ProjectFiles' ? refetch.promise : updated(operation),
     );
     let attached = false;
     act(() => {

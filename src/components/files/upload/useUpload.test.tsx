@@ -7,7 +7,7 @@ import { filePicker } from '@/platform/filePicker';
 import type { MemoryFilePicker } from '@/platform/filePicker/memory';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
-import { createScriptedClient, type Responder } from '@/components/files/testing/scriptedClient';
+import { createScriptedClient, type Responder } from '@/api/testing/scriptedClient';
 import { UploadForm } from '@/components/files/testing/UploadForm';
 import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
 import type { UploadedFileRecord, UploadFailure } from './types';

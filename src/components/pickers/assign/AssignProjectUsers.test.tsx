@@ -3,7 +3,8 @@ import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { userRecord } from '@/components/pickers/testing/records';
-import { connectionOf, createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf } from '@/components/pickers/testing/answers';
 import { AssignProjectUsersPicker } from './AssignProjectUsersPicker';
 import { assignProjectUsersPickerOpen, useAssignProjectUsersPickerState } from './assignProjectUsersPickerState';
 import { menuPosition } from './menuPosition';
@@ -44,7 +45,7 @@ function OpenButton() {
 }
 
 function renderDialog(value: typeof ASSIGNED | null = ASSIGNED) {
-  const service = createScriptedClient(usersService);
+  const service = createScriptedClient(answerData(usersService));
   const onSave = jest.fn();
   render(
     <>
@@ -82,7 +83,7 @@ function chooseRole(rowIndex: number, roleName: string) {
 
 describe('the open state', () => {
   it('is one value for the whole app: every reader sees it, and every host shows its dialog', () => {
-    const service = createScriptedClient(usersService);
+    const service = createScriptedClient(answerData(usersService));
     render(
       <>
         <OpenButton />

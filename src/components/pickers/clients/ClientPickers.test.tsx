@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf, searchAnswer } from '@/components/pickers/testing/answers';
 import { reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { ClientPicker } from './ClientPicker';
 import { MultipleClientPicker } from './MultipleClientPicker';
@@ -46,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ClientPicker', () => {
   it('asks for 20 active clients, marks the chosen one and hands back only id and name', async () => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     const onSave = jest.fn();
     render(<ClientPicker value={{ id: '2', name: 'Globex' }} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -64,7 +65,7 @@ describe('ClientPicker', () => {
   });
 
   it('shows the placeholder while nothing is chosen', () => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     render(<ClientPicker value={null} onSave={jest.fn()} placeholder="select customer" />, { wrapper: service.wrapper });
     expect(screen.getByText('select customer')).toBeTruthy();
   });
@@ -73,7 +74,7 @@ describe('ClientPicker', () => {
     ['a paged row carries every client field', '', 'Globex', { id: '2', name: 'Globex', email: '2@example.com', invoiceBillTo: 'Globex\nMain Street 1' }],
     ['a search hit carries only what the search selects', 'ini', 'Initech', { id: '3', name: 'Initech', email: '3@example.com' }],
   ])('with includeAllFields, %s', async (_case, searchText, rowName, expected) => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     const onSave = jest.fn();
     render(<ClientPicker includeAllFields onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -89,7 +90,7 @@ describe('ClientPicker', () => {
   });
 
   it('searches active clients by the typed text and shows the paged rows again when the text is cleared', async () => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     render(<ClientPicker onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('select client'));
     await screen.findByText('Acme');
@@ -112,7 +113,7 @@ describe('paging', () => {
     ['ClientPicker', 'picker_clients', 20, (onSave: jest.Mock) => <ClientPicker onSave={onSave} />, 'select client'],
     ['MultipleClientPicker', 'all_clients', 30, (onSave: jest.Mock) => <MultipleClientPicker onSave={onSave} />, 'Select Clients'],
   ])('%s appends the next page under its own key "%s"', async (_name, key, pageSize, element, trigger) => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     render(element(jest.fn()), { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: trigger }));
     await screen.findByText('Globex');
@@ -140,7 +141,7 @@ describe('MultipleClientPicker', () => {
   ];
 
   it('leaves the form value alone when closed without Done, and starts from it again on reopening', async () => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     const onSave = jest.fn();
     render(<MultipleClientPicker value={given} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -159,7 +160,7 @@ describe('MultipleClientPicker', () => {
   });
 
   it('keeps a client ticked in search across to the paged rows and hands the records back on Done', async () => {
-    const service = createScriptedClient(clientService);
+    const service = createScriptedClient(answerData(clientService));
     const onSave = jest.fn();
     render(<MultipleClientPicker value={[given[0]!]} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -180,9 +181,9 @@ describe('MultipleClientPicker', () => {
 });
 
 it('a failed first page reaches the error context and leaves the dialog open with no rows', async () => {
-  const service = createScriptedClient(() => {
+  const service = createScriptedClient(answerData(() => {
     throw new Error('offline');
-  });
+  }));
   render(<ClientPicker onSave={jest.fn()} />, { wrapper: service.wrapper });
   fireEvent.press(screen.getByText('select client'));
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf, searchAnswer } from '@/components/pickers/testing/answers';
 import { advance, tickedRows, typeInto, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { projectRecord } from '@/components/pickers/testing/records';
 import { MultipleProjectPicker } from './MultipleProjectPicker';
@@ -36,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ProjectPicker', () => {
   it('is dimmed and does not open while it waits for a client', () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<ProjectPicker withClientId clientId="" onSave={jest.fn()} />, { wrapper: service.wrapper });
 
     const trigger = screen.getByRole('button', { name: 'select project' });
@@ -51,7 +52,7 @@ describe('ProjectPicker', () => {
     ['with withClientId', true],
     ['without withClientId', false],
   ])("%s and a client, lists and searches only that client's projects", async (_case, withClientId) => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<ProjectPicker withClientId={withClientId} clientId="cl1" onSave={jest.fn()} />, { wrapper: service.wrapper });
 
     fireEvent.press(screen.getByRole('button', { name: 'select project' }));
@@ -68,7 +69,7 @@ describe('ProjectPicker', () => {
   it('sends the same document text for every client; only the variable differs', async () => {
     const texts = [];
     for (const clientId of ['cl1', 'cl2']) {
-      const service = createScriptedClient(projectService);
+      const service = createScriptedClient(answerData(projectService));
       const { unmount } = render(<ProjectPicker clientId={clientId} onSave={jest.fn()} />, { wrapper: service.wrapper });
       fireEvent.press(screen.getByRole('button', { name: 'select project' }));
       await screen.findByText('Website Relaunch');
@@ -85,7 +86,7 @@ describe('ProjectPicker', () => {
     ['a paged row hands back the whole node', '', 'Shop Photography', { ...PROJECTS[1] }],
     ['a search hit hands back what the search selects', 'web', 'Webinar Series', { ...searchedProject }],
   ])('%s', async (_case, searchText, rowName, expected) => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     const onSave = jest.fn();
     render(<ProjectPicker value={{ id: '1', name: 'Website Relaunch' }} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -105,7 +106,7 @@ describe('ProjectPicker', () => {
 
 describe('MultipleProjectPicker', () => {
   it('opened without a value ticks nothing, and Done without a press hands back an empty list', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     const onSave = jest.fn();
     render(<MultipleProjectPicker onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -121,7 +122,7 @@ describe('MultipleProjectPicker', () => {
 
 describe('ProjectsPPHPicker', () => {
   async function open(onSave = jest.fn()) {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<ProjectsPPHPicker clientId="cl1" withClientId onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Select Projects' }));
     await screen.findByText('Website Relaunch');

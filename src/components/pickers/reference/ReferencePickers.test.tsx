@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { typeSearch } from '@/components/pickers/testing/pickerTestKit';
-import { createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
 import { CountryPicker } from './CountryPicker';
 import { CurrencyPicker } from './CurrencyPicker';
 
@@ -31,7 +31,7 @@ const shownKeys = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: s
 
 describe('CountryPicker', () => {
   it('loads the list once with 300 entries, filters it by name on the phone and hands back the country tapped', async () => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     const onSave = jest.fn();
     render(<CountryPicker title="Country" value={{ iso: 'DE', name: 'Germany' }} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -52,7 +52,7 @@ describe('CountryPicker', () => {
   });
 
   it.each([null, undefined, {}])('with the value %p shows "not set" and marks no row', async value => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     render(<CountryPicker value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('not set'));
     await screen.findByText('Austria');
@@ -60,9 +60,9 @@ describe('CountryPicker', () => {
   });
 
   it('a failed list reaches the error context and leaves a searchable empty list', async () => {
-    const service = createScriptedClient(() => {
+    const service = createScriptedClient(answerData(() => {
       throw new Error('offline');
-    });
+    }));
     render(<CountryPicker onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('not set'));
     await waitFor(() => expect(service.setError).toHaveBeenCalledTimes(1));
@@ -71,7 +71,7 @@ describe('CountryPicker', () => {
   });
 
   it('closing without a choice leaves the value alone', async () => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     const onSave = jest.fn();
     render(<CountryPicker onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('not set'));
@@ -83,7 +83,7 @@ describe('CountryPicker', () => {
 
 describe('CurrencyPicker', () => {
   it('shows rows as "symbol - description", finds a currency by its code in lower case, and hands it back', async () => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     const onSave = jest.fn();
     render(<CurrencyPicker title="Currency" onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -108,13 +108,13 @@ describe('CurrencyPicker', () => {
     [{ code: 'YYY', symbol: 'Y', description: '' }, 'not set'],
     [null, 'not set'],
   ])('with the value %p the trigger reads %j', (value, text) => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     render(<CurrencyPicker value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
     expect(screen.getByRole('button', { name: text })).toBeTruthy();
   });
 
   it('marks the row of the current currency by its code', async () => {
-    const service = createScriptedClient(referenceService);
+    const service = createScriptedClient(answerData(referenceService));
     render(<CurrencyPicker value={{ code: 'USD', symbol: '$', description: 'US Dollar' }} onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('$ US Dollar'));
     await screen.findByText('€ - Euro');

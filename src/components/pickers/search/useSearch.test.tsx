@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { SearchModifier } from '@/filters';
-import { createScriptedClient, searchAnswer } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
+import { searchAnswer } from '@/components/pickers/testing/answers';
 import { buildPickerSearchFilter } from './buildPickerSearchFilter';
 import { SEARCH_DEBOUNCE_MS, useSearch } from './useSearch';
 
@@ -39,10 +40,10 @@ describe('useSearch', () => {
   afterEach(() => jest.useRealTimers());
 
   const answeringClients = () =>
-    createScriptedClient(({ variables }) => {
+    createScriptedClient(answerData(({ variables }) => {
       const text = (variables.filter as { matches: { string: string } }).matches.string;
       return searchAnswer('client', [{ __typename: 'Client', id: '1', name_nullable: `${text} Ltd`, email: 'a@b.c' }]);
-    });
+    }));
 
   it('sends one search for a burst of typing, 500 ms after the last key, with the chips', async () => {
     const { wrapper, sentNamed } = answeringClients();
@@ -85,7 +86,7 @@ describe('useSearch', () => {
   });
 
   it('without a required text, a filter of only a type is not sent; a narrowing chip is', async () => {
-    const { wrapper, sentNamed } = createScriptedClient(() => searchAnswer('task', []));
+    const { wrapper, sentNamed } = createScriptedClient(answerData(() => searchAnswer('task', [])));
     const { result, rerender } = renderHook(({ chips }: { chips: SearchModifier[] }) => useSearch(chips, false, false), {
       wrapper,
       initialProps: { chips: [{ type: 'type', value: 'task' }] },
@@ -104,9 +105,9 @@ describe('useSearch', () => {
   });
 
   it('gives an empty list after a failed search', async () => {
-    const { wrapper } = createScriptedClient(() => {
+    const { wrapper } = createScriptedClient(answerData(() => {
       throw new Error('offline');
-    });
+    }));
     const { result } = renderHook(() => useSearch(clientChips, true), { wrapper });
 
     act(() => result.current.setSearchString('acme'));

@@ -4,7 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useAppQuery } from '@/api/hooks';
 import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { projectRecord } from '@/components/pickers/testing/records';
-import { connectionOf, createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf } from '@/components/pickers/testing/answers';
 import { MultipleProjectStatusPicker } from './MultipleProjectStatusPicker';
 import { MultipleStatusesPicker } from './MultipleStatusesPicker';
 import { MultipleTaskStatusesPicker } from './MultipleTaskStatusesPicker';
@@ -45,7 +46,7 @@ const dotsOf = (color: string) =>
 
 describe('StatusPicker', () => {
   it('is dimmed and stays closed without a project, asking nothing', () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<StatusPicker projectId="" onSave={jest.fn()} />, { wrapper: service.wrapper });
     const pill = screen.getByRole('button', { name: 'select status' });
     expect(pill).toHaveStyle({ opacity: 0.5 });
@@ -58,14 +59,14 @@ describe('StatusPicker', () => {
     ['a colour but no name', 'select status', 1, { id: 's1', color: 'FFB400' }],
     ['a name but no colour', 'Open', 0, { id: 's1', name: 'Open' }],
   ])('with %s shows %j and %i dots', (_case, text, dots, value) => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<StatusPicker projectId="p1" value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
     expect(screen.getByText(text)).toBeTruthy();
     expect(dotsOf('#FFB400')).toHaveLength(dots);
   });
 
   it("lists the project's statuses in order, marks the current one, and hands back the status tapped", async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     const onSave = jest.fn();
     render(<StatusPicker projectId="p1" value={{ id: 's2', name: 'In Progress' }} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -84,7 +85,7 @@ describe('StatusPicker', () => {
   });
 
   it('shows no rows for a project without workflow', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<StatusPicker projectId="p-none" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('select status'));
     await waitFor(() => expect(service.sent).toHaveLength(1));
@@ -96,7 +97,7 @@ describe('MultipleTaskStatusesPicker', () => {
   const stored = { id: 'gone', name: 'Archived status', extra: true };
 
   it('keeps entries that are not listed, appends ticked ones and leaves out unticked ones', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     const onSave = jest.fn();
     render(<MultipleTaskStatusesPicker projectId="p1" title="Progress" value={[stored, { id: 's1' }]} onSave={onSave} />, {
       wrapper: service.wrapper,
@@ -115,7 +116,7 @@ describe('MultipleTaskStatusesPicker', () => {
   });
 
   it('filters the rows by name as the user types, in any letter case', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<MultipleTaskStatusesPicker projectId="p1" title="Progress" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Progress'));
     await screen.findByText('Open');
@@ -127,7 +128,7 @@ describe('MultipleTaskStatusesPicker', () => {
   });
 
   it('opens without a project on an empty list and asks nothing; Done hands back an empty list', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     const onSave = jest.fn();
     render(<MultipleTaskStatusesPicker title="Progress" onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Progress'));
@@ -138,7 +139,7 @@ describe('MultipleTaskStatusesPicker', () => {
   });
 
   it('refetches on pull to refresh', async () => {
-    const service = createScriptedClient(projectService);
+    const service = createScriptedClient(answerData(projectService));
     render(<MultipleTaskStatusesPicker projectId="p1" title="Progress" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Progress'));
     await screen.findByText('Open');
@@ -173,7 +174,7 @@ describe('MultipleStatusesPicker', () => {
   });
 
   it('heads the statuses of each workflow with its name, leaving out workflows without statuses', async () => {
-    const service = createScriptedClient(workflowsService);
+    const service = createScriptedClient(answerData(workflowsService));
     const onSave = jest.fn();
     render(<MultipleStatusesPicker title="Status" value={[{ id: 's2' }]} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Status'));
@@ -190,7 +191,7 @@ describe('MultipleStatusesPicker', () => {
   });
 
   it('closing without Done hands nothing back and the next opening starts from the value', async () => {
-    const service = createScriptedClient(workflowsService);
+    const service = createScriptedClient(answerData(workflowsService));
     const onSave = jest.fn();
     render(<MultipleStatusesPicker title="Status" value={[{ id: 's1' }]} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Status'));
@@ -207,7 +208,7 @@ describe('MultipleStatusesPicker', () => {
 
 describe('MultipleProjectStatusPicker', () => {
   it('ticks the project statuses of the value and hands back the working selection', async () => {
-    const service = createScriptedClient(() => ({
+    const service = createScriptedClient(answerData(() => ({
       allProjectStatuses: {
         __typename: 'ProjectStatusConnection',
         edges: [
@@ -215,7 +216,7 @@ describe('MultipleProjectStatusPicker', () => {
           { id: 'ps2', name: 'On Hold', active: true },
         ].map(node => ({ __typename: 'ProjectStatusEdge', node: { __typename: 'ProjectStatus', ...node } })),
       },
-    }));
+    })));
     const onSave = jest.fn();
     render(<MultipleProjectStatusPicker title="Project Status" value={[{ id: 'ps1' }]} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Project Status'));
@@ -247,7 +248,7 @@ describe('WorkflowPicker', () => {
     [WorkflowTriggerTypes.TEXT, true],
     ['anything else', true],
   ])('with type %j shows the pill: %p', (type, pill) => {
-    const service = createScriptedClient(workflowService);
+    const service = createScriptedClient(answerData(workflowService));
     render(<WorkflowPicker type={type} value={{ id: 'w1', name: 'Design' }} onSave={jest.fn()} error="Workflow is required" />, {
       wrapper: service.wrapper,
     });
@@ -261,7 +262,7 @@ describe('WorkflowPicker', () => {
   });
 
   it('shows the placeholder in the pill and the arrow alone in the dropdown when nothing is chosen', () => {
-    const service = createScriptedClient(workflowService);
+    const service = createScriptedClient(answerData(workflowService));
     render(
       <>
         <WorkflowPicker onSave={jest.fn()} />
@@ -274,7 +275,7 @@ describe('WorkflowPicker', () => {
   });
 
   it('pages by 30 after a spinner, filters the loaded rows by name and hands back the workflow tapped', async () => {
-    const service = createScriptedClient(workflowService);
+    const service = createScriptedClient(answerData(workflowService));
     const onSave = jest.fn();
     render(<WorkflowPicker value={{ id: 'w1', name: 'Design' }} onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -298,7 +299,7 @@ describe('WorkflowPicker', () => {
   });
 
   it("replaces the board's one cached workflow with its first page, for the board as well", async () => {
-    const service = createScriptedClient(workflowService);
+    const service = createScriptedClient(answerData(workflowService));
     function Board() {
       const { data } = useAppQuery<{ allWorkflows?: { edges: { node: { name: string } }[] } }>(WorkflowsWithStatuses, {
         variables: { first: 1 },

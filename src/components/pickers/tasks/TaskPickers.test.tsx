@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { connectionOf, createScriptedClient, searchAnswer, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf, searchAnswer } from '@/components/pickers/testing/answers';
 import { advance, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { MultipleTasklistPicker } from './MultipleTasklistPicker';
 import { TaskPicker } from './TaskPicker';
@@ -73,7 +74,7 @@ describe('without a project', () => {
     ['TasklistPicker', <TasklistPicker onSave={jest.fn()} />, 'select tasklist'],
     ['TaskPicker', <TaskPicker onSave={jest.fn()} />, 'select task'],
   ])('%s shows a dimmed pill that does not open', (_name, element, placeholder) => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     render(element, { wrapper: service.wrapper });
 
     const trigger = screen.getByRole('button', { name: placeholder });
@@ -85,7 +86,7 @@ describe('without a project', () => {
   });
 
   it('MultipleTasklistPicker opens on an empty list and sends nothing', () => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     render(<MultipleTasklistPicker title="Task Lists" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Select Task Lists'));
 
@@ -97,7 +98,7 @@ describe('without a project', () => {
 
 describe('TaskPicker', () => {
   it('lists open tasks in sections by task list name and adds a later page to its earlier section', async () => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     render(<TaskPicker projectId="p1" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'select task' }));
     await screen.findByText('Write intro');
@@ -118,7 +119,7 @@ describe('TaskPicker', () => {
     ['a section row hands back the whole task node', '', 'Triage', expect.objectContaining({ id: 't2', code: 'T-t2', tasklist: expect.objectContaining({ id: '3' }) })],
     ['a search hit hands back only id and name', 'fou', 'Found task', { id: 't9', name: 'Found task' }],
   ])('%s', async (_case, searchText, rowName, expected) => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     const onSave = jest.fn();
     render(<TaskPicker projectId="p1" value={{ id: 't1', name: 'Write intro' }} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Write intro' }));
@@ -137,7 +138,7 @@ describe('TaskPicker', () => {
 
 describe('TasklistPicker', () => {
   it('marks the chosen task list, searches the project and hands back id and name', async () => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     const onSave = jest.fn();
     render(<TasklistPicker projectId="p1" value={{ id: '11', name: 'Development' }} onSave={onSave} />, {
       wrapper: service.wrapper,
@@ -165,7 +166,7 @@ describe('TasklistPicker', () => {
 
 describe('MultipleTasklistPicker', () => {
   it('asks only for task lists outside milestones and hands back a ticked entry that is not loaded', async () => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     const onSave = jest.fn();
     const archived = { id: '99', name: 'Old list', seq: 9 };
     render(<MultipleTasklistPicker projectId="p1" title="Task Lists" value={[archived]} onSave={onSave} />, {
@@ -183,7 +184,7 @@ describe('MultipleTasklistPicker', () => {
   });
 
   it('shows the cached rows at once when opened again', async () => {
-    const service = createScriptedClient(taskService);
+    const service = createScriptedClient(answerData(taskService));
     render(<MultipleTasklistPicker projectId="p1" onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Select Task Lists'));
     await screen.findByText('Design');

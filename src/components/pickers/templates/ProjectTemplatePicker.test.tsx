@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createScriptedClient } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
 import { ProjectTemplatePicker } from './ProjectTemplatePicker';
 
 beforeEach(() => jest.useFakeTimers());
@@ -19,7 +19,7 @@ const templates = (names: string[]) => ({
 
 describe('ProjectTemplatePicker', () => {
   it('shows the placeholder with no value, lists the templates in order and hands back the one tapped', async () => {
-    const service = createScriptedClient(() => templates(['Website Project', 'Photo Shoot']));
+    const service = createScriptedClient(answerData(() => templates(['Website Project', 'Photo Shoot'])));
     const onSave = jest.fn();
     render(<ProjectTemplatePicker onSave={onSave} />, { wrapper: service.wrapper });
 
@@ -35,7 +35,7 @@ describe('ProjectTemplatePicker', () => {
   });
 
   it('marks the current template and shows the error look on its pill', async () => {
-    const service = createScriptedClient(() => templates(['Website Project', 'Photo Shoot']));
+    const service = createScriptedClient(answerData(() => templates(['Website Project', 'Photo Shoot'])));
     render(<ProjectTemplatePicker value={{ id: 'pt1', name: 'Website Project' }} onSave={jest.fn()} error="Required" />, {
       wrapper: service.wrapper,
     });
@@ -46,7 +46,7 @@ describe('ProjectTemplatePicker', () => {
   });
 
   it('shows its title and no rows for a company without templates', async () => {
-    const service = createScriptedClient(() => templates([]));
+    const service = createScriptedClient(answerData(() => templates([])));
     render(<ProjectTemplatePicker onSave={jest.fn()} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('select template'));
     await waitFor(() => expect(service.sent).toHaveLength(1));

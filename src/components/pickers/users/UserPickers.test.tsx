@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { pullToRefresh, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
 import { projectRecord, userRecord } from '@/components/pickers/testing/records';
-import { connectionOf, createScriptedClient, type SentOperation } from '@/components/pickers/testing/scriptedClient';
+import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
+import { connectionOf } from '@/components/pickers/testing/answers';
 import { MultipleUserPicker } from './MultipleUserPicker';
 import { MultipleUserSimplePicker } from './MultipleUserSimplePicker';
 import { SingleUserPicker } from './SingleUserPicker';
@@ -71,7 +72,7 @@ describe('UserAvatarsTrigger', () => {
 
 describe('MultipleUserPicker', () => {
   it("runs the caller's request, filters by name in any letter case and hands back the chosen users' whole objects", async () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     const onSave = jest.fn();
     render(<MultipleUserPicker title="Add People to Task" request={usersRequest} value={[ALL[0]!]} onSave={onSave} />, {
       wrapper: service.wrapper,
@@ -93,7 +94,7 @@ describe('MultipleUserPicker', () => {
   });
 
   it('hands back an empty list when every user is unticked', async () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     const onSave = jest.fn();
     render(<MultipleUserPicker request={usersRequest} value={[ALL[0]!]} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Default Title' }));
@@ -103,7 +104,7 @@ describe('MultipleUserPicker', () => {
   });
 
   it('does not open while disabled and is drawn at half opacity', () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     render(<MultipleUserPicker request={usersRequest} value={[ALL[0]!]} disabled onSave={jest.fn()} />, { wrapper: service.wrapper });
     const add = screen.getByRole('button', { name: 'Default Title' });
     fireEvent.press(add);
@@ -114,7 +115,7 @@ describe('MultipleUserPicker', () => {
   });
 
   it('the simple variant opens from "+" on the same list and closes without saving', async () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     const onSave = jest.fn();
     render(<MultipleUserSimplePicker title="Creator" request={usersRequest} onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Creator' }));
@@ -126,7 +127,7 @@ describe('MultipleUserPicker', () => {
 
 describe('SingleUserPicker', () => {
   it('lists the users assigned to the project, marks the current one and hands back the whole user tapped', async () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     const onSave = jest.fn();
     render(<SingleUserPicker projectId="p1" title="Person Responsible" value={{ id: 'u3', name: 'Sara Lind' }} onSave={onSave} />, {
       wrapper: service.wrapper,
@@ -142,7 +143,7 @@ describe('SingleUserPicker', () => {
   });
 
   it('shows an empty list and asks nothing without a project', async () => {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     render(<SingleUserPicker projectId="" title="Person Responsible" onSave={jest.fn()} />, { wrapper: service.wrapper });
     const trigger = screen.getByRole('button', { name: 'Person Responsible' });
     expect(within(trigger).getByTestId('icon-Add')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('SingleUserPicker', () => {
 
 describe('UsersPicker', () => {
   async function openUsersPicker(onSave = jest.fn()) {
-    const service = createScriptedClient(userService);
+    const service = createScriptedClient(answerData(userService));
     render(<UsersPicker onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByText('Select Users'));
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
 import { hold } from '@/api/testing/signedInLoopback';
-import { PHONE_METRICS } from '@/navigation/testing/SafeArea';
+import { PHONE_METRICS } from '@/api/testing/SafeArea';
 import { storeToken } from '@/session/tokenStore';
 import { DeleteAccountPopupProvider } from '@/screens/Account/DeleteAccount/DeleteAccountPopupProvider';
 import { RatePopupProvider } from '@/screens/Account/RatePopup/RatePopupProvider';
