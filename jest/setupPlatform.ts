@@ -125,3 +125,7 @@ jest.mock('@/platform/shadows', () => {
   const { createMemoryShadows } = jest.requireActual('@/platform/shadows/memory');
   return { shadows: createMemoryShadows() };
 });
+jest.mock('@/platform/operatingSystem', () => {
+  const { createMemoryOperatingSystem } = jest.requireActual('@/platform/operatingSystem/memory');
+  return { operatingSystem: createMemoryOperatingSystem() };
+});

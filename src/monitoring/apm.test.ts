@@ -3,7 +3,7 @@ import { applicationVersion, config } from '@/config';
 import { BUNDLE_PATHS } from './stackFrameMapper';
 import { recordFetch } from './agent/testing/recordFetch';
 import { appVisibility } from '@/platform/appVisibility';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 import type { MemoryAppVisibility } from '@/platform/appVisibility/memory';
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,6 +68,6 @@ describe('the app monitoring handle', () => {
     const [record] = [...agent.eventStore.events.values()];
     const frame = record && 'error' in record ? record.error.exception.stacktrace[0] : undefined;
     expect(frame).toEqual(expect.objectContaining({ filename: 'index.bundle', function: 'render', lineno: 1, colno: 99 }));
-    expect(frame?.abs_path).toBe(BUNDLE_PATHS[deviceInfo.os]);
+    expect(frame?.abs_path).toBe(BUNDLE_PATHS[operatingSystem.name]);
   });
 });

@@ -4,6 +4,7 @@ import { readSystemInfo } from './systemInfo';
 import { applicationVersion, config } from '@/config';
 import { appVisibility } from '@/platform/appVisibility';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 
 export const APM_SERVICE_NAME = 'mobile';
 
@@ -18,7 +19,7 @@ export function createAppApm(endpoint: string, flushInterval?: number): Apm {
     environment: 'production',
     system: readSystemInfo(deviceInfo),
     sessionTracking: true,
-    stacktraceMapper: createStackFrameMapper(deviceInfo.os),
+    stacktraceMapper: createStackFrameMapper(operatingSystem.name),
     onHidden: appVisibility.onHidden,
   });
 }

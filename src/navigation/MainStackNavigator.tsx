@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 import { useCustomerSupportRegistration, useRateApp } from '@/screens/Account';
 import { useRefreshNotifications } from '@/session/notifications';
 import { FlashMessagePresenter } from './FlashMessagePresenter';
@@ -20,7 +20,7 @@ const ROUTE_SCREENS = MAIN_STACK_ROUTES.map(route => {
       name={route.name}
       component={route.component}
       options={{
-        ...transitionOptions(route.name, deviceInfo.os),
+        ...transitionOptions(route.name, operatingSystem.name),
         ...(header ? { header } : { headerShown: false }),
       }}
     />

@@ -5,7 +5,6 @@ import type { DeviceInfo } from './types';
 export type { DeviceDetails, DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
-  os: Platform.OS,
   getDeviceDetails() {
     const isAndroid = Platform.OS === 'android';
     return {

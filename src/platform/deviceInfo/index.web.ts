@@ -4,7 +4,6 @@ export type { DeviceDetails, DeviceInfo } from './types';
 
 /** A browser tells only what its navigator does; there is no model or build fingerprint. */
 export const deviceInfo: DeviceInfo = {
-  os: 'web',
   getDeviceDetails() {
     const { navigator: browser } = globalThis as { navigator?: { platform?: string; userAgent?: string } };
     return {

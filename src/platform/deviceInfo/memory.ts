@@ -20,9 +20,6 @@ export function createMemoryDeviceInfo(initial: Partial<DeviceDetails> = {}): Me
   let details: DeviceDetails = { ...MEMORY_DEVICE_DETAILS, ...initial };
   let failures = 0;
   return {
-    get os() {
-      return details.os;
-    },
     getDeviceDetails() {
       if (failures > 0) {
         failures -= 1;

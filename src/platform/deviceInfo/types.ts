@@ -12,8 +12,6 @@ export interface DeviceDetails {
 }
 
 export interface DeviceInfo {
-  /** The same name as the details' `os`, known without asking the device, so it never throws. */
-  readonly os: string;
   /** Reads the details synchronously; throws when the device refuses them. */
   getDeviceDetails(): DeviceDetails;
 }

@@ -2,10 +2,10 @@ import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { config } from '@/config';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 import { linking } from '@/platform/linking';
 
-export function storePageUrl(os: string = deviceInfo.os): string {
+export function storePageUrl(os: string = operatingSystem.name): string {
   return os === 'ios' ? config.RN_MARKET_URL_IOS : config.RN_MARKET_URL_ANDROID;
 }
 

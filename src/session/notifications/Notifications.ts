@@ -1,5 +1,5 @@
 import { apm } from '@/monitoring/apm';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 import { notificationDispatcher, type NotificationDispatcher } from '@/platform/notificationDispatcher';
 import { notificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
 import { pushMessaging, type PushMessage, type PushMessaging } from '@/platform/pushMessaging';
@@ -113,6 +113,6 @@ export const Notifications = new PushNotifications({
   messaging: pushMessaging,
   permission: notificationPermission,
   dispatcher: notificationDispatcher,
-  os: () => deviceInfo.os,
+  os: () => operatingSystem.name,
   reportError: error => apm.reportError(error),
 });

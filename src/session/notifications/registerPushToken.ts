@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { apm } from '@/monitoring/apm';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { operatingSystem } from '@/platform/operatingSystem';
 import { AssignNotificationToken } from './AssignNotificationToken';
 import { Notifications, type PushNotifications } from './Notifications';
 
@@ -9,7 +9,7 @@ export interface AssignNotificationTokenInput {
   type: 'android' | 'ios';
 }
 
-export function notificationTokenInput(token: string, os: string = deviceInfo.os): AssignNotificationTokenInput {
+export function notificationTokenInput(token: string, os: string = operatingSystem.name): AssignNotificationTokenInput {
   return { token, type: os === 'ios' ? 'ios' : 'android' };
 }
 
@@ -20,7 +20,7 @@ export function notificationTokenInput(token: string, os: string = deviceInfo.os
 export async function registerPushToken<T>(
   client: ApolloClient<T>,
   notifications: PushNotifications = Notifications,
-  os: string = deviceInfo.os,
+  os: string = operatingSystem.name,
 ): Promise<void> {
   const token = await notifications.getToken();
   if (!token) {
