@@ -24,6 +24,17 @@ import type { MemorySplashScreen } from '@/platform/splashScreen/memory';
 import { storeToken } from '@/session/tokenStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { hasStartupSubscriptions, removeStartupSubscriptions } from '@/session/startup/startupSubscriptions';
+import { createLaunchTargets, type LaunchTargetReader } from '@/session/startup/launchTargets';
+
+// Every test is a launch of its own, with launch targets not yet used.
+let mockLaunch: LaunchTargetReader;
+jest.mock('@/session/startup/launchTargets', () => ({
+  ...jest.requireActual('@/session/startup/launchTargets'),
+  launchTargets: {
+    take: (...args: Parameters<LaunchTargetReader['take']>) => mockLaunch.take(...args),
+    dropNotification: () => mockLaunch.dropNotification(),
+  },
+}));
 
 const alerts = alertBox as MemoryAlertBox;
 const links = linking as MemoryLinking;
@@ -116,6 +127,7 @@ async function passAgain() {
 }
 
 beforeEach(() => {
+  mockLaunch = createLaunchTargets();
   answerRequirement({ requirement: '>=5.0.0' });
 });
 
@@ -199,13 +211,37 @@ describe('the signed-in pass', () => {
     expect(await screen.findByText('Main home')).toBeTruthy();
   });
 
-  it('leaves the launching notification of a signed-out start unopened', async () => {
+  it('never opens the launching notification of a signed-out start, not even after sign-in; the link waits for it', async () => {
     messaging.initialNotification = { data: { resource_type: 'task', resource_id: 't1' } };
+    links.setInitialURL('https://zelvo.test/#Zelvo.Reports');
     const service = renderStartup();
     expect(await screen.findByText('Signed out')).toBeTruthy();
     await act(async () => undefined);
     expect(service.named('RedirectGetTask')).toEqual([]);
+    expect(alerts.shown).toEqual([]);
     expect(hasStartupSubscriptions()).toBe(false);
+
+    await storeToken('token-1');
+    await passAgain();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    await waitFor(() => expect(alerts.shown).toEqual([{ title: 'Failed to open URL', message: undefined }]));
+    expect(service.named('RedirectGetTask')).toEqual([]);
+  });
+
+  it('opens the launching notification and link on the first signed-in pass only', async () => {
+    await storeToken('token-1');
+    messaging.initialNotification = { data: { resource_type: 'task', resource_id: 't1' } };
+    links.setInitialURL('https://zelvo.test/#Zelvo.Reports');
+    const service = renderStartup();
+    expect(await screen.findByText('Task t1')).toBeTruthy();
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+
+    await passAgain();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Task t1')).toBeNull();
+    expect(service.named('RedirectGetTask')).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(1);
   });
 
   it('keeps exactly one set of subscriptions over two signed-in passes', async () => {

@@ -9,6 +9,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { navigateInMainStack, resetRoot } from '@/routes';
 import { Notifications, useRefreshNotifications } from '@/session/notifications';
 import { buildViewerSettings, Viewer, type ViewerQueryData } from '@/session/viewer';
+import { launchTargets } from '@/session/startup/launchTargets';
 import type { OpenerDependencies } from '@/session/startup/openers';
 import { startSignedInPass } from '@/session/startup/signedInPass';
 import { decideStartupRoute } from '@/session/startup/startupDecision';
@@ -42,6 +43,7 @@ export function AuthLoadingScreen() {
     if (route !== 'MainStackNavigation') {
       resetRoot(route);
       removeStartupSubscriptions();
+      launchTargets.dropNotification();
       return;
     }
     const openers: OpenerDependencies = {
@@ -57,6 +59,7 @@ export function AuthLoadingScreen() {
       notifications: Notifications,
       linking,
       openers,
+      launchTargets,
       showMainStack: () => resetRoot('MainStackNavigation'),
       refreshNotifications,
       reportError: error => apm.reportError(error),

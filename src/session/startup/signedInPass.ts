@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { Linking } from '@/platform/linking';
 import { registerPushToken, type PushNotifications } from '@/session/notifications';
 import { openNotification, openUrl, type OpenerDependencies } from './openers';
-import { readLaunchTargets } from './readLaunchTargets';
+import type { LaunchTargetReader } from './launchTargets';
 import { replaceStartupSubscriptions } from './startupSubscriptions';
 
 export interface SignedInPassDependencies {
@@ -10,6 +10,7 @@ export interface SignedInPassDependencies {
   notifications: PushNotifications;
   linking: Pick<Linking, 'getInitialURL' | 'onURL'>;
   openers: OpenerDependencies;
+  launchTargets: LaunchTargetReader;
   /** Shows the main stack in place of the start-up screen. */
   showMainStack: () => void;
   refreshNotifications: () => void;
@@ -21,13 +22,13 @@ export interface SignedInPassDependencies {
  * subscriptions run side by side; none waits for another.
  */
 export function startSignedInPass(deps: SignedInPassDependencies): void {
-  const { client, notifications, linking, openers, reportError } = deps;
+  const { client, notifications, linking, openers, launchTargets, reportError } = deps;
   const open = (work: Promise<void>) => work.catch(reportError);
 
   open(registerPushToken(client, notifications));
 
   open(
-    readLaunchTargets(
+    launchTargets.take(
       () => notifications.getInitialNotification(),
       () => linking.getInitialURL(),
     ).then(({ notification, url }) => {
