@@ -1,12 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useFetchMore } from '@/api/hooks';
+import type { Connection } from '@/components/list/connection';
 import { useRefetchingQuery } from './useRefetchingQuery';
-
-export interface Connection<TNode> {
-  edges?: ReadonlyArray<{ cursor: string; node: TNode }> | null;
-  pageInfo?: { hasNextPage?: boolean | null } | null;
-}
 
 export interface PagedListOptions {
   query: DocumentNode;
@@ -25,7 +21,7 @@ export interface PagedList<TNode> {
   onEndReached: () => void;
 }
 
-const NO_EDGES: NonNullable<Connection<never>['edges']> = [];
+const NO_EDGES: Connection<never>['edges'] = [];
 
 /** One paged connection, answered from the cache and always asked of the service as well. */
 export function usePagedList<TNode>({ query, connectionField, variables, skip = false }: PagedListOptions): PagedList<TNode> {
