@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZelvoBadge } from '@/app/errors/logos';
 import { applicationVersion } from '@/config';
 import { linking } from '@/platform/linking';
-import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { ACCENT_GREEN, textPreset, useTheme, type StyleInput } from '@/theme';
 import { companyLegalName, productWebsiteUrl } from '@/screens/Account/accountSettings';
 
 const LOGO_SIZE = 100;
-const WEBSITE_GREEN = '#28CA48';
 
 const getStyles = ({ theme }: StyleInput) => {
   const { unit } = theme.spacing;
@@ -27,7 +26,7 @@ const getStyles = ({ theme }: StyleInput) => {
     logo: { marginTop: -LOGO_SIZE / 2, marginBottom: unit * 3 },
     product: { ...textPreset('title', 'bold'), color: theme.color.secondary.dark, textAlign: 'center' },
     version: { ...textPreset('body1'), color: theme.color.tertiary.main, marginTop: unit },
-    website: { ...textPreset('body2', 'semibold'), color: WEBSITE_GREEN, marginTop: unit * 3 },
+    website: { ...textPreset('body2', 'semibold'), color: ACCENT_GREEN, marginTop: unit * 3 },
     ownership: { ...textPreset('caption'), color: theme.color.tertiary.dark, marginTop: unit * 3 },
   });
 };
