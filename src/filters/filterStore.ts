@@ -1,4 +1,5 @@
 import type { EncryptedStore } from '@/platform/encryptedStore';
+import { isPlainObject } from '@/utils/misc';
 
 type Listener = () => void;
 
@@ -29,10 +30,6 @@ export const debugLog: DebugLog = (message, error) => {
     console.warn(message, error);
   }
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The JSON round trip, so that memory holds exactly what a later run reads back. */
 function toPlainData(value: unknown): unknown {
@@ -74,7 +71,7 @@ export function createFilterStore(name: string, storage: EncryptedStore, log: De
         return new Map();
       }
       const document: unknown = JSON.parse(text);
-      if (!isRecord(document)) {
+      if (!isPlainObject(document)) {
         throw new Error('not a record of keys');
       }
       return new Map(Object.entries(document));

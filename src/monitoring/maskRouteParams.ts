@@ -1,14 +1,11 @@
+import { isPlainObject } from '@/utils/misc';
 import { maskPaths } from './maskPaths';
 
 /** Route parameters that carry secrets: the sign-up identity token and the account-deletion token. */
 export const SECRET_ROUTE_PARAM_PATHS: readonly string[] = ['prefilledOAuth2.idToken', 'data.token'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function maskLevel(params: unknown, paths: readonly string[], seen: Set<unknown>): unknown {
-  if (!isRecord(params) || seen.has(params)) {
+  if (!isPlainObject(params) || seen.has(params)) {
     return params;
   }
   seen.add(params);

@@ -16,7 +16,7 @@ export { addHtmlParagraphs, stripHtml } from './html';
 export { getPermissions, PermissionRefusedError } from './permissions';
 export { humanizeTime, secondsToHms, secondsToHoursAndMinutes } from './duration';
 export type { DurationParts } from './duration';
-export { randomIntFromInterval, hashCode, filterObject, asError } from './misc';
+export { randomIntFromInterval, hashCode, filterObject, asError, isPlainObject } from './misc';
 export { dayjs, parseDayKey } from './dates';
 export type { Dayjs } from './dates';
 export { localTimeText, utcTimeText } from './timeTexts';

@@ -14,6 +14,11 @@ export function hashCode(text: string): number {
   return hash;
 }
 
+/** A record of named values: an object that is neither null nor an array. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** What was thrown, as an Error: an Error as it is, anything else as its text. */
 export function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
