@@ -1,3 +1,0 @@
-/** Internal type. DO NOT USE DIRECTLY. */
-export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type WorkflowStatusFieldsFragment = { id: string, name: string | null, color: string | null, seq: number | null };
