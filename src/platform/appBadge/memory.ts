@@ -1,4 +1,5 @@
 import type { AppBadge } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryAppBadge extends AppBadge {
   /** Every count set, in order; the last one is what the icon shows. */
@@ -12,28 +13,24 @@ export interface MemoryAppBadge extends AppBadge {
 
 export function createMemoryAppBadge(): MemoryAppBadge {
   const history: number[] = [];
-  let failures = 0;
+  const failures = createFailureCountdown<'setCount'>(() => 'Badge refused');
   let launcherDrawn = false;
   return {
     history,
     async setCount(count) {
-      if (failures > 0) {
-        failures -= 1;
-        return;
-      }
-      if (!launcherDrawn) {
+      if (!failures.due('setCount') && !launcherDrawn) {
         history.push(count);
       }
     },
     failNext(times = 1) {
-      failures = times;
+      failures.failNext('setCount', times);
     },
     setLauncherDrawn(drawn) {
       launcherDrawn = drawn;
     },
     reset() {
       history.length = 0;
-      failures = 0;
+      failures.clear();
       launcherDrawn = false;
     },
   };

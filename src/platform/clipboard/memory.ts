@@ -1,4 +1,5 @@
 import type { Clipboard } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryClipboard extends Clipboard {
   /** The last text copied, or null. */
@@ -10,24 +11,21 @@ export interface MemoryClipboard extends Clipboard {
 
 export function createMemoryClipboard(): MemoryClipboard {
   let text: string | null = null;
-  let failures = 0;
+  const failures = createFailureCountdown<'copy'>(() => 'Clipboard refused');
   return {
     get text() {
       return text;
     },
     async copy(value) {
-      if (failures > 0) {
-        failures -= 1;
-        throw new Error('Clipboard refused');
-      }
+      failures.guard('copy');
       text = value;
     },
     failNext(times = 1) {
-      failures = times;
+      failures.failNext('copy', times);
     },
     reset() {
       text = null;
-      failures = 0;
+      failures.clear();
     },
   };
 }

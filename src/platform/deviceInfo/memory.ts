@@ -1,4 +1,5 @@
 import type { DeviceDetails, DeviceInfo } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export const MEMORY_DEVICE_DETAILS: DeviceDetails = {
   os: 'android',
@@ -18,24 +19,21 @@ export interface MemoryDeviceInfo extends DeviceInfo {
 
 export function createMemoryDeviceInfo(initial: Partial<DeviceDetails> = {}): MemoryDeviceInfo {
   let details: DeviceDetails = { ...MEMORY_DEVICE_DETAILS, ...initial };
-  let failures = 0;
+  const failures = createFailureCountdown<'getDeviceDetails'>(() => 'Device details unavailable');
   return {
     getDeviceDetails() {
-      if (failures > 0) {
-        failures -= 1;
-        throw new Error('Device details unavailable');
-      }
+      failures.guard('getDeviceDetails');
       return { ...details };
     },
     set(changes) {
       details = { ...details, ...changes };
     },
     failNext(times = 1) {
-      failures = times;
+      failures.failNext('getDeviceDetails', times);
     },
     reset() {
       details = { ...MEMORY_DEVICE_DETAILS, ...initial };
-      failures = 0;
+      failures.clear();
     },
   };
 }

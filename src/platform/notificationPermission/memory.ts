@@ -1,4 +1,5 @@
 import type { NotificationPermission, NotificationPermissionStatus } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryNotificationPermission extends NotificationPermission {
   /** The user's answer to the next requests. */
@@ -10,7 +11,7 @@ export interface MemoryNotificationPermission extends NotificationPermission {
 }
 
 export function createMemoryNotificationPermission(): MemoryNotificationPermission {
-  let failures = 0;
+  const failures = createFailureCountdown<'request'>(() => 'Permission prompt failed');
   let requests = 0;
   const permission: MemoryNotificationPermission = {
     answer: 'authorized',
@@ -19,18 +20,15 @@ export function createMemoryNotificationPermission(): MemoryNotificationPermissi
     },
     async request() {
       requests += 1;
-      if (failures > 0) {
-        failures -= 1;
-        throw new Error('Permission prompt failed');
-      }
+      failures.guard('request');
       return permission.answer;
     },
     failNext(times = 1) {
-      failures = times;
+      failures.failNext('request', times);
     },
     reset() {
       permission.answer = 'authorized';
-      failures = 0;
+      failures.clear();
       requests = 0;
     },
   };

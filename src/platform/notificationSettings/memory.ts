@@ -1,4 +1,5 @@
 import type { NotificationSettingsFacility } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryNotificationSettings extends NotificationSettingsFacility {
   /** What the system answers about notifications; the user changes it in the settings. */
@@ -13,7 +14,7 @@ export interface MemoryNotificationSettings extends NotificationSettingsFacility
 export function createMemoryNotificationSettings(): MemoryNotificationSettings {
   let opened = 0;
   let reads = 0;
-  let failures = 0;
+  const failures = createFailureCountdown<'areNotificationsEnabled'>(() => 'Permission status unavailable');
   const settings: MemoryNotificationSettings = {
     enabled: false,
     get opened() {
@@ -27,20 +28,17 @@ export function createMemoryNotificationSettings(): MemoryNotificationSettings {
     },
     async areNotificationsEnabled() {
       reads += 1;
-      if (failures > 0) {
-        failures -= 1;
-        throw new Error('Permission status unavailable');
-      }
+      failures.guard('areNotificationsEnabled');
       return settings.enabled;
     },
     failNextRead(times = 1) {
-      failures = times;
+      failures.failNext('areNotificationsEnabled', times);
     },
     reset() {
       settings.enabled = false;
       opened = 0;
       reads = 0;
-      failures = 0;
+      failures.clear();
     },
   };
   return settings;

@@ -1,4 +1,5 @@
 import type { StoreRatingOptions, StoreReview } from './types';
+import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryStoreReview extends StoreReview {
   /** The options of every rating asked for, in order. */
@@ -12,24 +13,21 @@ export interface MemoryStoreReview extends StoreReview {
 
 export function createMemoryStoreReview(): MemoryStoreReview {
   const requests: StoreRatingOptions[] = [];
-  let failures = 0;
+  const failures = createFailureCountdown<'rate'>(() => 'The store could not be opened');
   const review: MemoryStoreReview = {
     requests,
     answer: true,
     async rate(options) {
       requests.push(options);
-      if (failures > 0) {
-        failures -= 1;
-        throw new Error('The store could not be opened');
-      }
+      failures.guard('rate');
       return review.answer;
     },
     failNext(times = 1) {
-      failures = times;
+      failures.failNext('rate', times);
     },
     reset() {
       requests.length = 0;
-      failures = 0;
+      failures.clear();
       review.answer = true;
     },
   };
