@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { CORS_HEADERS } from '../cors';
 import { newSecret } from '../secrets';
 import type { RouteHandler } from '../server';
 import type { DemoStore } from '../store';
@@ -7,7 +8,7 @@ export const COMPANY_PATH = '/api/company';
 const CONFIRMATION_MS = 10 * 60 * 1000;
 
 function answer(response: ServerResponse, status: number, body: unknown) {
-  response.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
 }
 

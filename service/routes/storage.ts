@@ -1,16 +1,11 @@
 import type { ServerResponse } from 'node:http';
+import { CORS_HEADERS } from '../cors';
 import { sameSecret } from '../secrets';
 import type { RouteHandler } from '../server';
 import { STORAGE_PATH } from '../fileStore';
 
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, PUT, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-};
-
 function answer(response: ServerResponse, status: number, message: string) {
-  response.writeHead(status, { ...CORS, 'Content-Type': 'text/plain; charset=utf-8' });
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
   response.end(message);
 }
 
@@ -57,7 +52,7 @@ export const storageRoute: RouteHandler = (request, response, body, store) => {
       return true;
     }
     response.writeHead(200, {
-      ...CORS,
+      ...CORS_HEADERS,
       'Content-Type': file.mime || 'application/octet-stream',
       'Content-Length': String(stored.bytes.length),
       'Content-Disposition': `attachment; filename="${headerFileName(file.original_filename)}"`,
