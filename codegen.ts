@@ -12,7 +12,10 @@ const config: CodegenConfig = {
       presetConfig: { extension: '.generated.ts' },
       plugins: ['typescript-operations'],
       config: {
-        scalars: { CustomerlyAttributes: 'Record<string, unknown>' },
+        scalars: { CustomerlyAttributes: 'Record<string, unknown>', DateTime: 'string' },
+        operationResultSuffix: 'Data',
+        // GraphQL takes a single value where a list is expected; the search's `matches` is sent that way.
+        arrayInputCoercion: true,
       },
     },
   },

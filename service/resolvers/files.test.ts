@@ -4,9 +4,9 @@
 import { print } from 'graphql';
 import { CreateFile } from '../../src/components/files/upload/CreateFile';
 import { CreateUploadPresignedUrl } from '../../src/components/files/upload/CreateUploadPresignedUrl';
-import { UpdateDiscussion } from '../../src/screens/Discussions/EditDiscussion/UpdateDiscussion';
-import { UpdateProject } from '../../src/screens/Projects/EditProject/UpdateProject';
-import { UpdateTaskDetails } from '../../src/screens/Tasks/EditTask/UpdateTaskDetails';
+import { UpdateDiscussion } from '../../src/api/documents/UpdateDiscussion';
+import { UpdateProject } from '../../src/api/documents/UpdateProject';
+import { UpdateTaskDetails } from '../../src/api/documents/UpdateTaskDetails';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
 import { postGraphQL } from './testing/postGraphQL';

@@ -13,7 +13,7 @@ import { WorkflowsWithStatuses } from '../../src/components/pickers/status/Workf
 import { ProjectTemplatesQuery } from '../../src/components/pickers/templates/ProjectTemplatesQuery';
 import { SingleUserPickerUsersQuery } from '../../src/components/pickers/users/SingleUserPickerUsersQuery';
 import { Users } from '../../src/components/pickers/users/Users';
-import { UpdateProject } from '../../src/screens/Projects/EditProject/UpdateProject';
+import { UpdateProject } from '../../src/api/documents/UpdateProject';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
 import { postGraphQL } from './testing/postGraphQL';

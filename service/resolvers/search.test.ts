@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { print } from 'graphql';
-import { Search } from '../../src/screens/Search/Search';
+import { Search } from '../../src/api/documents/Search';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
 import { postGraphQL } from './testing/postGraphQL';

@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type GetThemeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetThemeQuery = { theme: string | null };
+export type GetThemeQueryData = { theme: string | null };

@@ -4,13 +4,9 @@ import { DEFAULT_THEME, isThemeName } from '@/api/cache/theme';
 import { ThemeContext, themes } from '@/theme';
 import { GetTheme } from './GetTheme';
 
-interface GetThemeData {
-  theme: string | null;
-}
-
 /** Hands every view the chosen theme; waits until the stored choice is known. An unknown name gives the light theme. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const { data, loading } = useAppQuery<GetThemeData>(GetTheme);
+  const { data, loading } = useAppQuery(GetTheme);
   if (loading || !data.theme) {
     return null;
   }

@@ -11,4 +11,4 @@ export type LogoutUserSessionMutationVariables = Exact<{
 }>;
 
 
-export type LogoutUserSessionMutation = { logoutUserSession: { clientMutationId: string | null } | null };
+export type LogoutUserSessionMutationData = { logoutUserSession: { clientMutationId: string | null } | null };

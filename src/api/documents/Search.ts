@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CurrencyFields } from '@/api/fragments/CurrencyFields';
+import type { SearchQueryData, SearchQueryVariables } from './Search.generated';
 
 /** Global search over every kind of record; the entity pickers send it with filters of their own. */
-export const Search = gql`
+export const Search: TypedDocumentNode<SearchQueryData, SearchQueryVariables> = gql`
   query Search($filter: SearchFilter!) {
     search(filter: $filter) {
       searchMetadata {

@@ -1,12 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
 import { TaskFields } from '@/api/fragments/TaskFields';
 import { TasklistFields } from '@/api/fragments/TasklistFields';
 import { UserFields } from '@/api/fragments/UserFields';
-import { WorkflowStatusFields } from '@/components/pickers/status/WorkflowStatusFields';
+import { WorkflowStatusFields } from '@/api/fragments/WorkflowStatusFields';
+import type { UpdateTaskMutationData, UpdateTaskMutationVariables } from './UpdateTaskDetails.generated';
 
 /** Saves a task's details; the answer refreshes the cached task everywhere it is shown. */
-export const UpdateTaskDetails = gql`
+export const UpdateTaskDetails: TypedDocumentNode<UpdateTaskMutationData, UpdateTaskMutationVariables> = gql`
   mutation UpdateTask($input: UpdateTaskInput!) {
     updateTask(input: $input) {
       task {

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ClientContactFieldsFragment } from './ClientContactFields.generated';
 
 /** A contact person of a client. */
-export const ClientContactFields = gql`
+export const ClientContactFields: TypedDocumentNode<ClientContactFieldsFragment> = gql`
   fragment ClientContactFields on ClientContact {
     id
     name

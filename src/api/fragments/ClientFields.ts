@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ClientFieldsFragment } from './ClientFields.generated';
 
 /** A client with its address and invoice defaults. */
-export const ClientFields = gql`
+export const ClientFields: TypedDocumentNode<ClientFieldsFragment> = gql`
   fragment ClientFields on Client {
     id
     name

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CommentFieldsFragment } from './CommentFields.generated';
 
 /** A comment on a discussion, task or file. */
-export const CommentFields = gql`
+export const CommentFields: TypedDocumentNode<CommentFieldsFragment> = gql`
   fragment CommentFields on Comment {
     id
     content

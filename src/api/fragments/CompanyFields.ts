@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CurrencyFields } from './CurrencyFields';
+import type { CompanyFieldsFragment } from './CompanyFields.generated';
 
 /** The company account with the defaults of new invoices and the working day. */
-export const CompanyFields = gql`
+export const CompanyFields: TypedDocumentNode<CompanyFieldsFragment> = gql`
   fragment CompanyFields on Company {
     id
     name

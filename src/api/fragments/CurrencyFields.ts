@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CurrencyFieldsFragment } from './CurrencyFields.generated';
 
 /** A currency as amounts are shown with it. */
-export const CurrencyFields = gql`
+export const CurrencyFields: TypedDocumentNode<CurrencyFieldsFragment> = gql`
   fragment CurrencyFields on Currency {
     code
     symbol

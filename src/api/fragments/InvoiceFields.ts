@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CurrencyFields } from './CurrencyFields';
+import type { InvoiceFieldsFragment } from './InvoiceFields.generated';
 
 /** An invoice with its totals and currency. */
-export const InvoiceFields = gql`
+export const InvoiceFields: TypedDocumentNode<InvoiceFieldsFragment> = gql`
   fragment InvoiceFields on Invoice {
     id
     number

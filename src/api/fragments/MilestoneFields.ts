@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { MilestoneFieldsFragment } from './MilestoneFields.generated';
 
 /** A milestone; `send_reminder` is a number of hours before the due date. */
-export const MilestoneFields = gql`
+export const MilestoneFields: TypedDocumentNode<MilestoneFieldsFragment> = gql`
   fragment MilestoneFields on Milestone {
     id
     name

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { NotificationFieldsFragment } from './NotificationFields.generated';
 
 /** One entry of the notifications list; only person and client actors carry a picture. */
-export const NotificationFields = gql`
+export const NotificationFields: TypedDocumentNode<NotificationFieldsFragment> = gql`
   fragment NotificationFields on Notification {
     id
     actors {

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ProjectFieldsFragment } from './ProjectFields.generated';
 
 /** A project; its billing type is read as `project_billing_type` so it never collides with a task's. */
-export const ProjectFields = gql`
+export const ProjectFields: TypedDocumentNode<ProjectFieldsFragment> = gql`
   fragment ProjectFields on Project {
     id
     adjustable_hours

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TaskFieldsFragment } from './TaskFields.generated';
 
 /** A task; its billing type is read as `task_billing_type` so it never collides with a project's. */
-export const TaskFields = gql`
+export const TaskFields: TypedDocumentNode<TaskFieldsFragment> = gql`
   fragment TaskFields on Task {
     id
     priority {

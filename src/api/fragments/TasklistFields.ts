@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TasklistFieldsFragment } from './TasklistFields.generated';
 
 /** A task list of a project. */
-export const TasklistFields = gql`
+export const TasklistFields: TypedDocumentNode<TasklistFieldsFragment> = gql`
   fragment TasklistFields on Tasklist {
     id
     name

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { UserFieldsFragment } from './UserFields.generated';
 
 /** The fields of a user that every screen reads. */
-export const UserFields = gql`
+export const UserFields: TypedDocumentNode<UserFieldsFragment> = gql`
   fragment UserFields on User {
     id
     name

@@ -13,4 +13,6 @@ export { ProjectFields } from './ProjectFields';
 export { SubtaskFields } from './SubtaskFields';
 export { TaskFields } from './TaskFields';
 export { TasklistFields } from './TasklistFields';
+export { TimerFields } from './TimerFields';
 export { UserFields } from './UserFields';
+export { WorkflowStatusFields } from './WorkflowStatusFields';

@@ -20,7 +20,7 @@ export function UploadedFileItem({ uploadedFile, onRemoveTap }: UploadedFileItem
     <View style={styles.row}>
       <View style={styles.preview}>
         {(mime ?? '').includes('image') ? (
-          <Image source={{ uri: download_url }} style={styles.picture} testID="file-picture" />
+          <Image source={{ uri: download_url ?? undefined }} style={styles.picture} testID="file-picture" />
         ) : (
           getFilePreviewIcon(uploadedFile, { previewSvg: { width: size, height: size, color: theme.color.tertiary.main } })
         )}

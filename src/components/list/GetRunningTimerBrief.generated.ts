@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type GetTimerQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetTimerQuery = { viewer: { user: { timer: { id: string, start_time: string | null, description: string | null } | null } | null } | null };
+export type GetTimerQueryData = { viewer: { user: { timer: { id: string, start_time: string | null, description: string | null } | null } | null } | null };

@@ -5,10 +5,6 @@ import { useTheme } from '@/theme';
 import { LoadingScreen } from '@/components/Loading';
 import { GetRunningTimerBrief } from './GetRunningTimerBrief';
 
-interface RunningTimerBrief {
-  viewer?: { user?: { timer?: { id: string } | null } | null } | null;
-}
-
 export interface ListFooterProps {
   isLoadingMore?: boolean;
 }
@@ -25,7 +21,7 @@ const getStyles = () =>
 /** The space under a list, with the paging spinner while a further page loads. */
 function ListFooter({ isLoadingMore = false }: ListFooterProps) {
   const { styles } = useTheme({ getStyles });
-  const { data } = useAppQuery<RunningTimerBrief>(GetRunningTimerBrief, { fetchPolicy: 'cache-only' });
+  const { data } = useAppQuery(GetRunningTimerBrief, { fetchPolicy: 'cache-only' });
   const timerRuns = Boolean(data.viewer?.user?.timer);
   return (
     <View

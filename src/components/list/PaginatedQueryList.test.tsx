@@ -9,6 +9,7 @@ import ListLayout from './ListLayout';
 import { ListCountHeader } from './ListCountHeader';
 import { PaginatedQueryList } from './PaginatedQueryList';
 import type { Connection, Edge, MarkedEdge } from './connection';
+import type { TimerFieldsFragment } from '@/api/fragments/TimerFields.generated';
 
 const InvoicesQuery = gql`
   query ClientInvoices($clientId: ID, $first: Int, $after: String) {
@@ -152,7 +153,7 @@ describe('a paged list', () => {
 });
 
 describe('the list footer', () => {
-  const viewerWithTimer = (timer: object | null) => ({
+  const viewerWithTimer = (timer: (TimerFieldsFragment & { __typename: string }) | null) => ({
     viewer: {
       __typename: 'Viewer',
       user: { __typename: 'User', id: 'u1', timer },

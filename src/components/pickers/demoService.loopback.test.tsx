@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
-import { UpdateProject } from '@/screens/Projects/EditProject/UpdateProject';
+import { UpdateProject } from '@/api/documents/UpdateProject';
 import { startLoopbackService } from '@/components/files/testing/loopbackService';
 import { AssignProjectUsersPicker, CurrencyPicker, useAssignProjectUsersPickerState, WorkflowPicker } from '.';
 import type { AssignedProjectUser } from '.';

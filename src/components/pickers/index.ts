@@ -32,7 +32,7 @@ export { SingleUserSimplePicker } from './users/SingleUserSimplePicker';
 export { StatusPicker } from './status/StatusPicker';
 export { TaskPicker } from './tasks/TaskPicker';
 export { TasklistPicker } from './tasks/TasklistPicker';
-export type { UserPickerRequest } from './users/userRecords';
+export { userPickerRequest, type UserPickerRequest } from './users/userRecords';
 export { UsersPicker } from './users/UsersPicker';
 export { VisibilityPicker } from './fixed/VisibilityPicker';
 export { WorkflowPicker } from './status/WorkflowPicker';

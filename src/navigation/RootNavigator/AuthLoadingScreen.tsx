@@ -8,7 +8,7 @@ import { linking } from '@/platform/linking';
 import { splashScreen } from '@/platform/splashScreen';
 import { navigateInMainStack, resetRoot } from '@/routes';
 import { Notifications, useRefreshNotifications } from '@/session/notifications';
-import { buildViewerSettings, Viewer, type ViewerQueryData } from '@/session/viewer';
+import { buildViewerSettings, Viewer } from '@/session/viewer';
 import { launchTargets } from '@/session/startup/launchTargets';
 import type { OpenerDependencies } from '@/session/startup/openers';
 import { startSignedInPass } from '@/session/startup/signedInPass';
@@ -71,7 +71,7 @@ export function AuthLoadingScreen() {
 
 function readCachedViewer(client: ReturnType<typeof useApolloClient>) {
   try {
-    return client.readQuery<ViewerQueryData>({ query: Viewer })?.viewer;
+    return client.readQuery({ query: Viewer })?.viewer;
   } catch {
     return undefined;
   }

@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type NotificationsMarkAllAsReadMutationVariables = Exact<{ [key: string]: never; }>;
 
 
-export type NotificationsMarkAllAsReadMutation = { markAllAsRead: Array<{ id: string, is_read: boolean | null, updated_at: string | null, actors: Array<
+export type NotificationsMarkAllAsReadMutationData = { markAllAsRead: Array<{ id: string, is_read: boolean | null, updated_at: string | null, actors: Array<
       | { image_large: string | null, id: string, type: string, name: string | null }
       | { id: string, type: string, name: string | null }
       | { image_large: string | null, id: string, type: string, name: string | null }

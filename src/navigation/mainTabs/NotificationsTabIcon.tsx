@@ -7,10 +7,6 @@ import { appBadge } from '@/platform/appBadge';
 import { useTheme, type StyleInput } from '@/theme';
 import { BellIcon } from '@/navigation/icons';
 
-interface NotificationStatusData {
-  status?: { unread?: number | null } | null;
-}
-
 export interface NotificationsTabIconProps {
   focused: boolean;
 }
@@ -18,7 +14,7 @@ export interface NotificationsTabIconProps {
 /** The bell of the Updates tab, with a dot while notifications are unread. */
 export function NotificationsTabIcon({ focused }: NotificationsTabIconProps) {
   const { theme, styles } = useTheme({ getStyles });
-  const { data } = useAppQuery<NotificationStatusData>(GetNotificationStatus, {
+  const { data } = useAppQuery(GetNotificationStatus, {
     context: { server: NOTIFICATIONS_SERVER },
     fetchPolicy: 'cache-and-network',
   });

@@ -1,7 +1,7 @@
-import { createSessionStringStore } from '@/platform/shared/sessionStringStore';
+import { createEncryptedIndexedDbStore } from '@/platform/shared/encryptedIndexedDbStore';
 import type { EncryptedStore } from './types';
 
 export type { EncryptedStore } from './types';
 
-// A page cannot encrypt at rest with a key it could not read back itself, so values live only in the tab's session.
-export const encryptedStore: EncryptedStore = createSessionStringStore('Protected storage is not available in this browser');
+// Encrypted with a key the browser keeps and no script can read, as a phone's keystore would.
+export const encryptedStore: EncryptedStore = createEncryptedIndexedDbStore('Protected storage is not available in this browser');

@@ -1,7 +1,7 @@
-import { createSessionStringStore } from '@/platform/shared/sessionStringStore';
+import { createEncryptedIndexedDbStore } from '@/platform/shared/encryptedIndexedDbStore';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
 
-// The tab's session storage is the closest a page has to a keychain: never shared, gone with the tab.
-export const secureStore: SecureStore = createSessionStringStore('Secure storage is not available in this browser');
+// Encrypted at rest and kept as long as the persisted cache, so a new tab opens the same session as its cached data.
+export const secureStore: SecureStore = createEncryptedIndexedDbStore('Secure storage is not available in this browser');

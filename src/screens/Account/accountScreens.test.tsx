@@ -8,7 +8,7 @@ import type { MemoryNotificationSettings } from '@/platform/notificationSettings
 import { supportChat } from '@/platform/supportChat';
 import type { MemorySupportChat } from '@/platform/supportChat/memory';
 import { getToken } from '@/session/tokenStore';
-import { Viewer, type ViewerQueryData } from '@/session/viewer';
+import { Viewer } from '@/session/viewer';
 import { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '@/screens/Auth/Login/testing/navigationMock';
 import { AboutScreen } from './About/AboutScreen';
 import { AccountMenuScreen } from './AccountMenu/AccountMenuScreen';
@@ -157,7 +157,7 @@ describe('PreferencesScreen', () => {
 
   it('offers no deletion to anyone else', async () => {
     const { client } = await renderSignedIn(<PreferencesScreen />, MEMBER);
-    expect(client.readQuery<ViewerQueryData>({ query: Viewer })?.viewer?.user?.type).toBe('Member');
+    expect(client.readQuery({ query: Viewer })?.viewer?.user?.type).toBe('Member');
     expect(screen.getByText('Push Notifications')).toBeTruthy();
     expect(screen.queryByText('Delete account')).toBeNull();
   });

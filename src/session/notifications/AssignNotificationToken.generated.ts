@@ -18,4 +18,4 @@ export type AssignNotificationTokenMutationVariables = Exact<{
 }>;
 
 
-export type AssignNotificationTokenMutation = { assignNotificationToken: { clientMutationId: string | null } | null };
+export type AssignNotificationTokenMutationData = { assignNotificationToken: { clientMutationId: string | null } | null };

@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type GetNotificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetNotificationStatusQuery = { status: { unread: number } };
+export type GetNotificationStatusQueryData = { status: { unread: number } };

@@ -7,7 +7,7 @@ export type NotificationsQueryVariables = Exact<{
 }>;
 
 
-export type NotificationsQuery = { notifications: Array<{ id: string, is_read: boolean | null, updated_at: string | null, actors: Array<
+export type NotificationsQueryData = { notifications: Array<{ id: string, is_read: boolean | null, updated_at: string | null, actors: Array<
       | { image_large: string | null, id: string, type: string, name: string | null }
       | { id: string, type: string, name: string | null }
       | { image_large: string | null, id: string, type: string, name: string | null }

@@ -4,17 +4,13 @@ import type { RedirectItem } from './resourceRoute';
 
 export type RedirectClient = Pick<ApolloClient<object>, 'query'>;
 
-interface RedirectQueryData {
-  resourceItem?: RedirectItem | null;
-}
-
 /** The item from the service, never from the cache; null when it is gone or not visible. Rejects when the query fails. */
 export async function fetchRedirectItem(client: RedirectClient, type: string, id: string): Promise<RedirectItem | null> {
   const query = redirectQueryFor(type);
   if (!query) {
     throw new Error(`No item query for ${type}`);
   }
-  const { data } = await client.query<RedirectQueryData, { id: string }>({
+  const { data } = await client.query({
     query,
     variables: { id },
     fetchPolicy: 'network-only',

@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { RedirectGetClient } from './queries/RedirectGetClient';
 import { RedirectGetClientContact } from './queries/RedirectGetClientContact';
 import { RedirectGetComment } from './queries/RedirectGetComment';
@@ -11,8 +11,12 @@ import { RedirectGetProject } from './queries/RedirectGetProject';
 import { RedirectGetSubtask } from './queries/RedirectGetSubtask';
 import { RedirectGetTask } from './queries/RedirectGetTask';
 import { RedirectGetTasklist } from './queries/RedirectGetTasklist';
+import type { RedirectItem } from './resourceRoute';
 
-/** The item query of each resource type that can be looked up; each answers its item as `resourceItem`. */
+/** Every item query answers its item as `resourceItem`, looked up by `id`. */
+export type RedirectQuery = TypedDocumentNode<{ resourceItem: RedirectItem | null }, { id: string }>;
+
+/** The item query of each resource type that can be looked up. */
 export const redirectQueries = {
   client: RedirectGetClient,
   client_contact: RedirectGetClientContact,
@@ -26,11 +30,11 @@ export const redirectQueries = {
   subtask: RedirectGetSubtask,
   task: RedirectGetTask,
   tasklist: RedirectGetTasklist,
-} satisfies Record<string, DocumentNode>;
+} satisfies Record<string, RedirectQuery>;
 
 export type RedirectQueryType = keyof typeof redirectQueries;
 
-export function redirectQueryFor(type: string): DocumentNode | undefined {
+export function redirectQueryFor(type: string): RedirectQuery | undefined {
   return Object.prototype.hasOwnProperty.call(redirectQueries, type)
     ? redirectQueries[type as RedirectQueryType]
     : undefined;

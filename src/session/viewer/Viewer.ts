@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CompanyFields } from '@/api/fragments/CompanyFields';
 import { UserFields } from '@/api/fragments/UserFields';
+import type { ViewerQueryData, ViewerQueryVariables } from './Viewer.generated';
 
-export const Viewer = gql`
+export const Viewer: TypedDocumentNode<ViewerQueryData, ViewerQueryVariables> = gql`
   query Viewer {
     viewer {
       user {

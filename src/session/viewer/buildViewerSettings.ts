@@ -15,7 +15,7 @@ export const NO_PRIVILEGES: ViewerPrivileges = {
 
 /** The viewer settings with every default filled in for what the viewer lacks (or all of it). */
 export function buildViewerSettings(viewer: ViewerAnswer | null | undefined): ViewerSettings {
-  const user = viewer?.user ?? {};
+  const user: NonNullable<ViewerAnswer['user']> = viewer?.user ?? {};
   const company = user.company ?? {};
   const dateFormat =
     convertDateFormat(user.date_format) ?? convertDateFormat(company.date_format) ?? DEFAULT_DATE_FORMAT;

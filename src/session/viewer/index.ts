@@ -15,5 +15,4 @@ export type {
   CustomerlyInfo,
   CustomerlyCompany,
   ViewerAnswer,
-  ViewerQueryData,
 } from './types';

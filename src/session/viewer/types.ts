@@ -1,3 +1,5 @@
+import type { ViewerQueryData } from './Viewer.generated';
+
 export interface ViewerPrivileges {
   canAddClient: boolean;
   canAddProject: boolean;
@@ -49,17 +51,18 @@ export interface CustomerlyInfo {
   company?: CustomerlyCompany | null;
 }
 
-/** The `viewer` field of the Viewer query as the service answers it. */
-export interface ViewerAnswer {
-  user?: ViewerUser | null;
-  privileges?: Partial<ViewerPrivileges> | null;
-  customerlyInfo?: CustomerlyInfo | null;
-  [field: string]: unknown;
-}
+type AnsweredViewer = NonNullable<ViewerQueryData['viewer']>;
+type AnsweredUser = NonNullable<AnsweredViewer['user']>;
 
-export interface ViewerQueryData {
-  viewer?: ViewerAnswer | null;
-}
+/**
+ * The `viewer` field of the Viewer query; settings are built from whatever part of it there is, so
+ * every field may be missing.
+ */
+export type ViewerAnswer = Partial<Omit<AnsweredViewer, 'user' | 'privileges'>> & {
+  user?: (Partial<Omit<AnsweredUser, 'company'>> & { company?: Partial<NonNullable<AnsweredUser['company']>> | null }) | null;
+  privileges?: Partial<NonNullable<AnsweredViewer['privileges']>> | null;
+  [field: string]: unknown;
+};
 
 export interface ViewerSettings {
   user: ViewerUser;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { setNumberSeparators } from '@/utils/numberFormat';
 import { buildViewerSettings } from './buildViewerSettings';
-import type { ViewerQueryData, ViewerSettings } from './types';
+import type { ViewerSettings } from './types';
 import { Viewer } from './Viewer';
 
 /**
@@ -10,7 +10,7 @@ import { Viewer } from './Viewer';
  * app-wide number separators at the viewer's.
  */
 export function useViewer(refresh = false): [ViewerSettings, boolean] {
-  const { data, loading } = useQuery<ViewerQueryData>(Viewer, {
+  const { data, loading } = useQuery(Viewer, {
     fetchPolicy: refresh ? 'cache-and-network' : 'cache-first',
   });
   const settings = buildViewerSettings(data?.viewer);

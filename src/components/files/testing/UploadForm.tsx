@@ -10,8 +10,6 @@ import {
   useUploadedFiles,
   type UploadCompletion,
   type UploadDestination,
-  type UploadedFileRecord,
-  type UploadingFileRecord,
 } from '@/components/files/upload';
 
 /** The attach part of an item form, wired the way the task and discussion forms wire it. */
@@ -20,10 +18,8 @@ export function UploadForm({ destination }: { destination: UploadDestination }) 
   const { onFileUploadStart, onFileUploadFail } = useFileUploadHandlers();
   const uploaded = useUploadedFiles();
   const variables = { destination };
-  const { data: uploadingData } = useAppQuery<{ uploadingfiles: UploadingFileRecord[] }>(GET_ALL_UPLOADING_FILES, {
-    variables,
-  });
-  const { data: uploadedData } = useAppQuery<{ uploadedfiles: UploadedFileRecord[] }>(GET_UPLOADED_FILES, { variables });
+  const { data: uploadingData } = useAppQuery(GET_ALL_UPLOADING_FILES, { variables });
+  const { data: uploadedData } = useAppQuery(GET_UPLOADED_FILES, { variables });
   const uploadingFiles = uploadingData.uploadingfiles ?? [];
 
   const onFileUploadComplete = (completion: UploadCompletion) => {

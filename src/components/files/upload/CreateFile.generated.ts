@@ -17,4 +17,4 @@ export type CreateFileMutationVariables = Exact<{
 }>;
 
 
-export type CreateFileMutation = { createFile: { id: string, filename: string | null, download_url: string | null, size: number | null, token: string | null, image_thumb_medium: string | null, mime: string | null, original_filename: string | null } | null };
+export type CreateFileMutationData = { createFile: { id: string, filename: string | null, download_url: string | null, size: number | null, token: string | null, image_thumb_medium: string | null, mime: string | null, original_filename: string | null } | null };

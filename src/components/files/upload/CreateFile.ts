@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CreateFileMutationData, CreateFileMutationVariables } from './CreateFile.generated';
 
 /** Registers a stored object as a file; its `token` ties the file to an item. */
-export const CreateFile = gql`
+export const CreateFile: TypedDocumentNode<CreateFileMutationData, CreateFileMutationVariables> = gql`
   mutation CreateFile($input: CreateFileInputParams!) {
     createFile(input: $input) {
       id

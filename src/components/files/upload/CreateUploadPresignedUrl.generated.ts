@@ -12,4 +12,4 @@ export type CreateUploadPresignedUrlMutationVariables = Exact<{
 }>;
 
 
-export type CreateUploadPresignedUrlMutation = { createUploadPresignedUrl: { url: string, keyname: string } | null };
+export type CreateUploadPresignedUrlMutationData = { createUploadPresignedUrl: { url: string, keyname: string } | null };

@@ -7,4 +7,4 @@ export type GetAllUploadingFilesQueryVariables = Exact<{
 }>;
 
 
-export type GetAllUploadingFilesQuery = { uploadingfiles: Array<{ id: string, name: string, size: number, upload_state: string }> };
+export type GetAllUploadingFilesQueryData = { uploadingfiles: Array<{ id: string, name: string, size: number, upload_state: string }> };

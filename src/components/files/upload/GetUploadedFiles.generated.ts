@@ -7,4 +7,4 @@ export type GetUploadedFilesQueryVariables = Exact<{
 }>;
 
 
-export type GetUploadedFilesQuery = { uploadedfiles: Array<{ id: string, file: string, download_url: string, token: string, mime: string, size: number, image_thumb_medium: string | null, original_filename: string | null }> };
+export type GetUploadedFilesQueryData = { uploadedfiles: Array<{ id: string, file: string | null, download_url: string | null, token: string, mime: string | null, size: number | null, image_thumb_medium: string | null, original_filename: string | null }> };

@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import type { UploadDestination } from './destinations';
 import { GET_ALL_UPLOADING_FILES } from './GetAllUploadingFiles';
 import { GET_UPLOADED_FILES } from './GetUploadedFiles';
+import type { GetUploadedFilesQueryData } from './GetUploadedFiles.generated';
 import type { UploadedFileRecord, UploadingFileRecord } from './types';
 
 export const UPLOADING_TYPENAME = 'uploadingfiles';
@@ -9,23 +10,17 @@ export const UPLOADED_TYPENAME = 'uploadedfiles';
 
 type Cache = ApolloCache<unknown>;
 
-interface UploadingData {
-  uploadingfiles: UploadingFileRecord[];
-}
-
-export interface UploadedData {
-  uploadedfiles: UploadedFileRecord[];
-}
+export type UploadedData = GetUploadedFilesQueryData;
 
 // Each change reads the list and writes it back in one synchronous step, so no other change of
 // the same list can come between.
 
 export function readUploading(cache: Cache, destination: UploadDestination): UploadingFileRecord[] {
-  return cache.readQuery<UploadingData>({ query: GET_ALL_UPLOADING_FILES, variables: { destination } })?.uploadingfiles ?? [];
+  return cache.readQuery({ query: GET_ALL_UPLOADING_FILES, variables: { destination } })?.uploadingfiles ?? [];
 }
 
 export function writeUploading(cache: Cache, destination: UploadDestination, records: UploadingFileRecord[]): void {
-  cache.writeQuery<UploadingData>({
+  cache.writeQuery({
     query: GET_ALL_UPLOADING_FILES,
     variables: { destination },
     data: { uploadingfiles: records.map(record => ({ __typename: UPLOADING_TYPENAME, ...record })) },
@@ -33,11 +28,11 @@ export function writeUploading(cache: Cache, destination: UploadDestination, rec
 }
 
 export function readUploaded(cache: Cache, destination: UploadDestination): UploadedData {
-  return cache.readQuery<UploadedData>({ query: GET_UPLOADED_FILES, variables: { destination } }) ?? { uploadedfiles: [] };
+  return cache.readQuery({ query: GET_UPLOADED_FILES, variables: { destination } }) ?? { uploadedfiles: [] };
 }
 
 export function writeUploaded(cache: Cache, destination: UploadDestination, records: UploadedFileRecord[]): void {
-  cache.writeQuery<UploadedData>({
+  cache.writeQuery({
     query: GET_UPLOADED_FILES,
     variables: { destination },
     data: { uploadedfiles: records.map(record => ({ __typename: UPLOADED_TYPENAME, ...record })) },

@@ -1,29 +1,14 @@
 import type { PickedFile } from '@/platform/filePicker';
+import type { CreateFileMutationData } from './CreateFile.generated';
 import type { UploadDestination } from './destinations';
+import type { GetAllUploadingFilesQueryData } from './GetAllUploadingFiles.generated';
+import type { GetUploadedFilesQueryData } from './GetUploadedFiles.generated';
 
 /** A file in transfer, in the local list `uploadingfiles(destination)`. */
-export interface UploadingFileRecord {
-  /** The storage key name the presign answered. */
-  id: string;
-  name: string;
-  size: number;
-  upload_state: string;
-}
+export type UploadingFileRecord = GetAllUploadingFilesQueryData['uploadingfiles'][number];
 
 /** A file sent and registered but not yet attached, in the local list `uploadedfiles(destination)`. */
-export interface UploadedFileRecord {
-  /** The service's file id. */
-  id: string;
-  /** The service's file name. */
-  file: string;
-  download_url: string;
-  size: number;
-  mime: string;
-  /** What a form sends in `file_tokens`. */
-  token: string;
-  image_thumb_medium: string | null;
-  original_filename: string | null;
-}
+export type UploadedFileRecord = GetUploadedFilesQueryData['uploadedfiles'][number];
 
 /** One picked file on its way. */
 export interface FileDetails {
@@ -35,20 +20,9 @@ export interface FileDetails {
 }
 
 /** The `createFile` answer. */
-export interface CreatedFile {
-  id: string;
-  filename: string;
-  download_url: string;
-  size: number;
-  token: string | null;
-  image_thumb_medium: string | null;
-  mime: string;
-  original_filename: string | null;
-}
+export type CreateFileResult = CreateFileMutationData;
 
-export interface CreateFileResult {
-  createFile?: CreatedFile | null;
-}
+export type CreatedFile = NonNullable<CreateFileResult['createFile']>;
 
 export type UploadStart = UploadingFileRecord & { destination: UploadDestination };
 

@@ -1,20 +1,19 @@
 import { isCancelledRecord } from '@/api/hooks';
 import { asError } from '@/utils';
+import type { CreateFileMutationVariables } from './CreateFile.generated';
+import type {
+  CreateUploadPresignedUrlMutationData,
+  CreateUploadPresignedUrlMutationVariables,
+} from './CreateUploadPresignedUrl.generated';
 import { putFileToPresignedUrl } from './putFileToPresignedUrl';
 import type { CreateFileResult, FileDetails, UploadStart } from './types';
 
-interface PresignResult {
-  createUploadPresignedUrl?: { url?: string | null; keyname?: string | null } | null;
-}
-
 export type PresignMutate = (options: {
-  variables: { input: { filename: string } };
-}) => Promise<{ data?: PresignResult | null }>;
+  variables: CreateUploadPresignedUrlMutationVariables;
+}) => Promise<{ data?: CreateUploadPresignedUrlMutationData | null }>;
 
 export type CreateFileMutate = (options: {
-  variables: {
-    input: { file_name: string; file_size: number; file_type: string; file_path: string; keyname: string };
-  };
+  variables: CreateFileMutationVariables;
 }) => Promise<{ data?: CreateFileResult | null }>;
 
 /** A rejected road, carrying the key name once the presign had answered it. */
@@ -56,7 +55,7 @@ export async function uploadAndCreateFile({
         input: { file_name: filename, file_size: size, file_type: mime, file_path: `uploads/${keyname}`, keyname },
       },
     });
-    return { response: response ?? {}, keyname };
+    return { response: response ?? { createFile: null }, keyname };
   } catch (error) {
     if (isCancelledRecord(error)) {
       throw error;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useApolloClient, type ApolloClient, type DocumentNode, type InternalRefetchQueriesInclude } from '@apollo/client';
 import { isCancelledRecord, useAppMutation } from '@/api/hooks';
-import { UpdateDiscussion } from '@/screens/Discussions/EditDiscussion/UpdateDiscussion';
-import { UpdateProject } from '@/screens/Projects/EditProject/UpdateProject';
-import { UpdateTaskDetails } from '@/screens/Tasks/EditTask/UpdateTaskDetails';
+import { UpdateDiscussion } from '@/api/documents/UpdateDiscussion';
+import { UpdateProject } from '@/api/documents/UpdateProject';
+import { UpdateTaskDetails } from '@/api/documents/UpdateTaskDetails';
 import { flashInfo, flashSuccess } from '@/utils';
 import { removeEntry, UPLOADING_TYPENAME, writeUploaded } from './localFileLists';
 import type { AttachEntityType } from './types';

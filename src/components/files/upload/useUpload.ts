@@ -10,7 +10,7 @@ import { CreateFile } from './CreateFile';
 import { CreateUploadPresignedUrl } from './CreateUploadPresignedUrl';
 import type { UploadDestination } from './destinations';
 import { emptyBothLists } from './localFileLists';
-import { FileRoadError, uploadAndCreateFile, type CreateFileMutate, type PresignMutate } from './uploadAndCreateFile';
+import { FileRoadError, uploadAndCreateFile } from './uploadAndCreateFile';
 import type { FileDetails, UploadRequest } from './types';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -68,8 +68,8 @@ export function useUpload(): [(request: UploadRequest) => Promise<void>] {
           const { response, keyname } = await cancellablePromise(
             uploadAndCreateFile({
               fileDetails,
-              createUploadPresignedUrl: createUploadPresignedUrl as PresignMutate,
-              createFile: createFile as CreateFileMutate,
+              createUploadPresignedUrl,
+              createFile,
               onUploadStart: request.onFileUploadStart,
             }),
           );

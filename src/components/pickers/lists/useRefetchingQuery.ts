@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
-import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { NetworkStatus, type DocumentNode, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useAppQuery } from '@/api/hooks';
 
-export interface RefetchingQueryOptions {
-  variables?: OperationVariables;
+export interface RefetchingQueryOptions<TVariables extends OperationVariables = OperationVariables> {
+  variables?: TVariables;
   skip?: boolean;
 }
 
 /** A picker's query, answered from the cache and always asked of the service, with pull to refresh. */
-export function useRefetchingQuery<TData>(query: DocumentNode, { variables, skip = false }: RefetchingQueryOptions = {}) {
-  const result = useAppQuery<TData>(query, {
+export function useRefetchingQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  { variables, skip = false }: RefetchingQueryOptions<TVariables> = {},
+) {
+  const result = useAppQuery<TData, TVariables>(query, {
     variables,
     skip,
     fetchPolicy: 'cache-and-network',

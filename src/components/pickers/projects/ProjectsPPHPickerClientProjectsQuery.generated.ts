@@ -9,4 +9,4 @@ export type ProjectsQueryVariables = Exact<{
 }>;
 
 
-export type ProjectsQuery = { allProjects: { edges: Array<{ cursor: string, node: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null, privileges: { canAccessBillingInfo: boolean | null, canAssignUsers: boolean | null } | null } }>, pageInfo: { hasNextPage: boolean } } };
+export type ProjectsQueryData = { allProjects: { edges: Array<{ cursor: string, node: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null, privileges: { canAccessBillingInfo: boolean | null, canAssignUsers: boolean | null } | null } }>, pageInfo: { hasNextPage: boolean } } };

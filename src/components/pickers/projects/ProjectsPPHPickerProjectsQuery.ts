@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
+import type { ProjectsQueryData, ProjectsQueryVariables } from './ProjectsPPHPickerProjectsQuery.generated';
 
 /** Active, uninvoiced time-and-materials projects. */
-export const ProjectsPPHPickerProjectsQuery = gql`
+export const ProjectsPPHPickerProjectsQuery: TypedDocumentNode<ProjectsQueryData, ProjectsQueryVariables> = gql`
   query Projects($after: String, $first: Int) {
     allProjects(after: $after, first: $first, filter: { active: { eq: true }, billing_type: { eq: pph }, invoiced: { eq: false } })
       @connection(key: "picker_pph_projects", filter: ["filter", "orderBy"]) {

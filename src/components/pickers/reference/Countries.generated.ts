@@ -8,4 +8,4 @@ export type CountriesQueryVariables = Exact<{
 }>;
 
 
-export type CountriesQuery = { allCountries: { edges: Array<{ cursor: string, node: { iso: string, name: string | null } }>, pageInfo: { hasNextPage: boolean } } };
+export type CountriesQueryData = { allCountries: { edges: Array<{ cursor: string, node: { iso: string, name: string | null } }>, pageInfo: { hasNextPage: boolean } } };

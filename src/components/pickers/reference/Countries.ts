@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CountriesQueryData, CountriesQueryVariables } from './Countries.generated';
 
-export const Countries = gql`
+export const Countries: TypedDocumentNode<CountriesQueryData, CountriesQueryVariables> = gql`
   query Countries($after: String, $first: Int) {
     allCountries(after: $after, first: $first) @connection(key: "countries", filter: ["filter", "orderBy"]) {
       edges {

@@ -5,7 +5,7 @@ import { countryKey, countryMatches, countryRowText, type CountryRecord } from '
 
 export type CountryPickerListProps = ReferenceChoiceProps<CountryRecord>;
 
-const COUNTRIES: ReferenceList<CountryRecord> = {
+const COUNTRIES: ReferenceList<CountryRecord, 'allCountries'> = {
   query: Countries,
   connectionField: 'allCountries',
   searchLabel: 'Search Countries',

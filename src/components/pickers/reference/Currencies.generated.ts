@@ -8,4 +8,4 @@ export type CurrenciesQueryVariables = Exact<{
 }>;
 
 
-export type CurrenciesQuery = { allCurrencies: { edges: Array<{ cursor: string, node: { code: string, symbol: string | null, description: string | null } }>, pageInfo: { hasNextPage: boolean } } };
+export type CurrenciesQueryData = { allCurrencies: { edges: Array<{ cursor: string, node: { code: string, symbol: string | null, description: string | null } }>, pageInfo: { hasNextPage: boolean } } };

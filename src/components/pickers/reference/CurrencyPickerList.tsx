@@ -5,7 +5,7 @@ import { currencyKey, currencyMatches, currencyRowText, type CurrencyRecord } fr
 
 export type CurrencyPickerListProps = ReferenceChoiceProps<CurrencyRecord>;
 
-const CURRENCIES: ReferenceList<CurrencyRecord> = {
+const CURRENCIES: ReferenceList<CurrencyRecord, 'allCurrencies'> = {
   query: Currencies,
   connectionField: 'allCurrencies',
   searchLabel: 'Search Currency',

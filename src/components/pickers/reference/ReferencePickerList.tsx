@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { useAppQuery } from '@/api/hooks';
 import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
+import type { NodeList } from '@/components/pickers/lists/nodeList';
 import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import { filterByText } from '@/components/pickers/lists/selection';
 import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
@@ -10,9 +11,9 @@ import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 export const REFERENCE_LIST_SIZE = 300;
 
 /** One reference list: where the service keeps it, and how its entries are keyed, shown and searched. */
-export interface ReferenceList<T> {
-  query: DocumentNode;
-  connectionField: string;
+export interface ReferenceList<T, K extends string = string> {
+  query: TypedDocumentNode<{ [field in K]: NodeList<T> | null }, { first?: number | null }>;
+  connectionField: K;
   searchLabel: string;
   keyOf: (entry: T) => string;
   rowText: (entry: T) => string;
@@ -26,8 +27,8 @@ export interface ReferenceChoiceProps<T> {
   onSelect: (entry: T) => void;
 }
 
-export interface ReferencePickerListProps<T> {
-  list: ReferenceList<T>;
+export interface ReferencePickerListProps<T, K extends string> {
+  list: ReferenceList<T, K>;
   selectedKey?: string | null;
   onSelect: (entry: T) => void;
 }
@@ -37,12 +38,10 @@ interface Row<T> {
   entry: T;
 }
 
-type ReferenceData<T> = Record<string, { edges?: ReadonlyArray<{ node: T }> | null } | null | undefined>;
-
 /** A whole reference list in one request, filtered on the phone as the user types. */
-export function ReferencePickerList<T>({ list, selectedKey, onSelect }: ReferencePickerListProps<T>) {
+export function ReferencePickerList<T, K extends string>({ list, selectedKey, onSelect }: ReferencePickerListProps<T, K>) {
   const { query, connectionField, searchLabel, keyOf, rowText, matches } = list;
-  const { data, loading } = useAppQuery<ReferenceData<T>>(query, {
+  const { data, loading } = useAppQuery(query, {
     variables: { first: REFERENCE_LIST_SIZE },
     fetchPolicy: 'cache-and-network',
   });

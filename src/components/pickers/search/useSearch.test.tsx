@@ -104,6 +104,19 @@ describe('useSearch', () => {
     expect(result.current.data).toEqual([]);
   });
 
+  it('leaves out a hit the service answered without its record', async () => {
+    const { wrapper } = createScriptedClient(answerData(() => {
+      const answer = searchAnswer('client', [{ __typename: 'Client', id: '1', name_nullable: 'Acme', email: null }]);
+      const [hit] = answer.search.edges;
+      return { search: { ...answer.search, edges: [{ ...hit, node: { ...hit?.node, node: null } }, hit] } };
+    }));
+    const { result } = renderHook(() => useSearch(clientChips, true, false), { wrapper });
+
+    act(() => result.current.setSearchString('acme'));
+    await waitFor(() => expect(result.current.isDataValid).toBe(true));
+    expect(result.current.data?.map(hit => hit.node.name)).toEqual(['Acme']);
+  });
+
   it('gives an empty list after a failed search', async () => {
     const { wrapper } = createScriptedClient(answerData(() => {
       throw new Error('offline');

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isSearchFilterValid, type SearchModifier } from '@/filters';
-import { Search } from '@/screens/Search/Search';
-import type { SearchData, SearchHit } from '@/screens/Search/SearchHit';
+import { Search } from '@/api/documents/Search';
+import type { SearchQueryData, SearchQueryVariables } from '@/api/documents/Search.generated';
 import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { buildPickerSearchFilter, type PickerSearchFilter } from './buildPickerSearchFilter';
 
@@ -9,32 +9,40 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 export type PickerSearchNode = Record<string, unknown> & { id: string; name?: string | null; name_nullable?: string | null };
 
-export interface PickerSearchState<TNode extends PickerSearchNode = PickerSearchNode> {
+type AnsweredHit = SearchQueryData['search']['edges'][number]['node'];
+
+/** One element of the `Search` answer: the found record with its kind, title and score. */
+export type SearchHit = Omit<AnsweredHit, 'node'> & { node: PickerSearchNode };
+
+export interface PickerSearchState {
   searchString: string;
   setSearchString: (text: string) => void;
   refreshing: { isRefreshing: boolean; onRefresh: () => void };
   /** Hits of the last answer; empty after an error, absent before the first answer. */
-  data: SearchHit<TNode>[] | undefined;
+  data: SearchHit[] | undefined;
   doQuery: boolean;
   isDataValid: boolean;
 }
 
 const NO_CHIPS: readonly SearchModifier[] = [];
 
-/** Rows show `name`; records whose name is nullable on the service carry it as `name_nullable`. */
-function withName<TNode extends PickerSearchNode>(hit: SearchHit<TNode>): SearchHit<TNode> {
+/**
+ * Rows show `name`; records whose name is nullable on the service carry it as `name_nullable`. A hit
+ * the service answered without its record has no row to show.
+ */
+function withName(hit: AnsweredHit): SearchHit[] {
   const { node } = hit;
-  if (node && node.name_nullable !== undefined) {
-    return { ...hit, node: { ...node, name: node.name_nullable } };
+  if (!node) {
+    return [];
   }
-  return hit;
+  return [{ ...hit, node: 'name_nullable' in node ? { ...node, name: node.name_nullable } : node }];
 }
 
-export function useSearch<TNode extends PickerSearchNode = PickerSearchNode>(
+export function useSearch(
   chips: readonly SearchModifier[] = NO_CHIPS,
   requireSearchString = false,
   debounced = true,
-): PickerSearchState<TNode> {
+): PickerSearchState {
   const [searchString, setSearchString] = useState('');
   const [filter, setFilter] = useState<PickerSearchFilter>({});
 
@@ -54,15 +62,16 @@ export function useSearch<TNode extends PickerSearchNode = PickerSearchNode>(
 
   const doQuery = requireSearchString ? Boolean(filter.matches?.string) : isSearchFilterValid(filter);
 
-  const { data, error, loading, isRefreshing, onRefresh } = useRefetchingQuery<SearchData<TNode>>(Search, {
-    variables: { filter },
+  const { data, error, loading, isRefreshing, onRefresh } = useRefetchingQuery(Search, {
+    // The filter carries its one match as a single value, which GraphQL takes for a list of one.
+    variables: { filter: filter as SearchQueryVariables['filter'] },
     skip: !doQuery,
   });
 
-  const edges = data?.search?.edges;
+  const edges = data.search?.edges;
   const hits = useMemo(() => {
     if (error) return [];
-    return edges ? edges.map(edge => withName(edge.node)) : undefined;
+    return edges ? edges.flatMap(edge => withName(edge.node)) : undefined;
   }, [edges, error]);
 
   return {

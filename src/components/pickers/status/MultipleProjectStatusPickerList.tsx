@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
 import { CheckboxChoiceList } from '@/components/pickers/lists/CheckboxChoiceList';
-import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { nodesOf } from '@/components/pickers/lists/nodeList';
 import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { ProjectStatuses } from './ProjectStatuses';
 import type { ProjectStatusRecord } from './statusRecords';
@@ -12,10 +12,6 @@ export interface MultipleProjectStatusPickerListProps {
   onSave: (statuses: { id: string }[]) => void;
 }
 
-interface ProjectStatusesData {
-  allProjectStatuses?: NodeList<ProjectStatusRecord> | null;
-}
-
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
     list: { flex: 1, paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
@@ -23,7 +19,7 @@ const getStyles = ({ theme }: StyleInput) =>
 
 export function MultipleProjectStatusPickerList({ value, onSave }: MultipleProjectStatusPickerListProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, isRefreshing, onRefresh } = useRefetchingQuery<ProjectStatusesData>(ProjectStatuses);
+  const { data, isRefreshing, onRefresh } = useRefetchingQuery(ProjectStatuses);
   const statuses = useMemo(() => nodesOf(data.allProjectStatuses), [data.allProjectStatuses]);
 
   return (

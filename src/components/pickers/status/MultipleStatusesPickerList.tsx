@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { DoneButton } from '@/components/pickers/DoneButton';
 import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
-import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { nodesOf } from '@/components/pickers/lists/nodeList';
 import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
 import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
@@ -12,10 +12,6 @@ import type { WorkflowRecord } from './statusRecords';
 export interface MultipleStatusesPickerListProps {
   value?: readonly { id: string }[] | null;
   onSave: (statuses: { id: string }[]) => void;
-}
-
-interface WorkflowsData {
-  allWorkflows?: NodeList<WorkflowRecord> | null;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -34,7 +30,7 @@ const keyById = (workflow: WorkflowRecord) => workflow.id;
 /** The statuses of every workflow, under a heading per workflow; workflows without statuses are left out. */
 export function MultipleStatusesPickerList({ value, onSave }: MultipleStatusesPickerListProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, isRefreshing, onRefresh } = useRefetchingQuery<WorkflowsData>(MultipleStatusesPickerWorkflowsQuery);
+  const { data, isRefreshing, onRefresh } = useRefetchingQuery(MultipleStatusesPickerWorkflowsQuery);
   const workflows = useMemo(
     () => nodesOf(data.allWorkflows).filter(workflow => nodesOf(workflow.statuses).length > 0),
     [data.allWorkflows],

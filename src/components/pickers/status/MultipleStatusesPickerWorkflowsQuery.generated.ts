@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type WorkflowsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type WorkflowsQuery = { allWorkflows: { edges: Array<{ node: { id: string, name: string | null, statuses: { edges: Array<{ node: { id: string, name: string | null } }> } } }> } };
+export type WorkflowsQueryData = { allWorkflows: { edges: Array<{ node: { id: string, name: string | null, statuses: { edges: Array<{ node: { id: string, name: string | null } }> } } }> } };

@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type ProjectStatusesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ProjectStatusesQuery = { allProjectStatuses: { edges: Array<{ node: { id: string, name: string | null, active: boolean | null } }> } };
+export type ProjectStatusesQueryData = { allProjectStatuses: { edges: Array<{ node: { id: string, name: string | null, active: boolean | null } }> } };

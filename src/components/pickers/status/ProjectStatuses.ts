@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ProjectStatusesQueryData, ProjectStatusesQueryVariables } from './ProjectStatuses.generated';
 
 /** Every status a project can carry, in one unpaged answer. */
-export const ProjectStatuses = gql`
+export const ProjectStatuses: TypedDocumentNode<ProjectStatusesQueryData, ProjectStatusesQueryVariables> = gql`
   query ProjectStatuses {
     allProjectStatuses {
       edges {

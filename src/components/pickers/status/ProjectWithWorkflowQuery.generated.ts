@@ -7,4 +7,4 @@ export type ProjectWithWorkflowQueryVariables = Exact<{
 }>;
 
 
-export type ProjectWithWorkflowQuery = { getProject: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null, workflow: { id: string, statuses: { edges: Array<{ node: { id: string, name: string | null, color: string | null, seq: number | null } }> } } | null } | null };
+export type ProjectWithWorkflowQueryData = { getProject: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null, workflow: { id: string, statuses: { edges: Array<{ node: { id: string, name: string | null, color: string | null, seq: number | null } }> } } | null } | null };

@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
-import { WorkflowStatusFields } from './WorkflowStatusFields';
+import { WorkflowStatusFields } from '@/api/fragments/WorkflowStatusFields';
+import type { ProjectWithWorkflowQueryData, ProjectWithWorkflowQueryVariables } from './ProjectWithWorkflowQuery.generated';
 
 /** A project with the statuses of the workflow it follows. */
-export const ProjectWithWorkflowQuery = gql`
+export const ProjectWithWorkflowQuery: TypedDocumentNode<ProjectWithWorkflowQueryData, ProjectWithWorkflowQueryVariables> = gql`
   query ProjectWithWorkflow($projectId: ID!) {
     getProject(id: $projectId) {
       ...ProjectFields

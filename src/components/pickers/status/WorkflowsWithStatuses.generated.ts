@@ -8,4 +8,4 @@ export type WorkflowsQueryVariables = Exact<{
 }>;
 
 
-export type WorkflowsQuery = { allWorkflows: { edges: Array<{ cursor: string, node: { id: string, name: string | null, statuses: { edges: Array<{ node: { id: string, color: string | null, name: string | null, seq: number | null } }> } } }>, pageInfo: { hasNextPage: boolean } } };
+export type WorkflowsQueryData = { allWorkflows: { edges: Array<{ cursor: string, node: { id: string, name: string | null, statuses: { edges: Array<{ node: { id: string, color: string | null, name: string | null, seq: number | null } }> } } }>, pageInfo: { hasNextPage: boolean } } };

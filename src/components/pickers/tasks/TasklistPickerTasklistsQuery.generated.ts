@@ -9,4 +9,4 @@ export type TasklistsQueryVariables = Exact<{
 }>;
 
 
-export type TasklistsQuery = { allTasklists: { edges: Array<{ cursor: string, node: { id: string, name: string, seq: number | null } }>, pageInfo: { hasNextPage: boolean } } };
+export type TasklistsQueryData = { allTasklists: { edges: Array<{ cursor: string, node: { id: string, name: string, seq: number | null } }>, pageInfo: { hasNextPage: boolean } } };

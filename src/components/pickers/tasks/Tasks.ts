@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { TaskFields } from '@/api/fragments/TaskFields';
 import { TasklistFields } from '@/api/fragments/TasklistFields';
+import type { TasksQueryData, TasksQueryVariables } from './Tasks.generated';
 
 /** The open tasks of one project, ordered by task list name and then by task name. */
-export const Tasks = gql`
+export const Tasks: TypedDocumentNode<TasksQueryData, TasksQueryVariables> = gql`
   query Tasks($after: String, $first: Int, $projectId: ID!) {
     allTasks(
       after: $after

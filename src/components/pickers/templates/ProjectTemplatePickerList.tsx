@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useAppQuery } from '@/api/hooks';
 import { useTheme, type StyleInput } from '@/theme';
-import { nodesOf, type NodeList } from '@/components/pickers/lists/nodeList';
+import { nodesOf } from '@/components/pickers/lists/nodeList';
 import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import { ProjectTemplatesQuery } from './ProjectTemplatesQuery';
 
@@ -10,10 +10,6 @@ export interface ProjectTemplateRecord {
   id: string;
   name?: string | null;
   [field: string]: unknown;
-}
-
-interface ProjectTemplatesData {
-  allProjectTemplates?: NodeList<ProjectTemplateRecord> | null;
 }
 
 export interface ProjectTemplatePickerListProps {
@@ -31,7 +27,7 @@ const keyById = (template: ProjectTemplateRecord) => template.id;
 /** The company's project templates in the service's order; a tap chooses one. */
 export function ProjectTemplatePickerList({ value, onSelect }: ProjectTemplatePickerListProps) {
   const { styles } = useTheme({ getStyles });
-  const { data } = useAppQuery<ProjectTemplatesData>(ProjectTemplatesQuery, { fetchPolicy: 'cache-and-network' });
+  const { data } = useAppQuery(ProjectTemplatesQuery, { fetchPolicy: 'cache-and-network' });
   const templates = useMemo(() => nodesOf(data.allProjectTemplates), [data.allProjectTemplates]);
   const selectedId = value?.id;
 

@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type ProjectWithWorkflowQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ProjectWithWorkflowQuery = { allProjectTemplates: { edges: Array<{ node: { id: string, name: string | null } }> } };
+export type ProjectWithWorkflowQueryData = { allProjectTemplates: { edges: Array<{ node: { id: string, name: string | null } }> } };

@@ -13,14 +13,10 @@ export interface SingleUserPickerListProps {
   onSelect: (user: UserRecord) => void;
 }
 
-interface AssignedUsersData {
-  getProject?: { assigned_users?: ReadonlyArray<{ user?: UserRecord | null }> | null } | null;
-}
-
 /** The users assigned to the project, filtered by name; nothing is asked while there is no project. */
 export function SingleUserPickerList({ projectId, value, onSelect }: SingleUserPickerListProps) {
-  const { data } = useAppQuery<AssignedUsersData>(SingleUserPickerUsersQuery, {
-    variables: { projectId },
+  const { data } = useAppQuery(SingleUserPickerUsersQuery, {
+    variables: projectId ? { projectId } : undefined,
     skip: !projectId,
     fetchPolicy: 'cache-and-network',
   });

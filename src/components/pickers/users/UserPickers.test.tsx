@@ -10,7 +10,7 @@ import { MultipleUserPicker } from './MultipleUserPicker';
 import { MultipleUserSimplePicker } from './MultipleUserSimplePicker';
 import { SingleUserPicker } from './SingleUserPicker';
 import { Users } from './Users';
-import type { UserPickerRequest, UserRecord } from './userRecords';
+import { userPickerRequest, type UserRecord } from './userRecords';
 import { UserAvatarsTrigger } from './UserAvatarsTrigger';
 import { UsersPicker } from './UsersPicker';
 
@@ -46,13 +46,7 @@ function dimmedAncestor(element: ReactTestInstance): ReactTestInstance | null {
   return null;
 }
 
-const usersRequest: UserPickerRequest = {
-  query: Users,
-  getData: data => {
-    const connection = data.allUsersWithoutGuests as { edges: { node: UserRecord }[] } | undefined;
-    return connection?.edges.map(edge => edge.node) ?? [];
-  },
-};
+const usersRequest = userPickerRequest(Users, data => data.allUsersWithoutGuests?.edges.map(edge => edge.node) ?? []);
 
 describe('UserAvatarsTrigger', () => {
   it.each([

@@ -8,4 +8,4 @@ export type UsersQueryVariables = Exact<{
 }>;
 
 
-export type UsersQuery = { allUsersWithoutGuests: { edges: Array<{ cursor: string, node: { id: string, name: string | null, email: string | null, type: string | null, timezone: string | null, date_format: string | null, time_format: string | null, week_start: number | null, decimal_sep: string | null, thousands_sep: string | null, has_submitted_review: boolean | null, image_thumb_small: string | null, image_thumb_medium: string | null, image_thumb_large: string | null } }>, pageInfo: { hasNextPage: boolean } } };
+export type UsersQueryData = { allUsersWithoutGuests: { edges: Array<{ cursor: string, node: { id: string, name: string | null, email: string | null, type: string | null, timezone: string | null, date_format: string | null, time_format: string | null, week_start: number | null, decimal_sep: string | null, thousands_sep: string | null, has_submitted_review: boolean | null, image_thumb_small: string | null, image_thumb_medium: string | null, image_thumb_large: string | null } }>, pageInfo: { hasNextPage: boolean } } };

@@ -1,4 +1,4 @@
-import type { DocumentNode, OperationVariables } from '@apollo/client';
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 /** A user as the pickers show it; the whole object the list held is handed back. */
 export interface UserRecord {
@@ -14,4 +14,13 @@ export interface UserPickerRequest {
   variables?: OperationVariables;
   /** Must give an empty list for an empty record: that is the data while there is no answer. */
   getData: (data: Record<string, unknown>) => readonly UserRecord[];
+}
+
+/** A request whose reader is checked against the document's answer type. */
+export function userPickerRequest<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  getData: (data: Partial<TData>) => readonly UserRecord[],
+  variables?: TVariables,
+): UserPickerRequest {
+  return { query, variables, getData: data => getData(data as Partial<TData>) };
 }

@@ -5,4 +5,4 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type ActivityQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ActivityQuery = { viewer: { activity: { firstSeen: string | null, events: { total: number } } | null } | null };
+export type ActivityQueryData = { viewer: { activity: { firstSeen: string | null, events: { total: number } } | null } | null };

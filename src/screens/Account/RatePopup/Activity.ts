@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ActivityQueryData, ActivityQueryVariables } from './Activity.generated';
 
 /** How long and how much the viewer has used the phone app. */
-export const Activity = gql`
+export const Activity: TypedDocumentNode<ActivityQueryData, ActivityQueryVariables> = gql`
   query Activity {
     viewer {
       activity {

@@ -5,7 +5,7 @@ import { apm } from '@/monitoring/apm';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { asError } from '@/utils';
 import { Activity } from '@/screens/Account/RatePopup/Activity';
-import { isRatingDue, type ViewerActivity } from '@/screens/Account/RatePopup/isRatingDue';
+import { isRatingDue } from '@/screens/Account/RatePopup/isRatingDue';
 import { RATED, RATE_STATE_KEY } from '@/screens/Account/RatePopup/rateState';
 import { RatePopupContext } from '@/screens/Account/RatePopup/RatePopupContext';
 
@@ -17,10 +17,6 @@ export interface RateApp {
   requestRating: () => Promise<void>;
   /** Opens the prompt now, whatever was stored. */
   showPopup: () => void;
-}
-
-interface ActivityData {
-  viewer?: { activity?: ViewerActivity | null } | null;
 }
 
 export function useRateApp(): RateApp {
@@ -42,7 +38,7 @@ export function useRateApp(): RateApp {
       if ((await keyValueStore.getItem(RATE_STATE_KEY)) === RATED) {
         return;
       }
-      const { data } = await client.query<ActivityData>({ query: Activity, fetchPolicy: 'network-only' });
+      const { data } = await client.query({ query: Activity, fetchPolicy: 'network-only' });
       const activity = data?.viewer?.activity;
       // Gone while asking, or already waiting: no second timer that nothing could cancel.
       if (!activity || !isRatingDue(activity) || !mounted.current || timer.current) {

@@ -13,4 +13,4 @@ export type LoginUserSessionMutationVariables = Exact<{
 }>;
 
 
-export type LoginUserSessionMutation = { loginUserSession: { token: string } | null };
+export type LoginUserSessionMutationData = { loginUserSession: { token: string } | null };

@@ -1,14 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LoginUserSessionMutationData, LoginUserSessionMutationVariables } from './LoginUserSession.generated';
 
-export interface LoginUserSessionData {
-  loginUserSession: { token: string } | null;
-}
-
-export interface LoginUserSessionVariables {
-  input: { username: string; password: string };
-}
-
-export const LoginUserSession: TypedDocumentNode<LoginUserSessionData, LoginUserSessionVariables> = gql`
+export const LoginUserSession: TypedDocumentNode<LoginUserSessionMutationData, LoginUserSessionMutationVariables> = gql`
   mutation LoginUserSession($input: loginUserSessionInput!) {
     loginUserSession(input: $input) {
       token

@@ -13,4 +13,4 @@ export type LoginWithOAuth2IdTokenMutationVariables = Exact<{
 }>;
 
 
-export type LoginWithOAuth2IdTokenMutation = { loginWithOAuth2IdToken: { token: string } | null };
+export type LoginWithOAuth2IdTokenMutationData = { loginWithOAuth2IdToken: { token: string } | null };

@@ -1,14 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LoginWithOAuth2IdTokenMutationData, LoginWithOAuth2IdTokenMutationVariables } from './LoginWithOAuth2IdToken.generated';
 
-export interface LoginWithOAuth2IdTokenData {
-  loginWithOAuth2IdToken: { token: string } | null;
-}
-
-export interface LoginWithOAuth2IdTokenVariables {
-  input: { token: string };
-}
-
-export const LoginWithOAuth2IdToken: TypedDocumentNode<LoginWithOAuth2IdTokenData, LoginWithOAuth2IdTokenVariables> = gql`
+export const LoginWithOAuth2IdToken: TypedDocumentNode<LoginWithOAuth2IdTokenMutationData, LoginWithOAuth2IdTokenMutationVariables> = gql`
   mutation LoginWithOAuth2IdToken($input: LoginWithOAuth2IdTokenInput!) {
     loginWithOAuth2IdToken(input: $input) {
       token

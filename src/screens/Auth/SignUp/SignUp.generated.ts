@@ -38,4 +38,4 @@ export type SignUpMutationVariables = Exact<{
 }>;
 
 
-export type SignUpMutation = { signUp: { token: string } | null };
+export type SignUpMutationData = { signUp: { token: string } | null };

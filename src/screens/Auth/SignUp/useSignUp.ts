@@ -8,12 +8,9 @@ import type { OAuthIdentity } from '@/screens/Auth/components/types';
 import { resetToAuthLoading } from '@/screens/Auth/Login/resetToAuthLoading';
 import { requestHumanVerification, type HumanVerificationRecord } from './requestHumanVerification';
 import { SignUp } from './SignUp';
+import type { SignUpMutationData } from './SignUp.generated';
 import { showSignUpFailure } from './signUpAlerts';
 import { emailSignUpInput, identitySignUpInput, type SignUpInput, type SignUpValues } from './signUpInput';
-
-interface SignUpData {
-  signUp?: { token?: string | null } | null;
-}
 
 export const NO_TOKEN_MESSAGE = 'The service answered without a session token.';
 
@@ -38,10 +35,10 @@ export function useSignUp() {
       try {
         const verification = await requestHumanVerification();
         setLoading(true);
-        let data: SignUpData | null | undefined;
+        let data: SignUpMutationData | null | undefined;
         try {
           // No cache: the new session token must not end up in the persisted cache.
-          ({ data } = await client.mutate<SignUpData>({
+          ({ data } = await client.mutate({
             mutation: SignUp,
             variables: { input: buildInput(verification) },
             fetchPolicy: 'no-cache',

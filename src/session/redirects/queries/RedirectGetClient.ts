@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ClientFields } from '@/api/fragments/ClientFields';
+import type { RedirectGetClientQueryData, RedirectGetClientQueryVariables } from './RedirectGetClient.generated';
 
-export const RedirectGetClient = gql`
+export const RedirectGetClient: TypedDocumentNode<RedirectGetClientQueryData, RedirectGetClientQueryVariables> = gql`
   query RedirectGetClient($id: ID!) {
     resourceItem: getClient(id: $id) {
       ...ClientFields

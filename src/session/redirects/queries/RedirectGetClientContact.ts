@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ClientContactFields } from '@/api/fragments/ClientContactFields';
 import { ClientFields } from '@/api/fragments/ClientFields';
+import type { RedirectGetClientContactQueryData, RedirectGetClientContactQueryVariables } from './RedirectGetClientContact.generated';
 
-export const RedirectGetClientContact = gql`
+export const RedirectGetClientContact: TypedDocumentNode<RedirectGetClientContactQueryData, RedirectGetClientContactQueryVariables> = gql`
   query RedirectGetClientContact($id: ID!) {
     resourceItem: getClientContact(id: $id) {
       ...ClientContactFields

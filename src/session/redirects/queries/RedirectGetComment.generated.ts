@@ -7,7 +7,7 @@ export type RedirectGetCommentQueryVariables = Exact<{
 }>;
 
 
-export type RedirectGetCommentQuery = { resourceItem: { id: string, content: string | null, created_on: string | null, updated_on: string | null, edited_on: string | null, parent:
+export type RedirectGetCommentQueryData = { resourceItem: { id: string, content: string | null, created_on: string | null, updated_on: string | null, edited_on: string | null, parent:
       | { id: string, name: string, description: string | null, created_on: string | null }
       | { id: string, name: string, code: string | null, description: string | null, complete: boolean | null, seq: number | null, start_date: string | null, due_date: string | null, invoiced: boolean | null, budget_hours: number | null, estimated_price: number | null, created_on: string | null, task_billing_type: string | null, priority: { id: string } | null, dueDateGroup: { id: string, name: string | null } | null, privileges: { canStartTime: boolean | null } | null }
       | Record<PropertyKey, never>

@@ -7,4 +7,4 @@ export type RedirectGetDiscussionQueryVariables = Exact<{
 }>;
 
 
-export type RedirectGetDiscussionQuery = { resourceItem: { id: string, name: string, description: string | null, created_on: string | null } | null };
+export type RedirectGetDiscussionQueryData = { resourceItem: { id: string, name: string, description: string | null, created_on: string | null } | null };

@@ -7,7 +7,7 @@ export type RedirectGetFileQueryVariables = Exact<{
 }>;
 
 
-export type RedirectGetFileQuery = { resourceItem: { id: string, original_filename: string | null, mime: string | null, size: number | null, created_on: string | null, external_service: string | null, download_url: string | null, parent:
+export type RedirectGetFileQueryData = { resourceItem: { id: string, original_filename: string | null, mime: string | null, size: number | null, created_on: string | null, external_service: string | null, download_url: string | null, parent:
       | { id: string, content: string | null, created_on: string | null, updated_on: string | null, edited_on: string | null, parent:
           | { id: string, name: string, description: string | null, created_on: string | null }
           | { id: string, name: string, code: string | null, description: string | null, complete: boolean | null, seq: number | null, start_date: string | null, due_date: string | null, invoiced: boolean | null, budget_hours: number | null, estimated_price: number | null, created_on: string | null, task_billing_type: string | null, priority: { id: string } | null, dueDateGroup: { id: string, name: string | null } | null, privileges: { canStartTime: boolean | null } | null }

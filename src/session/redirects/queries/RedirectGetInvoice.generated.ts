@@ -7,4 +7,4 @@ export type RedirectGetInvoiceQueryVariables = Exact<{
 }>;
 
 
-export type RedirectGetInvoiceQuery = { resourceItem: { id: string, number: string | null, title: string | null, status: string | null, date: string | null, delivery_date: string | null, due_date: string | null, active: boolean | null, footer: string | null, notes: string | null, subtotal: number | null, language: string | null, total: number | null, bill_to: string | null, currency: { code: string, symbol: string | null, description: string | null } | null } | null };
+export type RedirectGetInvoiceQueryData = { resourceItem: { id: string, number: string | null, title: string | null, status: string | null, date: string | null, delivery_date: string | null, due_date: string | null, active: boolean | null, footer: string | null, notes: string | null, subtotal: number | null, language: string | null, total: number | null, bill_to: string | null, currency: { code: string, symbol: string | null, description: string | null } | null } | null };

@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { MilestoneFields } from '@/api/fragments/MilestoneFields';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
+import type { RedirectGetMilestoneQueryData, RedirectGetMilestoneQueryVariables } from './RedirectGetMilestone.generated';
 
-export const RedirectGetMilestone = gql`
+export const RedirectGetMilestone: TypedDocumentNode<RedirectGetMilestoneQueryData, RedirectGetMilestoneQueryVariables> = gql`
   query RedirectGetMilestone($id: ID!) {
     resourceItem: getMilestone(id: $id) {
       ...MilestoneFields

@@ -7,4 +7,4 @@ export type RedirectGetTasklistQueryVariables = Exact<{
 }>;
 
 
-export type RedirectGetTasklistQuery = { resourceItem: { id: string, name: string, seq: number | null, project: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null } | null } | null };
+export type RedirectGetTasklistQueryData = { resourceItem: { id: string, name: string, seq: number | null, project: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null } | null } | null };
