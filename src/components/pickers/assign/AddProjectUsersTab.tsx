@@ -1,13 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
-import { VisibilityAvatar } from '@/components/avatars';
 import { DoneButton } from '@/components/pickers/DoneButton';
-import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
 import { LocalPickerList } from '@/components/pickers/lists/LocalPickerList';
 import { byId, filterByName, toggleItem } from '@/components/pickers/lists/selection';
 import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
+import { UserCheckboxRow } from '@/components/pickers/users/UserRow';
 import { Users } from '@/components/pickers/users/Users';
 import type { UserRecord } from '@/components/pickers/users/userRecords';
 import { asNewMember, type AssignedProjectUser } from './AssignedProjectUser';
@@ -20,16 +19,15 @@ export interface AddProjectUsersTabProps {
 
 const NO_VARIABLES = {};
 
-const getStyles = ({ theme }: StyleInput) =>
+const getStyles = (_input: StyleInput) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     person: { flex: 1 },
-    avatar: { marginRight: theme.spacing.unit },
   });
 
 /** The account's other users, each ticked with a role; "Add to Project" hands the ticked ones over. */
 export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTabProps) {
-  const { theme, styles } = useTheme({ getStyles });
+  const { styles } = useTheme({ getStyles });
   const [selection, setSelection] = useState<readonly AssignedProjectUser[]>([]);
   const paged = usePagedList<UserRecord>({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
 
@@ -50,20 +48,18 @@ export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTab
       const chosen = selection.find(user => user.id === item.id);
       return (
         <View style={styles.row}>
-          <CheckboxRow
-            text={item.name}
+          <UserCheckboxRow
+            user={item}
             checked={chosen !== undefined}
             onPress={() => toggle(item)}
-            boxGap={theme.spacing.unit}
             touchExtension={10}
-            leading={<VisibilityAvatar user={item} size={32} style={styles.avatar} />}
             style={styles.person}
           />
           {chosen ? <ProjectRoleDropdown value={chosen.type} onItemSelect={type => setRole(item.id, type)} /> : null}
         </View>
       );
     },
-    [selection, toggle, setRole, styles, theme],
+    [selection, toggle, setRole, styles],
   );
 
   return (

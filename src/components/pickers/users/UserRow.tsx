@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
 import { VisibilityAvatar } from '@/components/avatars';
 import { CheckboxRow } from '@/components/pickers/lists/CheckboxRow';
@@ -15,7 +15,7 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 export interface UserRowProps {
-  user: UserRecord;
+  user: Pick<UserRecord, 'id' | 'name' | 'image_thumb_medium'>;
   onPress: () => void;
 }
 
@@ -23,10 +23,20 @@ export interface UserCheckboxRowProps extends UserRowProps {
   checked: boolean;
   /** A row of the list with "Select All": a wider touch area and the name set in further. */
   selectAllRow?: boolean;
+  /** Reaches this far beyond the row; a "Select All" row's reach unless given. */
+  touchExtension?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A user with a box ticked while the user is chosen. */
-export const UserCheckboxRow = memo(function UserCheckboxRow({ user, checked, onPress, selectAllRow = false }: UserCheckboxRowProps) {
+export const UserCheckboxRow = memo(function UserCheckboxRow({
+  user,
+  checked,
+  onPress,
+  selectAllRow = false,
+  touchExtension = selectAllRow ? 10 : undefined,
+  style,
+}: UserCheckboxRowProps) {
   const { theme, styles } = useTheme({ getStyles });
   return (
     <CheckboxRow
@@ -34,7 +44,8 @@ export const UserCheckboxRow = memo(function UserCheckboxRow({ user, checked, on
       checked={checked}
       onPress={onPress}
       boxGap={theme.spacing.unit}
-      touchExtension={selectAllRow ? 10 : undefined}
+      touchExtension={touchExtension}
+      style={style}
       leading={
         <VisibilityAvatar user={user} size={USER_AVATAR_SIZE} style={selectAllRow ? styles.avatarBeforeInsetName : styles.avatar} />
       }
