@@ -1,2 +1,3 @@
 export { useItemExistsGuard, MISSING_ITEM_MESSAGE } from './useItemExistsGuard';
 export { useScrollToEnd, type ScrollableToEnd } from './useScrollToEnd';
+export { usePressLock, type PressKey, type PressLock } from './usePressLock';

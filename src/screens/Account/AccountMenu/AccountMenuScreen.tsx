@@ -1,7 +1,8 @@
-import React, { memo, useRef } from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { UserAvatar } from '@/components/avatars';
+import { usePressLock } from '@/components/hooks';
 import type { MainStackParamList } from '@/routes';
 import { supportChat } from '@/platform/supportChat';
 import { useLogout } from '@/session/useLogout';
@@ -32,7 +33,8 @@ function AccountMenuScreenView() {
   const [{ user, company }] = useViewer();
   const { showPopup } = useRateApp();
   const [logout, { loading }] = useLogout();
-  const signingOut = useRef(false);
+  // Signing out ends on the start-up screen, so the lock never opens again.
+  const signingOut = usePressLock();
 
   const openHelp = () => {
     // The chat may be missing from a build; there is nothing to tell the user then.
@@ -40,10 +42,9 @@ function AccountMenuScreenView() {
   };
 
   const signOut = async () => {
-    if (signingOut.current) {
+    if (!signingOut.take()) {
       return;
     }
-    signingOut.current = true;
     await logout();
     resetToAuthLoading(navigation);
   };

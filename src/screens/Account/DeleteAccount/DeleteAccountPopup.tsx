@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/Button';
 import { decodeEmoji } from '@/components/emoji';
+import { usePressLock } from '@/components/hooks';
 import { useTheme, type StyleInput } from '@/theme';
 import { asError, flashDanger } from '@/utils';
 import { deleteCompanyAction } from './deleteCompanyAction';
@@ -34,30 +35,29 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
   const { styles } = useTheme({ getStyles });
   const insets = useSafeAreaInsets();
   // The review call whose answer still counts; closing the popup lets go of it.
-  const pending = useRef<object | null>(null);
+  const pending = usePressLock();
 
   useEffect(() => {
     if (!open.open) {
-      pending.current = null;
+      pending.release();
     }
-  }, [open.open]);
+  }, [open.open, pending]);
 
   const review = async () => {
     // A second press while the service answers would hand out a second confirmation.
-    if (pending.current) {
+    const call = pending.take();
+    if (!call) {
       return;
     }
-    const call = {};
-    pending.current = call;
     const outcome = await deleteCompanyAction().then(
       ({ body }) => ({ body }),
       (error: unknown) => ({ error }),
     );
     // Closed meanwhile: the answer changes nothing, not even a popup opened again since.
-    if (pending.current !== call) {
+    if (!pending.holds(call)) {
       return;
     }
-    pending.current = null;
+    pending.release();
     if ('error' in outcome) {
       flashDanger(asError(outcome.error).message, { statusBarHeight: insets.top });
     } else if (outcome.body) {
@@ -67,7 +67,7 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
   };
 
   const cancel = () => {
-    pending.current = null;
+    pending.release();
     onClose();
   };
 

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { decodeEmoji } from '@/components/emoji';
+import { usePressLock } from '@/components/hooks';
 import { useLogout } from '@/session/useLogout';
 import { useTheme, type StyleInput } from '@/theme';
 import { asError, flashInfo } from '@/utils';
@@ -38,20 +39,19 @@ export function DeleteAccountScreen({ data }: DeleteAccountScreenProps) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [logout] = useLogout();
-  const deleting = useRef(false);
+  const deleting = usePressLock();
   // Back to the Home below the account screens, not a second one on top of them.
   const backToHome = () => navigation.dispatch(StackActions.popTo('Home'));
 
   const deleteAccount = async () => {
     // The deletion goes out once, however often the button is pressed while it runs.
-    if (deleting.current) {
+    if (!deleting.take()) {
       return;
     }
-    deleting.current = true;
     try {
       await doDeleteCompanyAction(data.token);
     } catch (error) {
-      deleting.current = false;
+      deleting.release();
       flashInfo(asError(error).message, { statusBarHeight: insets.top });
       backToHome();
       return;

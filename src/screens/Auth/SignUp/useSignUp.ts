@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMountedRef } from '@/components/form/useMountedRef';
+import { usePressLock } from '@/components/hooks';
 import { apm } from '@/monitoring/apm';
 import { storeToken } from '@/session/tokenStore';
 import type { OAuthIdentity } from '@/screens/Auth/components/types';
@@ -22,16 +23,15 @@ export function useSignUp() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const running = usePressLock();
   const mounted = useMountedRef();
 
   const run = useCallback(
     async (buildInput: (verification: HumanVerificationRecord) => SignUpInput, finish: Record<string, string>) => {
       // The verification shows no busy state, so a second press would otherwise create a second account.
-      if (running.current) {
+      if (!running.take()) {
         return;
       }
-      running.current = true;
       try {
         const verification = await requestHumanVerification();
         setLoading(true);
@@ -58,10 +58,10 @@ export function useSignUp() {
       } catch (error) {
         showSignUpFailure(error);
       } finally {
-        running.current = false;
+        running.release();
       }
     },
-    [client, mounted, navigation],
+    [client, mounted, navigation, running],
   );
 
   const signUpWithEmail = useCallback(
