@@ -5,7 +5,7 @@ import { composeStyles, textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils';
 import { formatDateRange, NO_DATES_TEXT } from './formatDateRange';
 import { PickerSheet } from './PickerSheet';
-import { useMountedRef } from './useMountedRef';
+import { useRangeDialogs } from './useRangeDialogs';
 import { valuePillStyles } from './valuePillStyles';
 
 export interface DateRangeFieldProps {
@@ -14,9 +14,6 @@ export interface DateRangeFieldProps {
   onChangeStartDate: (isoDate: string) => void;
   onChangeDueDate: (isoDate: string) => void;
 }
-
-/** Where the system dialogs stand while a range is picked one dialog after the other. */
-export type RangeDialogStep = 'closed' | 'start' | 'end';
 
 interface WorkingRange {
   start: Date;
@@ -48,31 +45,23 @@ const toIso = (date: Date) => dayjs(date).toISOString();
 export function DateRangeField({ startDate, dueDate, onChangeStartDate, onChangeDueDate }: DateRangeFieldProps) {
   const { theme, styles } = useTheme({ getStyles });
   const [working, setWorking] = useState<WorkingRange | null>(null);
-  const step = useRef<RangeDialogStep>('closed');
-  const mounted = useMountedRef();
+  const askRange = useRangeDialogs();
   // The dismissed end dialog falls back to the start the caller holds by then, not the one at the press.
   const latest = useRef({ startDate, onChangeStartDate, onChangeDueDate });
   latest.current = { startDate, onChangeStartDate, onChangeDueDate };
   const { WheelPicker } = dateTimePicker;
 
   const runDialogs = async () => {
-    if (step.current !== 'closed') {
+    const range = await askRange({
+      start: toDate(startDate),
+      end: () => toDate(dueDate),
+      onStart: start => latest.current.onChangeStartDate(toIso(start)),
+    });
+    if (!range) {
       return;
     }
-    step.current = 'start';
-    const start = await dateTimePicker.openDialog({ value: toDate(startDate), mode: 'date' });
-    if (!start || !mounted.current) {
-      step.current = 'closed';
-      return;
-    }
-    latest.current.onChangeStartDate(toIso(start));
-    step.current = 'end';
-    const due = await dateTimePicker.openDialog({ value: toDate(dueDate), mode: 'date' });
-    step.current = 'closed';
-    if (!mounted.current) {
-      return;
-    }
-    latest.current.onChangeDueDate(due ? toIso(due) : (latest.current.startDate ?? toIso(start)));
+    const { start, end } = range;
+    latest.current.onChangeDueDate(end ? toIso(end) : (latest.current.startDate ?? toIso(start)));
   };
 
   const open = () => {

@@ -3,7 +3,7 @@ import { Alert, StyleSheet, Text } from 'react-native';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { PickerSheet } from '@/components/form/PickerSheet';
-import { useMountedRef } from '@/components/form/useMountedRef';
+import { useRangeDialogs } from '@/components/form/useRangeDialogs';
 import { AddIconTrigger } from '@/components/pickers/AddIconTrigger';
 
 export interface DateRange {
@@ -22,9 +22,6 @@ export interface SimpleDateRangePickerProps {
 }
 
 export const END_BEFORE_START_MESSAGE = 'End date should go after Start date';
-
-/** Where the Android dialogs stand: one for the start, then one for the end. */
-export type DateRangeStep = 'closed' | 'start' | 'end';
 
 interface PendingRange {
   start: Date;
@@ -57,27 +54,19 @@ export const SimpleDateRangePicker = memo(function SimpleDateRangePicker(props: 
   const { startDate, dueDate, startText, endText, onChangeStartDate, onChangeDueDate, onRangeSubmit } = props;
   const { theme, styles } = useTheme({ getStyles });
   const [pending, setPending] = useState<PendingRange | null>(null);
-  const step = useRef<DateRangeStep>('closed');
-  const mounted = useMountedRef();
+  const askRange = useRangeDialogs();
   // The dialogs answer later: read the callbacks and the start the form holds by then.
   const latest = useRef(props);
   latest.current = props;
 
   const runDialogs = async () => {
-    // A second press while a dialog is up would stack another pair of dialogs.
-    if (step.current !== 'closed') return;
-    step.current = 'start';
-    const start = await dateTimePicker.openDialog({ value: openingDate(startDate), mode: 'date' });
-    if (!start || !mounted.current) {
-      step.current = 'closed';
-      return;
-    }
-    step.current = 'end';
-    latest.current.onChangeStartDate?.(toIso(start));
-
-    const end = await dateTimePicker.openDialog({ value: openingDate(latest.current.dueDate), mode: 'date' });
-    step.current = 'closed';
-    if (!mounted.current) return;
+    const range = await askRange({
+      start: openingDate(startDate),
+      end: () => openingDate(latest.current.dueDate),
+      onStart: start => latest.current.onChangeStartDate?.(toIso(start)),
+    });
+    if (!range) return;
+    const { start, end } = range;
     const current = latest.current;
     if (!end) {
       // The range collapses to its start; a form that ignores the start callback still gets a date.
