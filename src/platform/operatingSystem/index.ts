@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { OperatingSystem, OperatingSystemName } from './types';
+import type { OperatingSystem } from './types';
 
 export type { OperatingSystem, OperatingSystemName } from './types';
 
