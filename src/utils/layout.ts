@@ -1,5 +1,6 @@
 import { Dimensions, Platform, type KeyboardAvoidingViewProps } from 'react-native';
 import { displayNotch } from '@/platform/displayNotch';
+import { APP_COLUMN_MAX_WIDTH } from './appColumn';
 
 export interface WindowDimensions {
   width: number;
@@ -41,8 +42,15 @@ export function getItemLayout(rowHeight: number) {
   });
 }
 
+/** The width the app is drawn in: the window's, or the column's on a wide browser window. */
 export function getWindowWidth(): number {
-  return Dimensions.get('window').width;
+  return Math.min(Dimensions.get('window').width, APP_COLUMN_MAX_WIDTH);
+}
+
+/** The whole window, column or not: what a modal covers and `measureInWindow` measures in. */
+export function getFullWindowSize(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
 }
 
 export function getWindowHeight(): number {
@@ -50,8 +58,8 @@ export function getWindowHeight(): number {
 }
 
 export function getDimensions(): WindowDimensions {
-  const { width, height } = Dimensions.get('window');
-  return { width, height, bottomTabBarHeight: BOTTOM_TAB_BAR_HEIGHT, appBarHeight: APP_BAR_HEIGHT };
+  const { height } = Dimensions.get('window');
+  return { width: getWindowWidth(), height, bottomTabBarHeight: BOTTOM_TAB_BAR_HEIGHT, appBarHeight: APP_BAR_HEIGHT };
 }
 
 export function measureResponseToObject(values: readonly (number | undefined)[]): LayoutBox {

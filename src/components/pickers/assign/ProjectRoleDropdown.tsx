@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
-import { getDimensions, measureResponseToObject } from '@/utils/layout';
+import { getFullWindowSize, measureResponseToObject } from '@/utils/layout';
 import { Arrow } from '@/components/icons';
 import projectRoles from '@/components/pickers/options/projectRoles';
 import { menuPosition, type MenuPosition } from './menuPosition';
@@ -49,7 +49,7 @@ export const ProjectRoleDropdown = memo(function ProjectRoleDropdown({ value = '
   const trigger = useRef<View>(null);
 
   const measure = useCallback(() => {
-    trigger.current?.measureInWindow((...values) => setPosition(menuPosition(measureResponseToObject(values), getDimensions())));
+    trigger.current?.measureInWindow((...values) => setPosition(menuPosition(measureResponseToObject(values), getFullWindowSize())));
   }, []);
 
   // The row may have moved (scrolled, keyboard) since the last opening.
