@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { MainStackNavigator } from './MainStackNavigator';
-import { TimerOverlayLayout } from './pendingScreens';
+import { TimerOverlayLayout } from '@/screens/Timer';
 
 /** The main stack inside the running-timer container. */
 export const MainStackNavigation = memo(function MainStackNavigation() {

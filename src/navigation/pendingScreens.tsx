@@ -3,7 +3,7 @@
  * yet. Each area replaces its entries with the real views and deletes them here, so this list
  * shows what is still missing.
  */
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
 import { simpleHeader } from '@/components/headers/SimpleHeader';
@@ -74,10 +74,6 @@ export const ActiveTimers = pendingScreen('ActiveTimers');
 export const TaskDetailsHeader = pendingHeader('TaskDetailsHeader');
 export const EditEntryHeader = pendingHeader('EditEntryHeader');
 export const EditTaskHeader = pendingHeader('EditTaskHeader');
-/** The running-timer container around the main stack; until it exists the stack shows alone. */
-export function TimerOverlayLayout({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 // Projects, clients and collaboration
 export const AddClientContactScreen = pendingScreen('AddClientContactScreen');

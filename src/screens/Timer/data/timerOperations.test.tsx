@@ -72,7 +72,7 @@ describe('starting the timer', () => {
     const { hooks, named, cachedTimer } = renderTimerHooks(setup);
 
     let started: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       started = hooks.result.current.start[0](startOn(taskA, '2025-01-08T10:00:00+01:00', true));
     });
 
@@ -98,7 +98,7 @@ describe('starting the timer', () => {
     const { hooks, named, cachedTimer, setError } = renderTimerHooks(setup);
 
     let outcome: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       outcome = hooks.result.current.start[0](startOn(taskB, '2025-01-08T10:00:00+01:00', true)).catch(error => error);
     });
     await waitFor(() => expect(hooks.result.current.runsOnB).toBe(true));
@@ -137,7 +137,7 @@ describe('stopping the timer', () => {
     pollAnswered(setup, serviceTimer('tm1', taskA));
     const { hooks, named, userEntry, showToast } = renderTimerHooks(setup);
 
-    act(() => hooks.result.current.stop[0]());
+    await act(async () => hooks.result.current.stop[0]());
     expect(hooks.result.current.stop[1].loading).toBe(true);
     const endTime = (named('StopTimer')[0]?.operation.variables.input as { end_time: string }).end_time;
     expect(endTime).toMatch(LOCAL_FORM);
@@ -157,7 +157,7 @@ describe('stopping the timer', () => {
     pollAnswered(setup, serviceTimer('tm1', taskA));
     const { hooks, named, showToast, setError } = renderTimerHooks(setup);
 
-    act(() => hooks.result.current.stop[0]());
+    await act(async () => hooks.result.current.stop[0]());
     await act(async () => {
       named('StopTimer')[0]?.fail(new Error('Service Unavailable'));
     });
@@ -169,8 +169,9 @@ describe('stopping the timer', () => {
 });
 
 describe('the running-here test', () => {
-  it('is false with nothing cached and asks the service nothing', () => {
+  it('is false with nothing cached and asks the service nothing', async () => {
     const { hooks, held } = renderTimerHooks(timerTestClient({ viewerKnown: false }));
+    await act(async () => undefined);
     expect(hooks.result.current.runsOnA).toBe(false);
     expect(held).toEqual([]);
   });

@@ -14,7 +14,7 @@ type ResponseTask = NonNullable<ResponseTimer['task']>;
 /** A started timer as a start's answer or its optimistic copy carries it. */
 export type StartedTimer = Omit<ResponseTimer, 'id' | 'task'> & {
   id?: string;
-  task: (Omit<ResponseTask, 'project'> & { project?: ResponseTask['project'] }) | null;
+  task: (Omit<ResponseTask, 'project'> & { project?: Partial<NonNullable<ResponseTask['project']>> | null }) | null;
   isOptimistic?: boolean;
 };
 
@@ -39,7 +39,8 @@ export function writeViewerTimer(cache: ApolloCache<unknown>, timer: StartedTime
   cache.writeFragment({
     fragment: StartTimerMutationResponseFragment,
     fragmentName: 'StartTimerMutationResponseFragment',
-    data: timerData,
+    // A copy's project holds what its list selected; the answer writes the rest.
+    data: timerData as StartTimerMutationResponseFragmentFragment,
   });
   const timerCacheId = cache.identify({ __typename: 'Timer', id });
   if (isOptimistic) {

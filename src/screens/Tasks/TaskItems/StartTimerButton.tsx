@@ -1,0 +1,88 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { colorWithOpacity } from '@/components/form/colorWithOpacity';
+import type { MainStackNavigation } from '@/routes';
+import { useIsTimerRunningForTask, useStartTimer } from '@/screens/Timer';
+import { useTheme, type StyleInput } from '@/theme';
+import { localTimeText } from '@/utils/timeTexts';
+import { DisabledPlayIcon, PlayIcon } from '../TaskItemParts/cardIcons';
+import { optimisticTimer } from './optimisticTimer';
+import type { TaskCardTask } from './taskCardTask';
+
+export interface StartTimerButtonProps {
+  task: TaskCardTask;
+  size?: 'small' | 'large';
+}
+
+const SIZES = { small: 24, large: 35 };
+export const PLAY_ICON_FADE_MS = 250;
+const RUNNING_HERE_OPACITY = 0.35;
+const DISABLED_ICON_ALPHA = 0.133;
+
+const getStyles = ({ side }: StyleInput<{ side: number }>) =>
+  StyleSheet.create({
+    square: { width: side, height: side },
+    layer: { position: 'absolute', top: 0, left: 0 },
+    spinner: { width: side, height: side, alignItems: 'center', justifyContent: 'center' },
+  });
+
+/** The card's play button: starts the timer here with a copy shown at once, then goes back to the stack's first screen. */
+function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
+  const side = SIZES[size];
+  const { theme, styles } = useTheme({ getStyles, side });
+  const navigation = useNavigation<MainStackNavigation>();
+  const runsHere = useIsTimerRunningForTask(task);
+  const [start, { loading }] = useStartTimer();
+  const canStartTime = Boolean(task.privileges?.canStartTime);
+
+  const allowed = useRef(new Animated.Value(canStartTime ? 1 : 0)).current;
+  useEffect(() => {
+    allowed.stopAnimation();
+    Animated.timing(allowed, { toValue: canStartTime ? 1 : 0, duration: PLAY_ICON_FADE_MS, useNativeDriver: false }).start();
+  }, [allowed, canStartTime]);
+
+  const enabled = canStartTime && !runsHere && !loading;
+  const onPress = () => {
+    const startTime = localTimeText();
+    start({
+      variables: { input: { task_id: task.id, start_time: startTime } },
+      optimisticResponse: optimisticTimer(task, startTime),
+    }).then(
+      () => {
+        if (navigation.canGoBack()) {
+          navigation.popToTop();
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Start timer on ${task.name}`}
+      accessibilityState={{ disabled: !enabled, busy: loading }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.square}
+    >
+      {loading ? (
+        <Animated.View style={styles.spinner}>
+          <ActivityIndicator size="small" color={theme.color.primary.accent} />
+        </Animated.View>
+      ) : (
+        <>
+          <Animated.View style={[styles.layer, { opacity: Animated.subtract(1, allowed) }]}>
+            <DisabledPlayIcon size={side} fill={colorWithOpacity(theme.color.secondary.dark, DISABLED_ICON_ALPHA)} />
+          </Animated.View>
+          <Animated.View style={[styles.layer, { opacity: runsHere ? RUNNING_HERE_OPACITY : allowed }]}>
+            <PlayIcon size={side} fill={theme.color.primary.accent} />
+          </Animated.View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export const StartTimerButton = memo(StartTimerButtonView);

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainStackNavigation } from '@/routes';
+import { useTheme, type StyleInput } from '@/theme';
+import { TaskBody } from '../TaskItemParts/TaskBody';
+import { TaskProject } from '../TaskItemParts/TaskProject';
+import { StartTimerButton } from './StartTimerButton';
+import { taskCardHeight, type TaskCardTask } from './taskCardTask';
+
+export interface TaskCardProps {
+  task: TaskCardTask;
+  workedDuration?: number;
+  showStartTimerInCard?: boolean;
+}
+
+const getStyles = ({ theme, height }: StyleInput<{ height: number }>) =>
+  StyleSheet.create({
+    card: {
+      height,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.spacing.unit * 2,
+      borderRadius: 8,
+      backgroundColor: theme.color.tertiary.light,
+      shadowColor: theme.color.shadow.main,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 1,
+      shadowRadius: 2,
+      elevation: 1,
+    },
+    start: { marginRight: theme.spacing.unit * 2 },
+    content: { flex: 1 },
+  });
+
+/** The card every task list shows: a press opens the task. */
+export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = false }: TaskCardProps) {
+  const { styles } = useTheme({ getStyles, height: taskCardHeight(task) });
+  const navigation = useNavigation<MainStackNavigation>();
+  return (
+    <View style={styles.card}>
+      {showStartTimerInCard ? (
+        <View style={styles.start}>
+          <StartTimerButton task={task} />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={task.name}
+        onPress={() => navigation.navigate('TaskDetails', { taskId: task.id })}
+        style={styles.content}
+      >
+        {'project' in task ? <TaskProject name={task.project?.name} /> : null}
+        <TaskBody
+          name={task.name}
+          strikedName={task.complete}
+          subtasks={task.subtasks}
+          commentsCount={task.comments_count}
+          filesCount={task.files_count}
+          startDueDate={task.start_date}
+          endDueDate={task.due_date}
+          assignedUsers={task.assigned_users?.edges}
+          workedTime={workedDuration}
+        />
+      </Pressable>
+    </View>
+  );
+}

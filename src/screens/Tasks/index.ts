@@ -1,0 +1,2 @@
+export * from './TaskItems';
+export { TaskBody, TaskProject, type TaskBodyProps, type TaskProjectProps } from './TaskItemParts';

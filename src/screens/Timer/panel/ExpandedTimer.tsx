@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigateInMainStack } from '@/routes';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { ProjectLine } from './ProjectLine';
+import type { TimerFaceProps } from './runningTimerTypes';
+import { MinimiseIcon } from './ScaledIcon';
+import { StopTimerButton } from './StopTimerButton';
+import { TimerClock } from './TimerClock';
+import { TimerEntryNote } from './TimerEntryNote';
+import { faceShapes } from './timerPanelMachine';
+import { useFallbackStartTime } from './useFallbackStartTime';
+
+export interface ExpandedTimerProps extends TimerFaceProps {
+  collapse: () => void;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    face: { overflow: 'hidden' },
+    content: { flex: 1, margin: 20 },
+    minimise: { marginTop: 50, alignSelf: 'flex-start' },
+    details: { flex: 1, marginTop: 25, marginLeft: 15 },
+    pressed: { opacity: 0.5 },
+    project: { ...textPreset('body1') },
+    task: { ...textPreset('title', 'bold'), color: theme.color.secondary.dark, marginTop: theme.spacing.unit },
+    space: { flex: 1, minHeight: 30 },
+    stopRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 170 },
+  });
+
+/** The full-window panel: project and task to open, the note, the stop button and the clock. */
+function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight }: ExpandedTimerProps) {
+  const { theme, styles } = useTheme({ getStyles });
+  const startTime = useFallbackStartTime(timer?.start_time);
+  const shape = faceShapes(expandedHeight).expanded;
+  const task = timer?.task;
+  const projectId = task?.project?.id;
+  return (
+    <Animated.View
+      style={[styles.face, { height: animatedHeight.interpolate(shape.height), opacity: animatedHeight.interpolate(shape.opacity) }]}
+    >
+      <View style={styles.content}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Minimise timer" onPress={collapse} style={styles.minimise}>
+          <MinimiseIcon size={24} fill={theme.color.secondary.dark} />
+        </Pressable>
+        <View style={styles.details}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={!projectId}
+            onPress={() => projectId && navigateInMainStack(['ProjectDetails', { projectId }])}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <ProjectLine name={task?.project?.name} textStyle={styles.project} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            disabled={!task}
+            onPress={() => task && navigateInMainStack(['TaskDetails', { taskId: task.id }])}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.task}>{task?.name ?? ''}</Text>
+          </Pressable>
+          <TimerEntryNote description={timer?.description} />
+          <View style={styles.space} />
+          <View style={styles.stopRow}>
+            <StopTimerButton size={64} disabled={Boolean(timer?.isOptimistic)} />
+            <TimerClock startTime={startTime} />
+          </View>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+export const ExpandedTimer = memo(ExpandedTimerView);

@@ -1,0 +1,96 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppMutation } from '@/api/hooks';
+import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { addHtmlParagraphs } from '@/utils/html';
+import { initialNoteEditor, noteEditor } from './noteEditor';
+import { UpdateTimer } from './UpdateTimer';
+
+export interface TimerEntryNoteProps {
+  description?: string | null;
+}
+
+const FOCUS_DELAY_MS = 50;
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    block: { height: 120, marginTop: 30 },
+    placeholder: { ...textPreset('body1'), color: theme.color.secondary.dark, opacity: 0.3 },
+    input: { ...textPreset('body1'), color: theme.color.secondary.dark, maxHeight: 100, padding: 0 },
+    buttons: { flexDirection: 'row', marginTop: theme.spacing.unit },
+    button: { marginRight: theme.spacing.unit * 3 },
+    buttonText: { ...textPreset('body1', 'semibold'), color: theme.color.secondary.dark },
+    disabled: { opacity: 0.4 },
+  });
+
+/** The running timer's note: "+ Entry Note..." until opened, then a field with Save and Cancel once changed. */
+export function TimerEntryNote({ description }: TimerEntryNoteProps) {
+  const { styles } = useTheme({ getStyles });
+  const [state, dispatch] = useReducer(noteEditor, description, initialNoteEditor);
+  const input = useRef<TextInput>(null);
+  const [updateTimer, { loading }] = useAppMutation(UpdateTimer);
+
+  const shownDescription = useRef(description);
+  useEffect(() => {
+    if (shownDescription.current !== description) {
+      shownDescription.current = description;
+      dispatch({ type: 'descriptionChanged', description });
+    }
+  }, [description]);
+
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const open = () => {
+    dispatch({ type: 'opened' });
+    focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const save = () => {
+    updateTimer({ variables: { input: { description: addHtmlParagraphs(state.text) } } }).then(
+      () => {
+        input.current?.blur();
+        dispatch({ type: 'saved' });
+      },
+      () => undefined,
+    );
+  };
+
+  if (!state.open) {
+    return (
+      <View style={styles.block}>
+        <Pressable accessibilityRole="button" onPress={open}>
+          <Text style={styles.placeholder}>+ Entry Note...</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <TextInput
+        ref={input}
+        accessibilityLabel="Entry note"
+        multiline
+        value={state.text}
+        onChangeText={text => dispatch({ type: 'typed', text })}
+        style={styles.input}
+      />
+      {state.changed ? (
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" disabled={loading} onPress={save} style={[styles.button, loading && styles.disabled]}>
+            <Text style={styles.buttonText}>Save</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={loading}
+            onPress={() => dispatch({ type: 'cancelled', description })}
+            style={[styles.button, loading && styles.disabled]}
+          >
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createCache } from '@/api/cache';
+import { dayWindow } from '@/screens/Time';
+import { serviceTimer, task } from '../testing/timerFixtures';
+import { TIMER_POLL_MS } from './RunningTimer';
+import { TimerOverlayLayout } from './TimerOverlayLayout';
+import { nestedFocusedRoute } from './useMainStackFocusedRoute';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+let mockFocusedRoute: string | undefined = 'Home';
+jest.mock('./useMainStackFocusedRoute', () => ({
+  ...jest.requireActual('./useMainStackFocusedRoute'),
+  useMainStackFocusedRoute: () => mockFocusedRoute,
+}));
+
+const timedTask = task('t1', 'Homepage wireframes');
+const START = '2025-01-08T22:30:00.000Z';
+
+/** The viewer's timer as the service tells it right now, answered at once to every request. */
+function pollingService() {
+  const service = { timer: null as ReturnType<typeof serviceTimer> | null };
+  const sent: Operation[] = [];
+  const link = new ApolloLink(
+    operation =>
+      new Observable(observer => {
+        sent.push(operation);
+        const data =
+          operation.operationName === 'GetTimer'
+            ? { viewer: { __typename: 'Viewer', user: { ...userFields, timer: service.timer } } }
+            : emptyListAnswer(operation.operationName);
+        observer.next({ data });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ cache: createCache(), link });
+  const named = (name: string) => sent.filter(operation => operation.operationName === name);
+  return { service, client, named };
+}
+
+const userFields = {
+  __typename: 'User',
+  id: 'u1',
+  name: 'Dana Demo',
+  email: 'demo@zelvoapp.com',
+  type: 'Admin',
+  timezone: 'Europe/Berlin',
+  date_format: null,
+  time_format: null,
+  week_start: 1,
+  decimal_sep: ',',
+  thousands_sep: '.',
+  has_submitted_review: false,
+  image_thumb_small: null,
+  image_thumb_medium: null,
+  image_thumb_large: null,
+};
+
+function emptyListAnswer(operationName: string) {
+  const pageInfo = { __typename: 'PageInfo', hasNextPage: false };
+  if (operationName === 'RecentWorkedTasks') {
+    return { allWorkedDates: { __typename: 'WorkedDateConnection', edges: [], pageInfo } };
+  }
+  const aggregate = { __typename: 'Aggregate', count: 0, sum: { __typename: 'AggregateSum', duration: 0 } };
+  return { allEntries: { __typename: 'EntryConnection', edges: [], pageInfo, aggregate } };
+}
+
+function renderOverlay(client: ApolloClient<unknown>) {
+  const view = render(
+    <ApolloProvider client={client}>
+      <TimerOverlayLayout>
+        <Text>Home tabs</Text>
+      </TimerOverlayLayout>
+    </ApolloProvider>,
+  );
+  // The panel waits for the frame's measured height.
+  const frame = view.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0]!;
+  act(() => fireEvent(frame, 'layout', { nativeEvent: { layout: { height: 800 } } }));
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocusedRoute = 'Home';
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the timer panel over the main stack', () => {
+  it('polls the service every 5 s only while Home is focused, and comes back closed', async () => {
+    const { client, named, service } = pollingService();
+    const view = renderOverlay(client);
+    await advance(0);
+    expect(named('GetTimer')).toHaveLength(1);
+    await advance(TIMER_POLL_MS);
+    expect(named('GetTimer')).toHaveLength(2);
+
+    mockFocusedRoute = 'TaskDetails';
+    view.rerender(
+      <ApolloProvider client={client}>
+        <TimerOverlayLayout>
+          <Text>Task details</Text>
+        </TimerOverlayLayout>
+      </ApolloProvider>,
+    );
+    service.timer = serviceTimer('tm1', timedTask, START);
+    await advance(3 * TIMER_POLL_MS);
+    expect(named('GetTimer')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
+
+    mockFocusedRoute = 'Home';
+    view.rerender(
+      <ApolloProvider client={client}>
+        <TimerOverlayLayout>
+          <Text>Home tabs</Text>
+        </TimerOverlayLayout>
+      </ApolloProvider>,
+    );
+    await advance(0);
+    expect(named('GetTimer')).toHaveLength(3);
+    expect(screen.getByText('Homepage wireframes')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open timer' })).toBeTruthy();
+  });
+
+  it('shows a timer started elsewhere within one poll and refetches the time lists when it stops elsewhere', async () => {
+    const { client, named, service } = pollingService();
+    renderOverlay(client);
+    await advance(0);
+    expect(screen.queryByText('Homepage wireframes')).toBeNull();
+
+    service.timer = serviceTimer('tm1', timedTask, START);
+    await advance(TIMER_POLL_MS);
+    expect(screen.getByText('Homepage wireframes')).toBeTruthy();
+    expect(named('RecentWorkedTasks')).toEqual([]);
+
+    service.timer = null;
+    await advance(TIMER_POLL_MS);
+    expect(named('RecentWorkedTasks').map(operation => operation.variables)).toEqual([{ first: 10 }]);
+    expect(named('TimesheetEntries').map(operation => operation.variables)).toEqual([dayWindow(START)]);
+    expect(named('TaskEntries').map(operation => operation.variables)).toEqual([{ first: 30, taskId: 't1' }]);
+    expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
+  });
+
+  it('opens the bar to the full panel and minimises it again', async () => {
+    const { client, service } = pollingService();
+    service.timer = serviceTimer('tm1', timedTask, START);
+    renderOverlay(client);
+    await advance(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open timer' }));
+    expect(screen.getByText('+ Entry Note...')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Stop timer' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Minimise timer' }));
+    expect(screen.queryByText('+ Entry Note...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open timer' })).toBeTruthy();
+  });
+});
+
+describe('the focused route of the main stack', () => {
+  it.each([
+    ['unknown before the main stack has a state', { routes: [{ key: 'main', name: 'MainStackNavigation' }] }, undefined],
+    ['its first route when the state has no index', { routes: [{ key: 'main', name: 'MainStackNavigation', state: { routes: [{ name: 'Home' }] } }] }, 'Home'],
+    [
+      'the route on top',
+      { routes: [{ key: 'main', name: 'MainStackNavigation', state: { index: 1, routes: [{ name: 'Home' }, { name: 'TaskDetails' }] } }] },
+      'TaskDetails',
+    ],
+  ])('is %s', (_case, state, expected) => {
+    expect(nestedFocusedRoute(state as never, 'main')).toBe(expected);
+  });
+});

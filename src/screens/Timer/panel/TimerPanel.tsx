@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { PanGestureHandler } from 'react-native-gesture-handler';
+import { useTheme, type StyleInput } from '@/theme';
+import { CollapsedTimer } from './CollapsedTimer';
+import { ExpandedTimer } from './ExpandedTimer';
+import type { PanelTimer } from './runningTimerTypes';
+import { panelShape } from './timerPanelMachine';
+import { useTimerPanel } from './useTimerPanel';
+
+export interface TimerPanelProps {
+  timer?: PanelTimer;
+  windowHeight: number;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      top: 0,
+      overflow: 'hidden',
+      backgroundColor: theme.color.secondary.main,
+      shadowColor: theme.color.secondary.dark,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.23,
+      shadowRadius: 2.62,
+      elevation: 4,
+    },
+  });
+
+/** The floating panel: a bar over the tab bar that opens to the full window, following the finger in between. */
+function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
+  const { styles } = useTheme({ getStyles });
+  const panel = useTimerPanel({ timer, windowHeight });
+  const shown = timer ?? panel.previousTimer;
+  const geometry = {
+    collapsedTranslateY: panel.collapsedTranslateY,
+    expandedTranslateY: panel.expandedTranslateY,
+    closedTranslateY: 0,
+    collapsedHeight: panel.collapsedHeight,
+    expandedHeight: panel.expandedHeight,
+  };
+  const shape = panelShape(geometry);
+  const position = panel.animatedTranslateY;
+  const animatedHeight = position.interpolate(shape.height);
+  const spacing = position.interpolate(shape.spacing);
+  const faceProps = {
+    timer: shown,
+    animatedHeight,
+    collapsedHeight: panel.collapsedHeight,
+    expandedHeight: panel.expandedHeight,
+  };
+  const { timerState } = panel;
+  // Faces that cannot be seen are left out, so the keyboard never lands on a hidden button.
+  const showsCollapsed = timerState === 'collapsed' || timerState === 'active' || (timerState === 'closed' && shown !== undefined);
+  const showsExpanded = timerState === 'expanded' || timerState === 'active';
+
+  return (
+    <PanGestureHandler onGestureEvent={panel.onGestureEvent} onHandlerStateChange={panel.onHandlerStateChange}>
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            height: animatedHeight,
+            left: spacing,
+            right: spacing,
+            borderRadius: position.interpolate(shape.radius),
+            transform: [{ translateY: position }],
+          },
+        ]}
+      >
+        {showsCollapsed ? <CollapsedTimer {...faceProps} expand={panel.expand} /> : null}
+        {showsExpanded ? <ExpandedTimer {...faceProps} collapse={panel.collapse} /> : null}
+      </Animated.View>
+    </PanGestureHandler>
+  );
+}
+
+export const TimerPanel = memo(TimerPanelView);
