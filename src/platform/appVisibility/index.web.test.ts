@@ -13,7 +13,7 @@ function target(listeners: Listeners) {
   };
 }
 
-const holder = globalThis as typeof globalThis & { window?: unknown; document?: unknown };
+const holder = globalThis as unknown as { window?: unknown; document?: unknown };
 const windowListeners: Listeners = new Map();
 const documentListeners: Listeners = new Map();
 const page = { visibilityState: 'visible', ...target(documentListeners) };
