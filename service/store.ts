@@ -1,6 +1,9 @@
 import { createAccountStore, type AccountStore } from './accountStore';
+import { createDemoBilling, type DemoBilling } from './demoBilling';
+import { createDemoComments, type CommentRecord } from './demoComments';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
+import { createDemoMilestones, type MilestoneRecord } from './demoMilestones';
 import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createDemoTaskDetails, type DemoTaskDetails } from './demoTasks';
 import { createDemoTime, type DemoTime } from './demoTime';
@@ -8,10 +11,12 @@ import { createFileStore, type FileStore } from './fileStore';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
+  comments: CommentRecord[];
+  milestones: MilestoneRecord[];
 }
 
 export interface DemoStoreOptions {
@@ -29,5 +34,8 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     ...createDemoTaskDetails(),
     ...createDemoTime(),
     discussions: createDemoDiscussions(),
+    comments: createDemoComments(),
+    milestones: createDemoMilestones(),
+    ...createDemoBilling(),
   };
 }

@@ -158,7 +158,7 @@ export const fileResolvers: ResolverMap = {
         Project: store.projects,
         Task: store.tasks,
         Discussion: store.discussions,
-        Comment: [],
+        Comment: store.comments,
       };
       return byId(items[typename], id);
     },

@@ -5,6 +5,10 @@ import { LogoutUserSession } from '../../src/session/LogoutUserSession';
 import { AssignNotificationToken } from '../../src/session/notifications/AssignNotificationToken';
 import { GetNotificationStatus } from '../../src/session/notifications/GetNotificationStatus';
 import { NotificationsQuery } from '../../src/session/notifications/NotificationsQuery';
+import { MarkNotificationAsRead } from '../../src/screens/Notifications/data/MarkNotificationAsRead';
+import { MarkNotificationAsUnread } from '../../src/screens/Notifications/data/MarkNotificationAsUnread';
+import { DEMO_USER_ID } from '../demoCompany';
+import { createDemoStore } from '../store';
 import { notificationStateOf, type DemoNotification } from './notifications';
 import { notification, notificationService } from './testing/notificationService';
 
@@ -60,5 +64,42 @@ describe('notification resolvers', () => {
 
     const again = await run(LogoutUserSession, 'main');
     expect(again.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('marking one notification', () => {
+  it.each([
+    ['read', MarkNotificationAsRead, '1', 'markAsRead', true],
+    ['unread', MarkNotificationAsUnread, '3', 'markAsUnread', false],
+  ] as const)('marks it %s and answers it', async (_case, document, id, field, isRead) => {
+    const { run, store } = setup();
+    const { data, errors } = await run(document, 'notifications', { id });
+    expect(errors).toBeUndefined();
+    expect(data?.[field]).toMatchObject({ id, is_read: isRead });
+    expect(notificationStateOf(store).notifications.find(item => item.id === id)?.is_read).toBe(isRead);
+  });
+
+  it.each([
+    ["another user's notification", '2', 'notifications' as const],
+    ['an unknown notification', 'nope', 'notifications' as const],
+    ['on the main endpoint', '1', 'main' as const],
+  ])('refuses %s and changes nothing', async (_case, id, endpoint) => {
+    const { run, store } = setup();
+    const before = notificationStateOf(store).notifications.map(item => item.is_read);
+    const { errors } = await run(MarkNotificationAsRead, endpoint, { id });
+    expect(errors?.[0]?.extensions?.code).toBe('GENERIC_API');
+    expect(notificationStateOf(store).notifications.map(item => item.is_read)).toEqual(before);
+  });
+});
+
+describe('the demo notifications', () => {
+  it('give the demo user every kind of event, read and unread, over several days, newest first', () => {
+    const items = notificationStateOf(createDemoStore()).notifications.filter(item => item.userId === DEMO_USER_ID);
+    const hundreds = new Set(items.map(item => Math.floor(Number(item.verb?.id) / 100)));
+    expect([...hundreds].sort()).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(new Set(items.map(item => item.is_read))).toEqual(new Set([true, false]));
+    expect(new Set(items.map(item => item.updated_at.slice(0, 10))).size).toBeGreaterThan(7);
+    const times = items.map(item => Date.parse(item.updated_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 });

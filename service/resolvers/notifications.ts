@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
+import { createDemoNotifications } from '../demoNotifications';
 import type { DemoStore } from '../store';
 import type { ResolverMap } from './types';
 import { requireUserId } from './signedIn';
@@ -43,12 +44,11 @@ const states = new WeakMap<DemoStore, NotificationState>();
 export function notificationStateOf(store: DemoStore): NotificationState {
   let state = states.get(store);
   if (!state) {
-    state = { notifications: [], pushTokens: new Map() };
+    state = { notifications: createDemoNotifications(Date.now()), pushTokens: new Map() };
     states.set(store, state);
   }
   return state;
 }
-
 
 function requireNotificationsEndpoint(context: ServiceContext): void {
   if (context.endpoint !== 'notifications') {
@@ -63,6 +63,22 @@ export function ownNotifications(context: ServiceContext): DemoNotification[] {
   requireNotificationsEndpoint(context);
   const userId = requireUserId(context);
   return notificationStateOf(context.store).notifications.filter(notification => notification.userId === userId);
+}
+
+function notFound(): GraphQLError {
+  return new GraphQLError('The notification does not exist.', {
+    extensions: { code: 'GENERIC_API', api_response_code: 404 },
+  });
+}
+
+/** Sets whether one of the user's own notifications is read; another user's is not found. */
+function markOwn(context: ServiceContext, id: string, is_read: boolean): DemoNotification {
+  const notification = ownNotifications(context).find(candidate => candidate.id === id);
+  if (!notification) {
+    throw notFound();
+  }
+  notification.is_read = is_read;
+  return notification;
 }
 
 const ACTOR_TYPES: Record<string, string> = { User: 'UserActor', Client: 'ClientActor' };
@@ -89,6 +105,8 @@ export const notificationResolvers: ResolverMap = {
       notificationStateOf(context.store).pushTokens.set(userId, { token, type });
       return { clientMutationId: clientMutationId ?? null };
     },
+    markAsRead: (_root: unknown, { id }: { id: string }, context: ServiceContext) => markOwn(context, id, true),
+    markAsUnread: (_root: unknown, { id }: { id: string }, context: ServiceContext) => markOwn(context, id, false),
   },
   NotificationActor: {
     __resolveType: (actor: DemoNotificationActor) => ACTOR_TYPES[actor.type] ?? 'SystemActor',

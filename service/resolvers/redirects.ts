@@ -5,19 +5,15 @@ import { requireSignedInUser } from './signedIn';
 
 type Lookup = (context: ServiceContext, id: string) => unknown;
 
-// Items the demo company holds no records of (comments, entries, invoices, ...) answer nothing,
-// as the service does for an item that was deleted.
-const none: Lookup = () => null;
-
 const lookups: Record<string, Lookup> = {
   getClientContact: (context, id) => byId(context.store.clientContacts, id),
-  getComment: none,
+  getComment: (context, id) => byId(context.store.comments, id),
   getDiscussion: (context, id) => byId(context.store.discussions, id),
-  getEntry: none,
+  getEntry: (context, id) => byId(context.store.entries, id),
   getFile: (context, id) => byId(context.store.files, id),
-  getInvoice: none,
-  getMilestone: none,
-  getSubtask: none,
+  getInvoice: (context, id) => byId(context.store.invoices, id),
+  getMilestone: (context, id) => byId(context.store.milestones, id),
+  getSubtask: (context, id) => byId(context.store.subtasks, id),
   getTasklist: (context, id) => byId(context.store.tasklists, id),
 };
 

@@ -14,6 +14,21 @@ beforeAll(async () => {
   service.store.sessions.set('demo-token', DEMO_USER_ID);
   const template = service.store.clients[0]!;
   service.store.clients.push({ ...template, id: 'cl-old', name: 'Northwind Archive', ...{ active: false } });
+  service.store.files.push({
+    __typename: 'File',
+    id: 'f-brief',
+    original_filename: 'brief.pdf',
+    filename: 'brief.pdf',
+    mime: 'application/pdf',
+    size: 1024,
+    created_on: '2025-01-07T09:00:00+00:00',
+    external_service: null,
+    download_url: `${service.url}/storage/uploads/brief.pdf`,
+    image_thumb_medium: null,
+    token: null,
+    user_id: DEMO_USER_ID,
+    parent: { typename: 'Comment', id: 'cm3' },
+  });
 });
 
 afterAll(() => service.close());
@@ -59,6 +74,34 @@ describe('search', () => {
       client: { id: 'cl1', name: 'Northwind Traders' },
       privileges: { canAccessBillingInfo: true, canAssignUsers: true },
     });
+  });
+
+  it.each([
+    ['project', 'relaunch', { client: { name: 'Northwind Traders' } }],
+    ['task', 'wireframes', { project: { name: 'Website Relaunch' }, tasklist: { name: 'Design' } }],
+    ['tasklist', 'development', { project: { name: 'Website Relaunch' } }],
+    ['client', 'bluebird', { name_nullable: 'Bluebird Bakery' }],
+    ['client_contact', 'greta', { client: { name: 'Northwind Traders' } }],
+    ['comment', 'mobile variant', { parent: { __typename: 'Task', name: 'Homepage wireframes' } }],
+    ['discussion', 'homepage copy', { project: { name: 'Website Relaunch' }, comments: { edges: [{}, {}] } }],
+    ['entry', 'client meeting', { entry_task: { name: 'Client meeting' }, user: { name: 'Dana Demo' } }],
+    ['estimate', 'EST-2001', { estimate_client: { name: 'Acme Robotics' }, currency: { code: 'EUR' } }],
+    ['file', 'brief.pdf', { parent: { __typename: 'Comment', parent: { __typename: 'Task', name: 'Homepage wireframes' } } }],
+    ['invoice', 'retainer', { invoice_client: { name: 'Bluebird Bakery' }, invoice_status: 'sent' }],
+    ['milestone', 'launch', { project: { name: 'Website Relaunch' } }],
+    ['subtask', 'footer', { task: { name: 'Homepage wireframes' } }],
+    ['user', 'oskar', { name_nullable: 'Oskar Brandt' }],
+  ])('finds a %s by its text, with the record that holds it', async (type, text, expected) => {
+    const { errors, hits } = await search({ matches: normal(text), type: { in: [type] } });
+    expect(errors).toBeUndefined();
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits[0]).toMatchObject({ type, node: expected });
+  });
+
+  it('takes the quotes of a normal match for word breaks and holds an exact phrase to its order', async () => {
+    const phrase = (text: string) => search({ matches: [normal(`"${text}"`), { type: 'exact', string: text }], type: { in: ['task'] } });
+    expect((await phrase('style guide')).hits.map(hit => hit.displayName)).toEqual(['Style guide']);
+    expect((await phrase('guide style')).hits).toEqual([]);
   });
 
   it('refuses callers without a session', async () => {

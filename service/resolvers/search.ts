@@ -1,4 +1,9 @@
 import type { ServiceContext } from '../context';
+import type { EstimateRecord, InvoiceRecord } from '../demoBilling';
+import type { CommentParentRef, CommentRecord } from '../demoComments';
+import type { MilestoneRecord } from '../demoMilestones';
+import type { SubtaskRecord } from '../demoTasks';
+import type { FileParentRef } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { satisfies } from './pickers';
@@ -33,11 +38,26 @@ interface Candidate {
   clientId?: string | null;
 }
 
-
 const plain = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ');
+const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** The record a comment or file is attached to. */
+export function parentOf(store: DemoStore, parent: CommentParentRef | FileParentRef | null | undefined): { id: string } | null {
+  if (!parent) return null;
+  const records: Record<string, readonly { id: string }[]> = {
+    Project: store.projects,
+    Task: store.tasks,
+    Discussion: store.discussions,
+    Comment: store.comments,
+    File: store.files,
+  };
+  return byId(records[parent.typename] ?? [], parent.id);
+}
 
 function candidates(store: DemoStore): Candidate[] {
   const active = (record: object) => (record as { active?: boolean }).active ?? true;
+  const taskOf = (id: string | null | undefined) => byId(store.tasks, id);
+  const clientName = (id: string | null | undefined) => byId(store.clients, id)?.name ?? '';
   return [
     ...store.clients.map(client => ({
       type: 'client',
@@ -76,12 +96,58 @@ function candidates(store: DemoStore): Candidate[] {
       complete: task.complete,
       projectId: task.project_id,
     })),
+    ...store.subtasks.map(subtask => ({
+      type: 'subtask',
+      record: subtask,
+      name: subtask.name,
+      text: subtask.name,
+      complete: subtask.complete,
+      projectId: taskOf(subtask.task_id)?.project_id,
+    })),
+    ...store.milestones.map(milestone => ({
+      type: 'milestone',
+      record: milestone,
+      name: milestone.name,
+      text: milestone.name,
+      complete: milestone.complete,
+      projectId: milestone.project_id,
+    })),
     ...store.discussions.map(discussion => ({
       type: 'discussion',
       record: discussion,
       name: discussion.name,
       text: `${discussion.name} ${plain(discussion.description)}`,
       projectId: discussion.project_id,
+    })),
+    ...store.comments.map(comment => ({
+      type: 'comment',
+      record: comment,
+      name: squeeze(plain(comment.content)),
+      text: plain(comment.content),
+    })),
+    ...store.entries.map(entry => {
+      const task = taskOf(entry.task_id);
+      const taskName = task?.name ?? '';
+      const text = entry.description ? `${entry.description} ${taskName}` : taskName;
+      return { type: 'entry', record: entry, name: entry.description ?? taskName, text, projectId: task?.project_id };
+    }),
+    ...store.files
+      .filter(file => file.parent !== null)
+      .map(file => ({ type: 'file', record: file, name: file.original_filename, text: file.original_filename })),
+    ...store.invoices.map(invoice => ({
+      type: 'invoice',
+      record: invoice,
+      name: `${invoice.number} ${invoice.title}`,
+      text: `${invoice.number} ${invoice.title} ${clientName(invoice.client_id)}`,
+      active: invoice.active,
+      clientId: invoice.client_id,
+    })),
+    ...store.estimates.map(estimate => ({
+      type: 'estimate',
+      record: estimate,
+      name: estimate.number,
+      text: `${estimate.number} ${clientName(estimate.client_id)}`,
+      clientId: estimate.client_id,
     })),
     ...store.users.map(user => ({ type: 'user', record: user, name: user.name, text: `${user.name} ${user.email}` })),
   ];
@@ -92,7 +158,11 @@ function matchesText(candidate: Candidate, match: SearchMatch): boolean {
   const text = candidate.text.toLowerCase();
   const wanted = match.string.toLowerCase();
   if (match.type === 'exact') return text.includes(wanted);
-  return wanted.split(/\s+/).every(word => text.includes(word));
+  // The normal match carries the whole typed text, quotes of its exact phrases included.
+  return wanted
+    .replace(/"/g, ' ')
+    .split(/\s+/)
+    .every(word => text.includes(word));
 }
 
 /** Conditions on a property that a kind of record does not have leave that kind out. */
@@ -135,5 +205,34 @@ export const searchResolvers: ResolverMap = {
   Discussion: {
     project: (discussion: { project_id?: string }, _args: unknown, context: ServiceContext) =>
       byId(context.store.projects, discussion.project_id),
+    comments: (discussion: { id: string }, _args: unknown, { store }: ServiceContext) => {
+      const comments = store.comments.filter(
+        comment => comment.parent.typename === 'Discussion' && comment.parent.id === discussion.id,
+      );
+      return {
+        edges: comments.map(node => ({ cursor: node.id, node })),
+        pageInfo: { hasNextPage: false },
+        aggregate: { count: comments.length },
+      };
+    },
+  },
+  Comment: {
+    user: (comment: CommentRecord, _args: unknown, { store }: ServiceContext) => byId(store.users, comment.user_id),
+    parent: (comment: CommentRecord, _args: unknown, { store }: ServiceContext) => parentOf(store, comment.parent),
+  },
+  Subtask: {
+    task: (subtask: SubtaskRecord, _args: unknown, { store }: ServiceContext) => byId(store.tasks, subtask.task_id),
+    project: (subtask: SubtaskRecord, _args: unknown, { store }: ServiceContext) =>
+      byId(store.projects, byId(store.tasks, subtask.task_id)?.project_id),
+  },
+  Milestone: {
+    project: (milestone: MilestoneRecord, _args: unknown, { store }: ServiceContext) =>
+      byId(store.projects, milestone.project_id),
+  },
+  Invoice: {
+    client: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => byId(store.clients, invoice.client_id),
+  },
+  Estimate: {
+    client: (estimate: EstimateRecord, _args: unknown, { store }: ServiceContext) => byId(store.clients, estimate.client_id),
   },
 };

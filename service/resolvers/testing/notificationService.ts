@@ -24,11 +24,11 @@ export const notification = (
   updated_at: '2025-03-01T10:00:00Z',
 });
 
-/** A demo store holding these notifications, user `a` signed in as `token-a`, and documents run against it. */
+/** A demo store holding only these notifications, user `a` signed in as `token-a`, and documents run against it. */
 export function notificationService(notifications: DemoNotification[]) {
   const store = createDemoStore();
   store.sessions.set('token-a', 'a');
-  notificationStateOf(store).notifications.push(...notifications);
+  notificationStateOf(store).notifications.splice(0, Infinity, ...notifications);
   const run = (document: DocumentNode, endpoint: ServiceContext['endpoint'], variables?: Record<string, unknown>, token = 'token-a') =>
     graphql({
       schema,
