@@ -12,6 +12,8 @@ module.exports = api => {
       precompileDocuments,
       // The phone bundle has no process.env at run time: the keys are written in at build time.
       ...(isTest ? [] : [['transform-inline-environment-variables', { include: CONFIG_KEYS }]]),
+      // Metro and Vite load the code split off with import(); Jest's modules need it as require.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

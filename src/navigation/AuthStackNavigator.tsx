@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { authScreens } from './screens';
+import { authScreens } from './authScreens';
 import type { AuthStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();

@@ -1,7 +1,8 @@
 export { AuthStackNavigator } from './AuthStackNavigator';
 export { MainStackNavigation } from './MainStackNavigation';
 export { MainStackNavigator } from './MainStackNavigator';
-export { authScreens, screens } from './screens';
+export { authScreens } from './authScreens';
+export { screens } from './screens';
 export type { ScreenName } from './screens';
 export { ScreenHeaders } from './ScreenHeaders';
 export type { ScreenHeaderName } from './ScreenHeaders';

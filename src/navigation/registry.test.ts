@@ -1,6 +1,7 @@
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import { ScreenHeaders } from './ScreenHeaders';
-import { authScreens, screens } from './screens';
+import { authScreens } from './authScreens';
+import { screens } from './screens';
 
 const MAIN_STACK = [
   ['Home', 'MainStackHeader'],

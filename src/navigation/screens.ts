@@ -52,18 +52,11 @@ import {
   TeamTasks,
   Timesheets,
 } from './pendingScreens';
-import { LoginScreen, SignUpScreen, WelcomeScreen } from '@/screens/Auth';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { withRouteParams } from './withRouteParams';
 import type { RegisteredScreen } from '@/routes';
 
 const wrap = withRouteParams();
-
-export const authScreens = {
-  WelcomeScreen: wrap(WelcomeScreen),
-  LoginScreen: wrap(LoginScreen),
-  SignUpScreen: wrap(SignUpScreen),
-} satisfies Record<string, RegisteredScreen>;
 
 /** Every feature screen by its registry name, each handed its route parameters as properties. */
 export const screens = {

@@ -1,10 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { orientation } from '@/platform/orientation';
-import { AuthStackNavigator } from '@/navigation/AuthStackNavigator';
-import { MainStackNavigation } from '@/navigation/MainStackNavigation';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { NewUpdateStackNavigation } from './NewUpdateStackNavigation';
+import { AuthRoad, MainRoad, UpdateRoad } from './roads';
 import type { RootStackParamList } from '@/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -16,9 +14,9 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
-      <Stack.Screen name="MainStackNavigation" component={MainStackNavigation} />
-      <Stack.Screen name="AuthStackNavigation" component={AuthStackNavigator} />
-      <Stack.Screen name="NewUpdateStackNavigation" component={NewUpdateStackNavigation} />
+      <Stack.Screen name="MainStackNavigation" component={MainRoad} />
+      <Stack.Screen name="AuthStackNavigation" component={AuthRoad} />
+      <Stack.Screen name="NewUpdateStackNavigation" component={UpdateRoad} />
     </Stack.Navigator>
   );
 }

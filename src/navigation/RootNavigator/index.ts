@@ -1,2 +1,1 @@
 export { RootNavigator } from './RootNavigator';
-export { NewUpdateStackNavigation } from './NewUpdateStackNavigation';

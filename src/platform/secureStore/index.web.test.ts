@@ -21,7 +21,7 @@ describe('browser secure store', () => {
     }
   });
 
-  it('keeps values in the page session storage only', async () => {
+  it('keeps values in the page session storage only, where the browser has no IndexedDB', async () => {
     const sessionStorage = fakeStorage();
     const localStorage = fakeStorage();
     Object.defineProperty(globalThis, 'window', { value: { sessionStorage, localStorage }, configurable: true });

@@ -1,4 +1,7 @@
-export { LoginScreen } from './Login';
-export { SignUpScreen } from './SignUp';
-export { WelcomeScreen } from './Welcome';
+import { lazyView } from '@/components/lazy/lazyView';
+
+// The welcome screen comes without the forms and their validation, which load when opened.
+export const WelcomeScreen = lazyView(() => import('./Welcome').then(module => module.WelcomeScreen));
+export const LoginScreen = lazyView(() => import('./Login').then(module => module.LoginScreen));
+export const SignUpScreen = lazyView(() => import('./SignUp').then(module => module.SignUpScreen));
 export { resetToAuthLoading } from './Login/resetToAuthLoading';
