@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '@/api/cache';
+import { appLinking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { rootNavigationRef } from '@/routes';
 import { DeleteAccountPopupProvider, RatePopupProvider } from '@/screens/Account';
@@ -36,6 +37,8 @@ export function App() {
                     <NavigationContainer
                       ref={rootNavigationRef}
                       theme={navigationTheme}
+                      linking={appLinking}
+                      documentTitle={{ enabled: false }}
                       onStateChange={trackScreenChange}
                     >
                       <RatePopupProvider>

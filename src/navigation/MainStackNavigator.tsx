@@ -9,6 +9,7 @@ import { MAIN_STACK_ROUTES, ScreenHeaders } from './mainStackRoutes';
 import { transitionOptions } from './transitions';
 import type { HeaderView, MainStackParamList } from '@/routes';
 import { useNotificationsRefreshTrigger } from './useNotificationsRefreshTrigger';
+import { useSignedInGuard } from './useSignedInGuard';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -33,6 +34,7 @@ export function MainStackNavigator() {
   const refreshNotifications = useRefreshNotifications();
   useNotificationsRefreshTrigger(refreshNotifications);
   useCustomerSupportRegistration();
+  useSignedInGuard();
 
   // Once per main stack: the rating hook decides by itself whether the prompt is due.
   const rating = useRef(requestRating);

@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type { RouteDestination } from './types';
 import type { RootRouteName, RootStackParamList } from './rootStackTypes';
 
@@ -6,12 +11,14 @@ import type { RootRouteName, RootStackParamList } from './rootStackTypes';
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
- * Replaces the whole root stack with the one route. Every change of session ends with a reset to
- * `AuthLoading`, which decides anew where the app goes.
+ * Replaces the whole root stack with the one route, showing the screens of `state` in it when
+ * given. Every change of session ends with a reset to `AuthLoading`, which decides anew where
+ * the app goes.
  */
-export function resetRoot(route: RootRouteName): void {
+export function resetRoot(route: RootRouteName, state?: PartialState<NavigationState>): void {
   if (rootNavigationRef.isReady()) {
-    rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    const root: PartialState<NavigationState> = { index: 0, routes: [{ name: route, ...(state ? { state } : {}) }] };
+    rootNavigationRef.dispatch(CommonActions.reset(root));
   }
 }
 

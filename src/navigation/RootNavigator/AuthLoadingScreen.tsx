@@ -7,6 +7,7 @@ import { alertBox } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { splashScreen } from '@/platform/splashScreen';
 import { navigateInMainStack, resetRoot } from '@/routes';
+import { takeLaunchState } from '@/navigation/linking';
 import { Notifications, useRefreshNotifications } from '@/session/notifications';
 import { buildViewerSettings, Viewer } from '@/session/viewer';
 import { launchTargets } from '@/session/startup/launchTargets';
@@ -40,8 +41,10 @@ export function AuthLoadingScreen() {
       supportedVersion: requirement.supportedVersion ?? ANY_VERSION,
       token: token.token,
     });
+    // Where screens have addresses, the one the app was loaded with opens once start-up allows.
+    const launchScreens = takeLaunchState(route);
     if (route !== 'MainStackNavigation') {
-      resetRoot(route);
+      resetRoot(route, launchScreens);
       removeStartupSubscriptions();
       launchTargets.dropNotification();
       return;
@@ -60,7 +63,7 @@ export function AuthLoadingScreen() {
       linking,
       openers,
       launchTargets,
-      showMainStack: () => resetRoot('MainStackNavigation'),
+      showMainStack: () => resetRoot('MainStackNavigation', launchScreens),
       refreshNotifications,
       reportError: error => apm.reportError(error),
     });

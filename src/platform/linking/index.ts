@@ -14,4 +14,5 @@ export const linking: Linking = {
     await NativeLinking.openURL(url);
   },
   openSettings: () => NativeLinking.openSettings(),
+  currentScreenAddress: () => null,
 };

@@ -3,7 +3,7 @@ import type { Linking } from './types';
 export type { Linking, Unsubscribe } from './types';
 
 interface BrowserWindow {
-  location: { href: string; hash: string };
+  location: { href: string; hash: string; pathname: string; search: string };
   open(url: string, target: string, features: string): unknown;
   addEventListener(type: 'hashchange', listener: () => void): void;
   removeEventListener(type: 'hashchange', listener: () => void): void;
@@ -53,5 +53,9 @@ export const linking: Linking = {
   },
   openSettings: async () => {
     throw new Error('The browser has no settings page for this app');
+  },
+  currentScreenAddress() {
+    const browser = page();
+    return browser ? browser.location.pathname + browser.location.search : null;
   },
 };

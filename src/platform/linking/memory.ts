@@ -13,6 +13,8 @@ export interface MemoryLinking extends Linking {
   refuse(url: string): void;
   /** Delivers a link to the running app, as the system does. */
   emitURL(url: string): void;
+  /** Gives screens addresses, as the browser does, starting at this one; null takes them away. */
+  setScreenAddress(address: string | null): void;
   reset(): void;
 }
 
@@ -23,6 +25,7 @@ export function createMemoryLinking(): MemoryLinking {
   let initialURL: string | null = null;
   let failInitial = false;
   let settingsOpened = 0;
+  let screenAddress: string | null = null;
   return {
     opened,
     get settingsOpened() {
@@ -57,6 +60,10 @@ export function createMemoryLinking(): MemoryLinking {
     async openSettings() {
       settingsOpened += 1;
     },
+    currentScreenAddress: () => screenAddress,
+    setScreenAddress(address) {
+      screenAddress = address;
+    },
     setInitialURL(url) {
       initialURL = url;
     },
@@ -78,6 +85,7 @@ export function createMemoryLinking(): MemoryLinking {
       initialURL = null;
       failInitial = false;
       settingsOpened = 0;
+      screenAddress = null;
     },
   };
 }

@@ -12,4 +12,9 @@ export interface Linking {
   openURL(url: string): Promise<void>;
   /** Opens this app's page of the system settings; rejects where there is none. */
   openSettings(): Promise<void>;
+  /**
+   * Where each screen has an address of its own that Back and Forward walk (the browser): the
+   * address showing now, path and query. Null where screens have none (a phone).
+   */
+  currentScreenAddress(): string | null;
 }
