@@ -1,5 +1,6 @@
+import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import type { DocumentNode, GraphQLSchema } from 'graphql';
+import { Kind, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import type { ServiceContext } from './context';
 import { createDocumentCache } from './documentCache';
@@ -17,10 +18,14 @@ export type GraphQLHandler = (
   body: Buffer,
 ) => Promise<GraphQLAnswer>;
 
+// The compiled form of a document answers one operation only, whatever operationName asks for.
+const hasOneOperation = ({ document }: { document: DocumentNode }) =>
+  document.definitions.filter(definition => definition.kind === Kind.OPERATION_DEFINITION).length === 1;
+
 /**
- * Answers GraphQL requests, single or batched, through the standard server: documents are parsed
- * and validated once per query text, unexpected failures are masked, and the request limits hold
- * before anything runs.
+ * Answers GraphQL requests, single or batched, through the standard server: documents are parsed,
+ * validated and compiled once per query text, unexpected failures are masked, and the request
+ * limits hold before anything runs.
  */
 export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
   const yoga = createYoga<ServiceContext>({
@@ -37,7 +42,7 @@ export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
     landingPage: false,
     cors: false,
     logging: 'error',
-    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG)],
+    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG), compiledExecution({}, { enableIf: hasOneOperation })],
   });
   return async (context, headers, body) => {
     const response = await yoga.fetch(

@@ -13,7 +13,7 @@ export interface DemoServiceOptions {
   store?: DemoStore;
   /** How long a session stays open unused; applies to the store the service makes itself. */
   sessionIdleMs?: number;
-  /** Extra REST routes, tried before the service's own (`routes/`); the GraphQL endpoints are never routed. */
+  /** Extra REST routes, tried before the service's own (`routes/`) and the GraphQL endpoints. */
   routes?: RouteHandler[];
 }
 
@@ -39,10 +39,10 @@ const CORS_HEADERS = {
     'Content-Type, Authorization, X-Timezone, X-Session, Accept, apollographql-client-name, apollographql-client-version',
 };
 
-const GRAPHQL_ENDPOINTS: Record<string, ServiceContext['endpoint']> = {
-  '/graphql': 'main',
-  '/notifications/graphql': 'notifications',
-};
+const GRAPHQL_ENDPOINTS = new Map<string, ServiceContext['endpoint']>([
+  ['/graphql', 'main'],
+  ['/notifications/graphql', 'notifications'],
+]);
 
 const JSON_MEDIA_TYPE = /^application\/json\s*(;|$)/i;
 
@@ -70,6 +70,8 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
   const answerGraphQL = createGraphQLHandler(createExecutableSchema());
   const store = options.store ?? createDemoStore({ sessionIdleMs: options.sessionIdleMs });
   const routes = [...(options.routes ?? []), ...demoRoutes];
+  // Known once listening; the addresses the service hands out name it.
+  let serviceUrl = '';
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     if (request.method === 'OPTIONS') {
@@ -83,18 +85,13 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
       send(response, 413, { errors: [{ message: `The request is larger than ${REQUEST_LIMITS.bodyBytes} bytes.` }] });
       return;
     }
-    const path = (request.url ?? '/').split('?')[0] ?? '/';
-    const endpoint = GRAPHQL_ENDPOINTS[path];
-    if (!endpoint) {
-      for (const route of routes) {
-        if (await route(request, response, body, store)) {
-          return;
-        }
+    for (const route of routes) {
+      if (await route(request, response, body, store)) {
+        return;
       }
-      send(response, 404, { error: 'Not found' });
-      return;
     }
-    if (request.method !== 'POST') {
+    const endpoint = GRAPHQL_ENDPOINTS.get((request.url ?? '/').split('?')[0] ?? '/');
+    if (!endpoint || request.method !== 'POST') {
       send(response, 404, { error: 'Not found' });
       return;
     }
@@ -108,7 +105,7 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
       token: headerText(request.headers.authorization),
       endpoint,
       timezone: headerText(request.headers['x-timezone']),
-      serviceUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+      serviceUrl,
     };
     const answer = await answerGraphQL(context, { 'content-type': contentType, accept: headerText(request.headers.accept) ?? '*/*' }, body);
     send(response, answer.status, answer.body, answer.contentType);
@@ -123,8 +120,9 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
     // Loopback only: the demo service is never reachable from another machine.
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      serviceUrl = `http://127.0.0.1:${port}`;
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: serviceUrl,
         port,
         store,
         server,
