@@ -14,6 +14,8 @@ export interface ToggleSwitchProps {
   isOn: boolean;
   onToggle?: (isOn: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on or off, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const getStyles = ({ disabled }: StyleInput<{ disabled: boolean }>) =>
@@ -35,7 +37,7 @@ const getStyles = ({ disabled }: StyleInput<{ disabled: boolean }>) =>
   });
 
 /** An on/off switch that always shows `isOn`; the caller keeps the value. */
-export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disabled = false }: ToggleSwitchProps) {
+export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disabled = false, accessibilityLabel }: ToggleSwitchProps) {
   const { theme, styles } = useTheme({ getStyles, disabled });
   const [position] = useState(() => new Animated.Value(isOn ? 1 : 0));
 
@@ -68,6 +70,7 @@ export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disable
       }}
       disabled={disabled}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isOn, disabled }}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>

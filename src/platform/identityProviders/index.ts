@@ -28,6 +28,7 @@ const asGoogleError = (error: unknown) =>
 
 export const identityProviders: IdentityProviders = {
   google: {
+    unavailableMessage: null,
     configure: options => GoogleSignin.configure(options),
     async ensurePlayServices() {
       try {

@@ -5,6 +5,7 @@ export * from './types';
 /** The browser build has neither provider: both refuse clearly. */
 export const identityProviders: IdentityProviders = {
   google: {
+    unavailableMessage: 'Google sign-in is not available in the browser.',
     configure: () => undefined,
     ensurePlayServices: async () => undefined,
     signIn: async () => {

@@ -12,6 +12,8 @@ export interface MemoryIdentityProviders extends IdentityProviders {
   setPlayServices(available: boolean): void;
   /** The next Google sign-in waits for the returned resolver. */
   holdGoogle(): (identity: GoogleIdentity) => void;
+  /** Google sign-in missing with these words, as in the browser; null has it. */
+  setGoogleUnavailable(message: string | null): void;
   /** Whether the platform shows the Apple button at all, as iOS does and Android does not. */
   setAppleOffered(offered: boolean): void;
   setAppleSupported(supported: boolean): void;
@@ -61,6 +63,7 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
   let appleRequests = 0;
   const googleConfigurations: { webClientId: string; offlineAccess: boolean }[] = [];
   let googleSignedIn = false;
+  let googleUnavailable: string | null = null;
   const googleSessionFailures = new Set<GoogleSessionOperation>();
   const googleSessionCalls: GoogleSessionOperation[] = [];
   const googleSession = async (operation: GoogleSessionOperation) => {
@@ -76,6 +79,9 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
       return appleRequests;
     },
     google: {
+      get unavailableMessage() {
+        return googleUnavailable;
+      },
       configure: options => {
         googleConfigurations.push(options);
       },
@@ -150,8 +156,12 @@ export function createMemoryIdentityProviders(): MemoryIdentityProviders {
     failGoogleSession(operation) {
       googleSessionFailures.add(operation);
     },
+    setGoogleUnavailable(message) {
+      googleUnavailable = message;
+    },
     reset() {
       googleSignedIn = false;
+      googleUnavailable = null;
       googleSessionFailures.clear();
       googleSessionCalls.length = 0;
       googleOutcome = undefined;

@@ -18,6 +18,8 @@ export interface GoogleIdentity {
 }
 
 export interface GoogleSignInProvider {
+  /** Null where the facility works; where it does not, the words that tell the user so. */
+  readonly unavailableMessage: string | null;
   configure(options: { webClientId: string; offlineAccess: boolean }): void;
   /** Resolves when Play services are present and current (at once where there are none to check). */
   ensurePlayServices(): Promise<void>;

@@ -12,6 +12,7 @@ interface OpenNotificationModule {
 const openNotification = NativeModules.OpenNotification as OpenNotificationModule | undefined;
 
 export const NotificationSettings: NotificationSettingsFacility = {
+  unavailableMessage: null,
   async open() {
     if (Platform.OS === 'ios') {
       await Linking.openURL('app-settings:');

@@ -2,6 +2,8 @@ import type { NotificationSettingsFacility } from './types';
 import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryNotificationSettings extends NotificationSettingsFacility {
+  /** Words that say the facility is missing here, as the browser's twin has them; null works. */
+  unavailableMessage: string | null;
   /** What the system answers about notifications; the user changes it in the settings. */
   enabled: boolean;
   readonly opened: number;
@@ -16,6 +18,7 @@ export function createMemoryNotificationSettings(): MemoryNotificationSettings {
   let reads = 0;
   const failures = createFailureCountdown<'areNotificationsEnabled'>(() => 'Permission status unavailable');
   const settings: MemoryNotificationSettings = {
+    unavailableMessage: null,
     enabled: false,
     get opened() {
       return opened;
@@ -36,6 +39,7 @@ export function createMemoryNotificationSettings(): MemoryNotificationSettings {
     },
     reset() {
       settings.enabled = false;
+      settings.unavailableMessage = null;
       opened = 0;
       reads = 0;
       failures.clear();

@@ -28,5 +28,6 @@ function iosRating({ appleAppId, appleStoreUrl }: StoreRatingOptions): Promise<b
 }
 
 export const storeReview: StoreReview = {
+  unavailableMessage: null,
   rate: options => (Platform.OS === 'ios' ? iosRating(options) : androidRating(options)),
 };

@@ -2,6 +2,8 @@ import type { StoreRatingOptions, StoreReview } from './types';
 import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 
 export interface MemoryStoreReview extends StoreReview {
+  /** Words that say the facility is missing here, as the browser's twin has them; null works. */
+  unavailableMessage: string | null;
   /** The options of every rating asked for, in order. */
   readonly requests: StoreRatingOptions[];
   /** What the next ratings answer. */
@@ -16,6 +18,7 @@ export function createMemoryStoreReview(): MemoryStoreReview {
   const failures = createFailureCountdown<'rate'>(() => 'The store could not be opened');
   const review: MemoryStoreReview = {
     requests,
+    unavailableMessage: null,
     answer: true,
     async rate(options) {
       requests.push(options);
@@ -29,6 +32,7 @@ export function createMemoryStoreReview(): MemoryStoreReview {
       requests.length = 0;
       failures.clear();
       review.answer = true;
+      review.unavailableMessage = null;
     },
   };
   return review;

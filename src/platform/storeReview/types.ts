@@ -8,6 +8,8 @@ export interface StoreRatingOptions {
 
 /** The phone's app store, for a rating of this app. */
 export interface StoreReview {
+  /** Null where the facility works; where it does not, the words that tell the user so. */
+  readonly unavailableMessage: string | null;
   /** Opens the store's own page for the app; answers whether it could be opened. */
   rate(options: StoreRatingOptions): Promise<boolean>;
 }

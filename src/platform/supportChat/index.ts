@@ -21,6 +21,7 @@ function chat(): CustomerlyModule {
 }
 
 export const supportChat: SupportChat = {
+  unavailableMessage: null,
   isAvailable: async () => chat().isAvailable(),
   async registerUser(email, userId, name, attributes, company) {
     await chat().registerUser(email, userId, name, attributes, company);

@@ -8,6 +8,7 @@ const unavailable = async (): Promise<never> => {
 
 /** The browser build has no support chat, so nobody is registered with or signed in to it. */
 export const supportChat: SupportChat = {
+  unavailableMessage: 'The support chat is not available in the browser.',
   isAvailable: unavailable,
   registerUser: unavailable,
   openChat: unavailable,

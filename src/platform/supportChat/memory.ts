@@ -2,6 +2,8 @@ import { createFailureCountdown } from '@/platform/shared/failureCountdown';
 import type { SupportChat } from './types';
 
 export interface MemorySupportChat extends SupportChat {
+  /** Words that say the facility is missing here, as the browser's twin has them; null works. */
+  unavailableMessage: string | null;
   readonly logouts: number;
   /** Every registration, with the arguments in the order they were passed. */
   readonly registrations: unknown[][];
@@ -32,6 +34,7 @@ export function createMemorySupportChat(): MemorySupportChat {
     get opened() {
       return opened;
     },
+    unavailableMessage: null,
     availability: true,
     async isAvailable() {
       guard('isAvailable');
@@ -58,6 +61,7 @@ export function createMemorySupportChat(): MemorySupportChat {
       logouts = 0;
       opened = 0;
       chat.availability = true;
+      chat.unavailableMessage = null;
       failures.clear();
     },
   };

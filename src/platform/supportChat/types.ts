@@ -3,6 +3,8 @@ export type SupportChatCompany = Record<string, unknown>;
 
 /** The customer-support chat service. */
 export interface SupportChat {
+  /** Null where the facility works; where it does not, the words that tell the user so. */
+  readonly unavailableMessage: string | null;
   /** Resolves when the chat service can be used on this device; what it answers is the service's. */
   isAvailable(): Promise<unknown>;
   /** Registers the person with the chat so that a chat opens under their name. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
@@ -62,6 +62,16 @@ describe('AccountMenuScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     await act(async () => undefined);
     expect(chat.opened).toBe(1);
+  });
+
+  it('says so on "Help" where the platform has no support chat', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    chat.unavailableMessage = 'The support chat is not available in the browser.';
+    await renderSignedIn(<AccountMenuScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(alert).toHaveBeenCalledWith('The support chat is not available in the browser.');
+    expect(chat.opened).toBe(0);
+    alert.mockRestore();
   });
 
   it('opens the rating popup on "Rate us"', async () => {
@@ -137,6 +147,18 @@ describe('PreferencesScreen', () => {
     await tick();
     await tick();
     expect(settings.reads).toBe(reads);
+  });
+
+  it('names its switch for screen readers', async () => {
+    await renderSignedIn(<PreferencesScreen />);
+    expect(screen.getByRole('switch', { name: 'Push Notifications' })).toBeTruthy();
+  });
+
+  it('offers no switch where the platform has no push notifications, and says so', async () => {
+    settings.unavailableMessage = 'Push notifications are not available in the browser.';
+    await renderSignedIn(<PreferencesScreen />);
+    expect(screen.getByText('Push notifications are not available in the browser.')).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('opens the notification settings on every press without flipping the switch itself', async () => {

@@ -35,12 +35,7 @@ function renderPicker(value?: Partial<NumberRange> | null, title?: string) {
 
 const open = (title = 'Pick values') => fireEvent.press(screen.getByLabelText(title));
 
-/** Shows the field's input when its label still rests in it, then types. */
 async function type(label: 'Min' | 'Max', text: string) {
-  if (!screen.queryByLabelText(label)) {
-    fireEvent.press(screen.getByText(label));
-    await act(async () => jest.advanceTimersByTime(250));
-  }
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
@@ -51,9 +46,9 @@ describe('NumberRangePicker', () => {
     renderPicker(null, 'Hours Worked');
     open('Hours Worked');
     expect(screen.getByRole('header', { name: 'Hours Worked' })).toBeTruthy();
-    expect(screen.getByText('Min')).toBeTruthy();
+    expect(screen.getByLabelText('Min')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByText('Max')).toBeTruthy();
+    expect(screen.getByLabelText('Max')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
   });
 

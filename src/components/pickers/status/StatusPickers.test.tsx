@@ -132,7 +132,7 @@ describe('MultipleTaskStatusesPicker', () => {
     const onSave = jest.fn();
     render(<MultipleTaskStatusesPicker title="Progress" onSave={onSave} />, { wrapper: service.wrapper });
     fireEvent.press(screen.getByLabelText('Progress'));
-    expect(screen.getByText('Search Progress Statuses')).toBeTruthy();
+    expect(screen.getByLabelText('Search Progress Statuses')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(onSave).toHaveBeenCalledWith([]);
     expect(service.sent).toEqual([]);

@@ -6,12 +6,8 @@ export async function advance(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));
 }
 
-/** Lets the field's label rise and its input appear, then types the text. */
+/** Types the text into the field of that label. */
 export async function typeInto(label: string, text: string) {
-  if (!screen.queryByLabelText(label)) {
-    fireEvent.press(screen.getByText(label));
-    await advance(250);
-  }
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 

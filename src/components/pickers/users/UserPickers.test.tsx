@@ -84,7 +84,7 @@ describe('MultipleUserPicker', () => {
     fireEvent.press(screen.getByText('Done'));
 
     expect(onSave).toHaveBeenCalledWith([ALL[0], ALL[1]]);
-    expect(screen.queryByText('Search Users')).toBeNull();
+    expect(screen.queryByLabelText('Search Users')).toBeNull();
   });
 
   it('hands back an empty list when every user is unticked', async () => {
@@ -102,7 +102,7 @@ describe('MultipleUserPicker', () => {
     render(<MultipleUserPicker request={usersRequest} value={[ALL[0]!]} disabled onSave={jest.fn()} />, { wrapper: service.wrapper });
     const add = screen.getByRole('button', { name: 'Default Title' });
     fireEvent.press(add);
-    expect(screen.queryByText('Search Users')).toBeNull();
+    expect(screen.queryByLabelText('Search Users')).toBeNull();
     expect(add).toBeDisabled();
     expect(dimmedAncestor(add)).not.toBeNull();
     expect(service.sent).toEqual([]);
@@ -142,7 +142,7 @@ describe('SingleUserPicker', () => {
     const trigger = screen.getByRole('button', { name: 'Person Responsible' });
     expect(within(trigger).getByTestId('icon-Add')).toBeTruthy();
     fireEvent.press(trigger);
-    expect(screen.getByText('Search Users')).toBeTruthy();
+    expect(screen.getByLabelText('Search Users')).toBeTruthy();
     expect(service.sent).toEqual([]);
   });
 });

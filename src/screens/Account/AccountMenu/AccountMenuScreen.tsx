@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { UserAvatar } from '@/components/avatars';
 import { usePressLock } from '@/components/hooks';
@@ -37,6 +37,10 @@ function AccountMenuScreenView() {
   const signingOut = usePressLock();
 
   const openHelp = () => {
+    if (supportChat.unavailableMessage) {
+      Alert.alert(supportChat.unavailableMessage);
+      return;
+    }
     // The chat may be missing from a build; there is nothing to tell the user then.
     supportChat.openChat().catch(() => undefined);
   };

@@ -40,7 +40,7 @@ function renderStack() {
       </NavigationContainer>
     </Wrapper>,
   );
-  return () => navigation.getRootState().routes.map(route => route.name);
+  return () => navigation.getRootState()?.routes.map(route => route.name);
 }
 
 /** Lets the stack finish the transitions it schedules, inside act. */

@@ -16,6 +16,7 @@ const getStyles = ({ theme }: StyleInput) => {
     screen: { flex: 1, backgroundColor: theme.color.primary.main },
     content: { flexGrow: 1, justifyContent: 'space-between' },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: unit * 3, paddingVertical: unit * 2 },
+    unavailable: { ...textPreset('body1'), color: theme.color.tertiary.main, paddingHorizontal: unit * 3 },
     deleteArea: { borderTopWidth: 1, borderTopColor: '#ccc' },
     deleteRow: { flexDirection: 'row', alignItems: 'center', gap: unit, paddingHorizontal: unit * 3, paddingVertical: unit * 2 },
     deleteText: { ...textPreset('body2'), color: theme.color.delete, fontWeight: theme.font.weight.medium },
@@ -34,12 +35,18 @@ function PreferencesScreenView() {
   const openSettings = () => {
     NotificationSettings.open().catch(() => undefined);
   };
+  const { unavailableMessage } = NotificationSettings;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.row}>
-        <TextLabel text="Push Notifications" />
-        <ToggleSwitch isOn={notificationsEnabled} onToggle={openSettings} />
+      <View>
+        <View style={styles.row}>
+          <TextLabel text="Push Notifications" />
+          {unavailableMessage ? null : (
+            <ToggleSwitch isOn={notificationsEnabled} onToggle={openSettings} accessibilityLabel="Push Notifications" />
+          )}
+        </View>
+        {unavailableMessage ? <Text style={styles.unavailable}>{unavailableMessage}</Text> : null}
       </View>
       {user.type === 'Admin' ? (
         <View style={styles.deleteArea}>

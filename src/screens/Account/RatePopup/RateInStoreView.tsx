@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 import { apm } from '@/monitoring/apm';
 import { storeReview } from '@/platform/storeReview';
 import { useTheme, type StyleInput } from '@/theme';
@@ -21,6 +21,11 @@ export function RateInStoreView({ opened, onClose }: RateStepProps) {
 
   const rate = () => {
     apm.log('interaction.rate', 'rate-in-store', 'Clicked on write a review button', { rating: 'positive', opened });
+    if (storeReview.unavailableMessage) {
+      Alert.alert(storeReview.unavailableMessage);
+      onClose();
+      return;
+    }
     // The popup closes at once; the store answers later, if at all.
     storeReview.rate(storeRating).then(rated => {
       if (!rated) {

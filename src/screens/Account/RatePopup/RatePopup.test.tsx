@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apm } from '@/monitoring/apm';
 import { storeReview } from '@/platform/storeReview';
@@ -13,6 +13,7 @@ const review = storeReview as MemoryStoreReview;
 const log = jest.spyOn(apm, 'log');
 const report = jest.spyOn(apm, 'reportError');
 const onClose = jest.fn();
+const systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 function renderPopup(open: 'manually' | 'automatically' | null = 'manually') {
   return render(<RatePopup open={open} onClose={onClose} />);
@@ -22,8 +23,6 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 
 function typeFeedback(text: string) {
-  fireEvent.press(screen.getByText('Your Feedback'));
-  act(() => jest.advanceTimersByTime(250));
   fireEvent.changeText(screen.getByLabelText('Your Feedback'), text);
 }
 
@@ -129,6 +128,18 @@ describe('rating in the store', () => {
     await act(async () => undefined);
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]?.[0]).toEqual(new Error('Failed to rate application'));
+  });
+
+  it('says so where the platform has no store, closes and reports nothing', async () => {
+    review.unavailableMessage = 'Rating the app in a store is not available in the browser.';
+    renderPopup();
+    press('Yes');
+    pressText('Write a Review');
+    await act(async () => undefined);
+    expect(systemAlert).toHaveBeenCalledWith('Rating the app in a store is not available in the browser.');
+    expect(review.requests).toEqual([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('reports nothing when the store opened', async () => {

@@ -159,6 +159,16 @@ describe('sign-in with e-mail and password', () => {
 describe('sign-in with Google', () => {
   const identity = { idToken: 'google-id-token', email: 'new.person@example.com', name: 'New Person' };
 
+  it('says so where the platform has no Google sign-in, and asks nobody', async () => {
+    const { sent } = renderLogin();
+    providers.setGoogleUnavailable('Google sign-in is not available in the browser.');
+    providers.answerGoogle(identity);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Google sign-in is not available in the browser.'));
+    expect(sent).toHaveLength(0);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('opens sign-up, prefilled, for an identity the service does not know', async () => {
     const { sent } = renderLogin();
     providers.answerGoogle(identity);

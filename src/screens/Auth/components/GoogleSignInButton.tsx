@@ -11,11 +11,18 @@ export interface GoogleSignInButtonProps {
   text: string;
 }
 
-/** Signs in with Google and hands the identity on; each failure kind has its own alert. */
+/**
+ * Signs in with Google and hands the identity on; each failure kind has its own alert, and a
+ * platform without Google sign-in says so.
+ */
 export function GoogleSignInButton({ onAuth, text }: GoogleSignInButtonProps) {
   const signIn = async () => {
+    const { google } = identityProviders;
+    if (google.unavailableMessage) {
+      Alert.alert(google.unavailableMessage);
+      return;
+    }
     try {
-      const { google } = identityProviders;
       await google.ensurePlayServices();
       const { idToken, email, name } = await google.signIn();
       onAuth({ provider: 'Google', idToken, email, name });
