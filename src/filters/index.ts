@@ -7,3 +7,4 @@ export { useFilter } from './useFilter';
 export type { FilterState } from './useFilter';
 export { getFilterState, resetFiltersState, resetFilterStorage } from './filterState';
 export { toSearchFilter, isSearchFilterValid } from './toSearchFilter';
+export { buildHomeTasksFilter, buildTaskFilter, hasFilterMembers, type TaskFilter } from './taskFilters';
