@@ -7,7 +7,7 @@ const GREY = '#c6c6c6';
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginLeft: theme.spacing.unit },
-    text: { ...textPreset('caption'), color: theme.color.tertiary.dark, marginLeft: 3 },
+    text: { ...textPreset('caption'), color: theme.color.tertiary.main, marginLeft: 3 },
   });
 
 export interface CountBadgeProps {

@@ -46,7 +46,6 @@ export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = fals
       ) : null}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={task.name}
         onPress={() => navigation.navigate('TaskDetails', { taskId: task.id })}
         style={styles.content}
       >

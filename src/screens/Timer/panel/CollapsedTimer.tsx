@@ -1,13 +1,16 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorWithOpacity } from '@/components/form/colorWithOpacity';
-import { TimerDigits } from '@/components/TimerDigits';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { ProjectLine } from './ProjectLine';
 import type { TimerFaceProps } from './runningTimerTypes';
 import { StopTimerButton } from './StopTimerButton';
+import { TimerClock } from './TimerClock';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
+
+// White figures on the teal bar would not be readable; the bar's clock is the panel's, smaller.
+const BAR_CLOCK_SIZE = 24;
 
 export interface CollapsedTimerProps extends TimerFaceProps {
   expand: () => void;
@@ -18,7 +21,7 @@ const getStyles = ({ theme }: StyleInput) =>
     face: { overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', height: 70, paddingLeft: 26, paddingRight: theme.spacing.unit * 2 },
     names: { flex: 1, marginLeft: 16, marginRight: theme.spacing.unit },
-    project: { ...textPreset('caption') },
+    project: { ...textPreset('caption'), color: theme.color.secondary.dark },
     task: { ...textPreset('body1', 'semibold'), color: theme.color.secondary.dark },
   });
 
@@ -55,7 +58,7 @@ function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight }: C
           </Text>
         </View>
         <View pointerEvents="none">
-          <TimerDigits startTime={startTime} />
+          <TimerClock startTime={startTime} fontSize={BAR_CLOCK_SIZE} />
         </View>
       </View>
     </Animated.View>

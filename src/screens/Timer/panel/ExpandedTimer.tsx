@@ -22,10 +22,11 @@ const getStyles = ({ theme }: StyleInput) =>
     minimise: { marginTop: 50, alignSelf: 'flex-start' },
     details: { flex: 1, marginTop: 25, marginLeft: 15 },
     pressed: { opacity: 0.5 },
-    project: { ...textPreset('body1') },
+    project: { ...textPreset('body1'), color: theme.color.secondary.dark },
     task: { ...textPreset('title', 'bold'), color: theme.color.secondary.dark, marginTop: theme.spacing.unit },
     space: { flex: 1, minHeight: 30 },
     stopRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 170 },
+    clock: { marginLeft: theme.spacing.unit * 2 },
   });
 
 /** The full-window panel: project and task to open, the note, the stop button and the clock. */
@@ -64,7 +65,9 @@ function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight }: 
           <View style={styles.space} />
           <View style={styles.stopRow}>
             <StopTimerButton size={64} disabled={Boolean(timer?.isOptimistic)} />
-            <TimerClock startTime={startTime} />
+            <View style={styles.clock}>
+              <TimerClock startTime={startTime} />
+            </View>
           </View>
         </View>
       </View>

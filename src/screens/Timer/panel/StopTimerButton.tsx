@@ -21,7 +21,7 @@ function StopTimerButtonView({ size = 32, disabled = false }: StopTimerButtonPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Stop timer"
+      accessibilityLabel="Stop running timer"
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled || loading}
       onPress={stop}

@@ -6,17 +6,22 @@ import { clockText } from './clockText';
 
 export interface TimerClockProps {
   startTime: string;
+  /** Points of the figures: 48 in the open panel, smaller in the bar. */
+  fontSize?: number;
 }
 
-const getStyles = ({ theme }: StyleInput) =>
+// Dark figures keep their contrast on the teal panel; the seconds stay readable at this opacity.
+const SECONDS_OPACITY = 0.6;
+
+const getStyles = ({ theme, fontSize }: StyleInput<{ fontSize: number }>) =>
   StyleSheet.create({
-    clock: { fontSize: 48, color: theme.color.primary.main, marginLeft: theme.spacing.unit * 2 },
-    seconds: { opacity: 0.2 },
+    clock: { fontSize, color: theme.color.secondary.dark },
+    seconds: { opacity: SECONDS_OPACITY },
   });
 
-/** The running time in large figures, redrawn once a second. */
-function TimerClockView({ startTime }: TimerClockProps) {
-  const { styles } = useTheme({ getStyles });
+/** The running time: hours and minutes, then the seconds fainter, redrawn once a second. */
+function TimerClockView({ startTime, fontSize = 48 }: TimerClockProps) {
+  const { styles } = useTheme({ getStyles, fontSize });
   const { hoursAndMinutes, seconds } = clockText(useElapsedTime({ startTime }));
   return (
     <Text style={styles.clock} accessibilityRole="timer">

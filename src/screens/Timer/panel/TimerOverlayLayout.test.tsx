@@ -154,7 +154,7 @@ describe('the timer panel over the main stack', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open timer' }));
     expect(screen.getByText('+ Entry Note...')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Stop timer' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Stop running timer' })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Minimise timer' }));
     expect(screen.queryByText('+ Entry Note...')).toBeNull();

@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT } from '../service/demoAccount';
+import { expect, test } from './support/fixtures';
+import { serveHarness } from './support/harness';
+import { signInAsDemo } from './support/session';
+
+// No list screen shows task cards yet, so the card's road starts on a test screen of its own,
+// built against the same demo service as the app.
+const harness = serveHarness('timer', 'Timer test screen');
+
+/** Sends one operation to the demo service as the demo user, as another device of theirs would. */
+async function asDemoUserElsewhere(query: string, variables: Record<string, unknown> = {}) {
+  const post = async (body: object, token?: string) => {
+    const response = await fetch(`${process.env.E2E_SERVICE_URL}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+  };
+  const login = await post({
+    query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
+    variables: { input: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } },
+  });
+  return post({ query, variables }, login.data.loginUserSession.token);
+}
+
+/** Serious and critical accessibility violations on the page as it is drawn now. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter(({ impact }) => impact === 'serious' || impact === 'critical').map(({ id, nodes }) => `${id}: ${nodes.map(node => node.html).join(' ')}`);
+}
+
+const bar = (page: Page) => page.getByRole('button', { name: 'Open timer' });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.describe.configure({ mode: 'serial' });
+
+test('a timer started on a task card gets a note in its panel, stops into an entry and refreshes the worked days', async ({ page }) => {
+  await harness.open(page);
+  await expect(page.getByText('Last worked: Client meeting')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Start timer on Homepage wireframes' }).click();
+  await expect(bar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop running timer' })).toBeEnabled();
+  // The panel springs into place; colours are judged once it rests.
+  await expect.poll(() => seriousViolations(page)).toEqual([]);
+
+  await bar(page).click();
+  await page.getByText('+ Entry Note...').click();
+  await page.getByLabel('Entry note').fill('Sketched the header');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  // The panel springs into place; colours are judged once it rests.
+  await expect.poll(() => seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Stop running timer' }).click();
+  await expect(page.getByText('Entry saved')).toBeVisible();
+  await expect(page.getByText('Last worked: Homepage wireframes')).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+
+  const { data } = await asDemoUserElsewhere(
+    'query { allEntries(first: 1, filter: { task_id: { eq: "t1" } }, orderBy: { field: start_time, direction: DESC }) { edges { node { description } } } }',
+  );
+  expect(data.allEntries.edges[0].node.description).toBe('<p>Sketched the header</p>');
+});
+
+test('the panel follows a timer started elsewhere across the Home tabs and leaves pushed screens alone', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await asDemoUserElsewhere('mutation Start($input: StartTimerInput!) { startTimer(input: $input) { timer { id } } }', {
+    input: { task_id: 't2', start_time: new Date().toISOString() },
+  });
+
+  await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Style guide')).toBeVisible();
+  for (const name of ['Work', 'Time', 'Updates', 'Home']) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(bar(page)).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Quick add' }).click();
+  await page.getByText('Create a Task', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Add Task', exact: true })).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(bar(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Stop running timer' }).click();
+  await expect(page.getByText('Entry saved')).toBeVisible();
+  await expect(bar(page)).toHaveCount(0);
+});
