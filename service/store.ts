@@ -3,6 +3,7 @@ import { createDemoBilling, type DemoBilling } from './demoBilling';
 import { createDemoComments, type CommentRecord } from './demoComments';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
+import { createDemoInvoices, type DemoInvoices } from './demoInvoices';
 import { createDemoMilestones, type MilestoneRecord } from './demoMilestones';
 import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createDemoTaskDetails, type DemoTaskDetails } from './demoTasks';
@@ -11,7 +12,7 @@ import { createFileStore, type FileStore } from './fileStore';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -37,5 +38,6 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     comments: createDemoComments(),
     milestones: createDemoMilestones(),
     ...createDemoBilling(),
+    ...createDemoInvoices(),
   };
 }

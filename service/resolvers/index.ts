@@ -2,6 +2,7 @@ import { mergeResolvers } from '@graphql-tools/merge';
 import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
 import { fileResolvers } from './files';
+import { invoiceResolvers } from './invoices';
 import { loginResolvers } from './login';
 import { logoutResolvers } from './logout';
 import { markAllReadResolvers } from './markAllRead';
@@ -18,4 +19,4 @@ import { viewerResolvers } from './viewer';
 import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers]);

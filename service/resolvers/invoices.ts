@@ -1,0 +1,165 @@
+import type { ServiceContext } from '../context';
+import type { InvoiceRecord } from '../demoBilling';
+import type { InvoiceItemRecord, InvoicePaymentRecord, InvoiceTermsRecord } from '../demoInvoices';
+import type { DemoStore } from '../store';
+import { byId } from './byId';
+import { badInput } from './errors';
+import { invoiceableTime, type TimesheetFilter } from './invoiceableTime';
+import { pager, type PageArgs } from './paging';
+import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
+
+const pageOf = pager(200);
+const cents = (value: number) => Math.round(value * 100) / 100;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const NO_TERMS: InvoiceTermsRecord = {
+  discount: 0,
+  discount_text: null,
+  tax: 0,
+  tax_text: '',
+  tax2: 0,
+  tax2_text: '',
+  company_info: '',
+  pay_online: false,
+  template_id: '',
+};
+
+const termsOf = (store: DemoStore, invoice: InvoiceRecord) => store.invoiceTerms[invoice.id] ?? NO_TERMS;
+const linesOf = (store: DemoStore, invoice: InvoiceRecord) =>
+  store.invoiceItems.filter(line => line.invoice_id === invoice.id).sort((a, b) => a.seq - b.seq);
+const paymentsOf = (store: DemoStore, invoiceId: string) =>
+  store.invoicePayments.filter(payment => payment.invoice_id === invoiceId);
+
+function taxAmount(store: DemoStore, invoice: InvoiceRecord, rate: number) {
+  const taxed = linesOf(store, invoice)
+    .filter(line => line.apply_tax)
+    .reduce((sum, line) => sum + line.price_unit * line.quantity, 0);
+  return cents((taxed * rate) / 100);
+}
+
+function invoiceOf(store: DemoStore, id: string | null | undefined): InvoiceRecord {
+  const invoice = byId(store.invoices, id);
+  if (!invoice) {
+    throw badInput('The invoice does not exist');
+  }
+  return invoice;
+}
+
+function paymentOf(store: DemoStore, id: string | number): InvoicePaymentRecord {
+  const payment = byId(store.invoicePayments, String(id));
+  if (!payment) {
+    throw badInput('The payment does not exist');
+  }
+  return payment;
+}
+
+interface PaymentInput {
+  date: string;
+  amount?: number | null;
+  notes?: string | null;
+}
+
+function checkedPayment({ date, amount, notes }: PaymentInput) {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) {
+    throw badInput('Amount is required');
+  }
+  if (!DAY.test(date)) {
+    throw badInput('Date should be written YYYY-MM-DD');
+  }
+  return { date, amount, notes: notes ?? '' };
+}
+
+interface PaymentsArgs extends PageArgs {
+  filter?: { id?: { eq?: string | null; in?: string[] | null } | null } | null;
+}
+
+export const invoiceResolvers: ResolverMap = {
+  Query: {
+    allInvoiceTemplates: (
+      _root: unknown,
+      args: PageArgs & { filter?: { is_default?: { eq?: boolean | null } | null } | null },
+      context: ServiceContext,
+    ) => {
+      requireSignedInUser(context);
+      const wanted = args.filter?.is_default?.eq;
+      const templates = context.store.invoiceTemplates.filter(
+        template => wanted === undefined || wanted === null || template.is_default === wanted,
+      );
+      return pageOf(templates, template => template.id, args);
+    },
+    getInvoiceableItemsFromTimesheets: (_root: unknown, { filter }: { filter?: TimesheetFilter | null }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const items = invoiceableTime(context.store, user, filter ?? {});
+      return { items, aggregate: { count: items.length } };
+    },
+  },
+  Mutation: {
+    createInvoicePayment: (
+      _root: unknown,
+      { input }: { input: PaymentInput & { invoice_id: string; clientMutationId?: string } },
+      context: ServiceContext,
+    ) => {
+      requireSignedInUser(context);
+      const invoice = invoiceOf(context.store, input.invoice_id);
+      context.store.nextPaymentId += 1;
+      const payment: InvoicePaymentRecord = {
+        __typename: 'InvoicePayment',
+        id: String(context.store.nextPaymentId),
+        invoice_id: invoice.id,
+        ...checkedPayment(input),
+      };
+      context.store.invoicePayments.push(payment);
+      return { clientMutationId: input.clientMutationId ?? null, invoice_payment: payment };
+    },
+    updateInvoicePayment: (
+      _root: unknown,
+      { input }: { input: PaymentInput & { id: string; clientMutationId?: string } },
+      context: ServiceContext,
+    ) => {
+      requireSignedInUser(context);
+      const payment = paymentOf(context.store, input.id);
+      Object.assign(payment, checkedPayment(input));
+      return { clientMutationId: input.clientMutationId ?? null, invoice_payment: payment };
+    },
+    deleteInvoicePayment: (_root: unknown, { input }: { input: { id: string; clientMutationId?: string } }, context: ServiceContext) => {
+      requireSignedInUser(context);
+      const payment = paymentOf(context.store, input.id);
+      context.store.invoicePayments = context.store.invoicePayments.filter(kept => kept !== payment);
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
+  },
+  Invoice: {
+    discount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).discount,
+    discount_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).discount_text,
+    discount_amount: () => 0,
+    tax: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax,
+    tax2: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax2,
+    tax_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) =>
+      taxAmount(store, invoice, termsOf(store, invoice).tax),
+    tax2_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) =>
+      taxAmount(store, invoice, termsOf(store, invoice).tax2),
+    tax_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax_text,
+    tax2_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax2_text,
+    company_info: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).company_info,
+    pay_online: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).pay_online,
+    template: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) =>
+      byId(store.invoiceTemplates, termsOf(store, invoice).template_id),
+    company: (_invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => store.company,
+    items: (invoice: InvoiceRecord, args: PageArgs, { store }: ServiceContext) =>
+      pageOf(linesOf(store, invoice), (line: InvoiceItemRecord) => line.id, args),
+    payments: (invoice: InvoiceRecord, args: PaymentsArgs, { store }: ServiceContext) => {
+      const all = paymentsOf(store, invoice.id);
+      const ids = args.filter?.id;
+      const listed = all.filter(
+        payment => (!ids?.eq || payment.id === ids.eq) && (!ids?.in || ids.in.includes(payment.id)),
+      );
+      const page = pageOf(listed, payment => payment.id, args);
+      const totalPaid = cents(all.reduce((sum, payment) => sum + payment.amount, 0));
+      return { ...page, aggregate: { count: listed.length, total_paid: totalPaid } };
+    },
+  },
+  InvoiceItem: {
+    price_total: (line: InvoiceItemRecord) => cents(line.price_unit * line.quantity),
+  },
+};
