@@ -1,6 +1,18 @@
 /** How long a session stays open while unused, unless the service is told otherwise. */
 export const DEFAULT_SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
 
+/** The idle lifetime a setting in minutes asks for; none given is the default. */
+export function sessionIdleMsFrom(minutes: string | undefined): number {
+  if (minutes === undefined || minutes.trim() === '') {
+    return DEFAULT_SESSION_IDLE_MS;
+  }
+  const value = Number(minutes);
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new Error(`DEMO_SESSION_IDLE_MINUTES must be a positive number of minutes, not "${minutes}"`);
+  }
+  return value * 60 * 1000;
+}
+
 /**
  * Session token → user id, where a session unused for `idleMs` is gone. Every use moves the
  * token to the end, so the map stays ordered by last use and the expired ones are dropped from

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { parse as parseContentDisposition } from 'content-disposition';
 import { print } from 'graphql';
 import { CreateFile } from '../../src/components/files/upload/CreateFile';
 import { CreateUploadPresignedUrl } from '../../src/components/files/upload/CreateUploadPresignedUrl';
@@ -8,6 +9,7 @@ import { UpdateDiscussion } from '../../src/api/documents/UpdateDiscussion';
 import { UpdateProject } from '../../src/api/documents/UpdateProject';
 import { UpdateTaskDetails } from '../../src/api/documents/UpdateTaskDetails';
 import { DEMO_USER_ID } from '../demoCompany';
+import { UNREGISTERED_BYTES_PER_USER, UPLOAD_QUOTA_MESSAGE } from '../fileStore';
 import { startDemoService, type DemoService } from '../server';
 import { postGraphQL } from './testing/postGraphQL';
 
@@ -53,7 +55,7 @@ describe('file storage and registration', () => {
     const download = await fetch(file.download_url);
     expect(download.status).toBe(200);
     expect(download.headers.get('content-type')).toBe('application/pdf');
-    expect(download.headers.get('content-disposition')).toBe('attachment; filename="plan.pdf"');
+    expect(download.headers.get('content-disposition')).toBe('attachment; filename=plan.pdf');
     expect(await download.text()).toBe('pdf bytes');
   });
 
@@ -65,6 +67,37 @@ describe('file storage and registration', () => {
     expect((await put(url, 'x')).status).toBe(200);
     expect((await put(url, 'again')).status).toBe(403);
     expect((await put(`${service.url}/storage/uploads/../../graphql`, 'x')).status).toBe(404);
+  });
+
+  it.each([
+    ['Angebot März.pdf', 'attachment; filename="Angebot M?rz.pdf"; filename*=UTF-8\'\'Angebot%20M%C3%A4rz.pdf'],
+    ['报告.pdf', 'attachment; filename="??.pdf"; filename*=UTF-8\'\'%E6%8A%A5%E5%91%8A.pdf'],
+    ['say "hi"\\now\n.txt', 'attachment; filename="say \\"hi\\"\\\\now?.txt"; filename*=UTF-8\'\'say%20%22hi%22%5Cnow%0A.txt'],
+  ])('downloads %j whole, its exact name given in UTF-8 beside a plain fallback', async (name, disposition) => {
+    const file = await uploadFile(name, 'contents', 'application/pdf');
+    const download = await fetch(file.download_url);
+    expect(download.status).toBe(200);
+    expect(download.headers.get('content-disposition')).toBe(disposition);
+    expect(parseContentDisposition(disposition).parameters.filename).toBe(name);
+    expect(await download.text()).toBe('contents');
+  });
+
+  it('serves a claimed type that is no plain media type as bytes, instead of failing the answer', async () => {
+    const file = await uploadFile('page.html', '<p>hi</p>', 'text/html\r\nSet-Cookie: a=b');
+    const download = await fetch(file.download_url);
+    expect(download.status).toBe(200);
+    expect(download.headers.get('content-type')).toBe('application/octet-stream');
+    expect(download.headers.get('set-cookie')).toBeNull();
+    expect(await download.text()).toBe('<p>hi</p>');
+  });
+
+  it("registers an upload only for the user who was given its address", async () => {
+    const { url, keyname } = await presign('mine.txt');
+    expect((await put(url, 'mine')).status).toBe(200);
+    const input = { file_name: 'mine.txt', file_size: 4, file_type: 'text/plain', file_path: `uploads/${keyname}`, keyname };
+    const taken = await run(CreateFile, { input }, OTHER_TOKEN);
+    expect(taken.errors[0].message).toBe('The file was not uploaded.');
+    expect((await run(CreateFile, { input })).data.createFile).toMatchObject({ original_filename: 'mine.txt' });
   });
 
   it('registers only objects that were stored', async () => {
@@ -101,5 +134,38 @@ describe('attaching uploaded files with file_tokens', () => {
     expect(data.updateDiscussion.discussion.files.edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual([
       file.id,
     ]);
+  });
+});
+
+describe('what one user may hold uploaded but not registered', () => {
+  let quotaService: DemoService;
+  const presignFor = async (token: string) => {
+    const { data, errors } = await postGraphQL(quotaService, print(CreateUploadPresignedUrl), { input: { filename: 'f.bin' } }, token);
+    return { url: data?.createUploadPresignedUrl?.url as string | undefined, message: errors?.[0]?.message };
+  };
+
+  beforeAll(async () => {
+    quotaService = await startDemoService();
+    quotaService.store.sessions.set(TOKEN, DEMO_USER_ID);
+    quotaService.store.sessions.set(OTHER_TOKEN, 'u2');
+    quotaService.store.storedObjects.set('held', {
+      bytes: Buffer.alloc(UNREGISTERED_BYTES_PER_USER - 4),
+      storedAt: Date.now(),
+      user_id: DEMO_USER_ID,
+      registered: false,
+    });
+  });
+
+  afterAll(() => quotaService.close());
+
+  it('refuses bytes beyond the cap with a message, keeps the address for a smaller file, then refuses new addresses', async () => {
+    const { url } = await presignFor(TOKEN);
+    const tooMuch = await put(url!, '12345');
+    expect(tooMuch.status).toBe(507);
+    expect(await tooMuch.text()).toBe(UPLOAD_QUOTA_MESSAGE);
+    expect((await put(url!, '1234')).status).toBe(200);
+
+    expect(await presignFor(TOKEN)).toEqual({ url: undefined, message: UPLOAD_QUOTA_MESSAGE });
+    expect((await presignFor(OTHER_TOKEN)).url).toEqual(expect.any(String));
   });
 });

@@ -4,7 +4,16 @@ import type { ServiceContext } from '../context';
 import type { TaskRecord, UserRecord } from '../demoCompany';
 import type { DiscussionRecord } from '../demoDiscussions';
 import { newSecret } from '../secrets';
-import { PRESIGN_LIFETIME_MS, STORAGE_PATH, type FileParentRef, type FileRecord } from '../fileStore';
+import {
+  PRESIGN_LIFETIME_MS,
+  STORAGE_PATH,
+  UNREGISTERED_BYTES_PER_USER,
+  UPLOAD_QUOTA_MESSAGE,
+  pruneExpiredUploads,
+  unregisteredBytesOf,
+  type FileParentRef,
+  type FileRecord,
+} from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
@@ -70,6 +79,10 @@ export const fileResolvers: ResolverMap = {
       if (!input.filename.trim()) {
         throw badInput('A file name is required.');
       }
+      pruneExpiredUploads(context.store);
+      if (unregisteredBytesOf(context.store, user.id) >= UNREGISTERED_BYTES_PER_USER) {
+        throw badInput(UPLOAD_QUOTA_MESSAGE);
+      }
       const keyname = newKeyname(input.filename);
       const signature = newSecret();
       context.store.presignedUploads.set(keyname, {
@@ -89,7 +102,8 @@ export const fileResolvers: ResolverMap = {
       const user = requireSignedInUser(context);
       const { store } = context;
       const stored = store.storedObjects.get(input.keyname);
-      if (!stored || input.file_path !== `uploads/${input.keyname}`) {
+      // Another user's upload reads as no upload, so that its key name tells nothing.
+      if (!stored || stored.user_id !== user.id || input.file_path !== `uploads/${input.keyname}`) {
         throw badInput('The file was not uploaded.');
       }
       if (store.files.some(file => file.filename === input.keyname)) {
@@ -114,6 +128,7 @@ export const fileResolvers: ResolverMap = {
         parent: null,
       };
       store.files.push(file);
+      stored.registered = true;
       return file;
     },
 

@@ -1,8 +1,15 @@
 import type { ServerResponse } from 'node:http';
+import { create as contentDisposition } from 'content-disposition';
 import { CORS_HEADERS } from '../cors';
 import { sameSecret } from '../secrets';
 import type { RouteHandler } from '../server';
-import { STORAGE_PATH } from '../fileStore';
+import {
+  STORAGE_PATH,
+  UNREGISTERED_BYTES_PER_USER,
+  UPLOAD_QUOTA_MESSAGE,
+  pruneExpiredUploads,
+  unregisteredBytesOf,
+} from '../fileStore';
 
 function answer(response: ServerResponse, status: number, message: string) {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
@@ -12,9 +19,9 @@ function answer(response: ServerResponse, status: number, message: string) {
 // Key names are made by the service itself; anything else never names a stored object.
 const KEYNAME = /^[A-Za-z0-9-]+(\.[A-Za-z0-9]{1,10})?$/;
 
-/** Quoted for a header: no quotes, backslashes or control characters. */
-// eslint-disable-next-line no-control-regex
-const headerFileName = (name: string) => name.replace(/["\\\u0000-\u001f\u007f]/g, '_');
+// The type the uploader claimed goes out as a header only when it is a plain media type.
+const MEDIA_TYPE = /^[\w!#$&^.+-]+\/[\w!#$&^.+-]+(\s*;[\x20-\x7e]*)?$/;
+const mediaTypeOf = (mime: string) => (MEDIA_TYPE.test(mime) ? mime : 'application/octet-stream');
 
 /**
  * The storage of uploaded files: a presigned address takes one PUT of the file's bytes, kept in
@@ -38,8 +45,13 @@ export const storageRoute: RouteHandler = (request, response, body, store) => {
       answer(response, 403, 'The upload address is not valid');
       return true;
     }
+    pruneExpiredUploads(store);
+    if (unregisteredBytesOf(store, presigned.user_id) + body.length > UNREGISTERED_BYTES_PER_USER) {
+      answer(response, 507, UPLOAD_QUOTA_MESSAGE);
+      return true;
+    }
     store.presignedUploads.delete(keyname);
-    store.storedObjects.set(keyname, { bytes: body, storedAt: Date.now() });
+    store.storedObjects.set(keyname, { bytes: body, storedAt: Date.now(), user_id: presigned.user_id, registered: false });
     answer(response, 200, 'Stored');
     return true;
   }
@@ -53,9 +65,10 @@ export const storageRoute: RouteHandler = (request, response, body, store) => {
     }
     response.writeHead(200, {
       ...CORS_HEADERS,
-      'Content-Type': file.mime || 'application/octet-stream',
+      'Content-Type': mediaTypeOf(file.mime),
       'Content-Length': String(stored.bytes.length),
-      'Content-Disposition': `attachment; filename="${headerFileName(file.original_filename)}"`,
+      // Any name, in any script: a plain fallback and the exact name in UTF-8 beside it.
+      'Content-Disposition': contentDisposition(file.original_filename),
       'X-Content-Type-Options': 'nosniff',
     });
     response.end(stored.bytes);
