@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
+import { act, render, screen } from '@testing-library/react-native';
+import FlashMessage, { showMessage } from 'react-native-flash-message';
 import { displayNotch } from '@/platform/displayNotch';
 import type { MemoryDisplayNotch } from '@/platform/displayNotch/memory';
 import { FlashMessagePresenter } from './FlashMessagePresenter';
@@ -20,5 +20,14 @@ describe('FlashMessagePresenter', () => {
     notch.setNotch(hasNotch);
     render(<FlashMessagePresenter />);
     expect(screen.UNSAFE_getByType(FlashMessage).props.position).toEqual(position);
+  });
+
+  it('announces a message to screen readers as it shows', () => {
+    jest.useFakeTimers();
+    render(<FlashMessagePresenter />);
+    act(() => showMessage({ message: 'Project limit reached', type: 'danger' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Project limit reached');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

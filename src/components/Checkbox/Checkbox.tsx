@@ -10,6 +10,8 @@ export interface CheckboxProps {
   /** The tint while checked; `color` applies when not given. */
   checkedColor?: string;
   disabled?: boolean;
+  /** Drawn inside a control that carries the role and the checked state itself. */
+  decorative?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -36,10 +38,13 @@ const getStyles = ({ theme, checked, disabled, color, checkedColor }: StyleInput
  * Shows a checked state that the caller keeps. It takes no touches: the caller's pressable
  * around it handles them.
  */
-export function Checkbox({ checked, color, checkedColor, disabled = false, style }: CheckboxProps) {
+export function Checkbox({ checked, color, checkedColor, disabled = false, decorative = false, style }: CheckboxProps) {
   const { theme, styles } = useTheme({ getStyles, checked, disabled, color, checkedColor });
+  const semantics = decorative
+    ? { 'aria-hidden': true }
+    : { accessible: true, role: 'checkbox' as const, 'aria-checked': checked, 'aria-disabled': disabled };
   return (
-    <View style={[styles.box, style]} accessible accessibilityRole="checkbox" accessibilityState={{ checked, disabled }}>
+    <View style={[styles.box, style]} {...semantics}>
       {checked ? <CheckboxTickBig width={14} height={11} fill={theme.color.primary.main} /> : null}
     </View>
   );

@@ -71,7 +71,8 @@ export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disable
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled }}
+      aria-checked={isOn}
+      aria-disabled={disabled}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: knobOffset }] }]} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colorName } from './colorNames';
 import { colorPalette } from './colorPalette';
 import { ColorPicker } from './ColorPicker';
 import { gridWidthFor } from './ColorPickerList';
@@ -21,9 +22,16 @@ function renderPicker(props: Partial<React.ComponentProps<typeof ColorPicker>> =
 }
 
 const open = () => fireEvent.press(screen.getByLabelText('Color'));
-const selectedSwatches = () =>
-  colorPalette.filter(color => screen.getByRole('button', { name: color }).props.accessibilityState?.selected);
-const noColorRowSelected = () => screen.getByRole('button', { name: 'No Color' }).props.accessibilityState?.selected;
+const swatch = (color: string) => screen.getByRole('button', { name: colorName(color) });
+const isSelected = (name: string) => screen.queryByRole('button', { name, selected: true }) !== null;
+const selectedSwatches = () => colorPalette.filter(color => isSelected(colorName(color)));
+const noColorRowSelected = () => isSelected('No Color');
+
+it('names every palette colour once for screen readers, and reads any other colour as its code', () => {
+  expect(new Set(colorPalette.map(colorName)).size).toBe(40);
+  expect(colorPalette.some(color => colorName(color) === color)).toBe(false);
+  expect([colorName('#3e993c'), colorName('#123456')]).toEqual(['Green', '#123456']);
+});
 
 it('has forty distinct colours, each a "#" and six upper-case hexadecimal digits', () => {
   expect(colorPalette).toHaveLength(40);
@@ -38,7 +46,8 @@ describe('ColorPicker', () => {
     open();
     expect(screen.getByText('Project Color')).toBeTruthy();
     const shown = screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
-    expect(shown.filter(label => colorPalette.includes(label))).toEqual([...colorPalette]);
+    const names = colorPalette.map(colorName);
+    expect(shown.filter(label => names.includes(label))).toEqual(names);
     expect(screen.getByText('Done')).toBeTruthy();
   });
 
@@ -58,7 +67,7 @@ describe('ColorPicker', () => {
   ])('with %s hands back %j', (_case, value, presses, expected) => {
     const onSave = renderPicker({ value, noColorItem: true });
     open();
-    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
+    for (const name of presses) fireEvent.press(screen.getByRole('button', { name: name === 'No Color' ? name : colorName(name) }));
     fireEvent.press(screen.getByText('Done'));
 
     expect(onSave).toHaveBeenCalledTimes(1);
@@ -84,7 +93,7 @@ describe('ColorPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No Color' }));
     expect(selectedSwatches()).toEqual([]);
     expect(noColorRowSelected()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: '#238CD7' }));
+    fireEvent.press(swatch('#238CD7'));
     expect(selectedSwatches()).toEqual(['#238CD7']);
     expect(noColorRowSelected()).toBe(false);
   });
@@ -106,7 +115,7 @@ describe('ColorPicker', () => {
   it('closing without Done hands nothing back, and the next opening starts from the value again', () => {
     const onSave = renderPicker({ value: '#FF8549', noColorItem: true });
     open();
-    fireEvent.press(screen.getByRole('button', { name: '#238CD7' }));
+    fireEvent.press(swatch('#238CD7'));
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onSave).not.toHaveBeenCalled();
 

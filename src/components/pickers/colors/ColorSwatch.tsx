@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
 import { ColorTick } from '@/components/icons';
+import { colorName } from './colorNames';
 import { SELECTED_RING_COLOR, UNSELECTED_RING_COLOR } from './colorPalette';
 
 export interface ColorSwatchProps {
@@ -47,8 +48,8 @@ export const ColorSwatch = memo(function ColorSwatch({ color, size = 32, isSelec
       style={[styles.ring, style]}
       onPress={() => onPress?.(color)}
       accessibilityRole="button"
-      accessibilityLabel={color}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={colorName(color)}
+      aria-selected={isSelected}
     >
       <View style={styles.dot}>{isSelected ? <ColorTick fill="#ffffff" /> : null}</View>
     </TouchableOpacity>

@@ -39,8 +39,9 @@ describe('GenericMultipleItemsPicker', () => {
       'Paid',
       'Void',
     ]);
-    expect(screen.getAllByLabelText('paid icon')).toHaveLength(1);
-    expect(screen.getByLabelText('paid icon')).toHaveStyle({ width: 20, height: 20, marginHorizontal: 16 });
+    // The icon only decorates its row, so screen readers skip it.
+    expect(screen.getAllByLabelText('paid icon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByLabelText('paid icon', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20, marginHorizontal: 16 });
   });
 
   it('hands back surviving entries first, then newly ticked ones with their icon and value', () => {

@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
 import { Checkbox } from '@/components/Checkbox';
 import { ListTextItem } from '@/components/pickers/ListTextItem';
@@ -42,15 +42,16 @@ export const CheckboxRow = memo(function CheckboxRow({
       style={[styles.shell, style]}
       hitSlop={touchExtension}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
     >
       <Checkbox
+        decorative
         checked={checked}
         color={checked ? theme.color.secondary.accent : theme.color.primary.light}
         style={boxGap === undefined ? styles.box : { marginRight: boxGap }}
       />
-      {leading}
+      {leading ? <View aria-hidden>{leading}</View> : null}
       <ListTextItem text={text} style={textStyle} />
     </TouchableOpacity>
   );

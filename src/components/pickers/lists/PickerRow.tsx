@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { ListTextItem } from '@/components/pickers/ListTextItem';
 import { pickerComponentStyles, type PickerComponents } from '@/components/pickers/pickerComponentStyles';
@@ -27,9 +27,11 @@ export const PickerRow = memo(function PickerRow({ text, onPress, selected = fal
       onPress={onPress}
       style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.selected, selected], style])}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={text}
+      aria-selected={selected}
     >
-      {leading}
+      {/* The text names the row; what leads it is only its picture. */}
+      {leading ? <View aria-hidden>{leading}</View> : null}
       <ListTextItem text={text} />
     </TouchableOpacity>
   );

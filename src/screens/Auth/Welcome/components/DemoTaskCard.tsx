@@ -69,6 +69,7 @@ export function DemoTaskCard() {
       >
         <Animated.View style={{ transform: [{ scale }] }}>
           <Checkbox
+            decorative
             checked={complete}
             color={complete ? theme.color.secondary.accent : theme.color.primary.light}
           />

@@ -48,7 +48,8 @@ describe('useDemoPlayback', () => {
 
 describe('DemoTaskCard', () => {
   const taskName = () => StyleSheet.flatten(screen.getByText('Client Meeting').props.style);
-  const checked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+  // The action names the state its box shows.
+  const checked = () => screen.queryByRole('button', { name: 'Mark as not complete' }) !== null;
 
   it('strikes the task through and ticks its box about 4.1 s after it is shown', () => {
     render(<DemoTaskCard />);
