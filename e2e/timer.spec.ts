@@ -88,6 +88,15 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(bar(page)).toBeVisible();
 
+  // The keyboard opens and minimises the panel too.
+  await bar(page).focus();
+  await page.keyboard.press('Enter');
+  const minimise = page.getByRole('button', { name: 'Minimise timer' });
+  await expect(minimise).toBeVisible();
+  await minimise.focus();
+  await page.keyboard.press('Enter');
+  await expect(bar(page)).toBeVisible();
+
   await page.getByRole('button', { name: 'Stop running timer' }).click();
   await expect(page.getByText('Entry saved')).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
