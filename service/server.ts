@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ServiceContext } from './context';
+import { CORS_HEADERS } from './cors';
 import { createGraphQLHandler } from './graphqlHandler';
 import { readBody, TOO_LARGE } from './requestBody';
 import { REQUEST_LIMITS } from './requestLimits';
@@ -32,13 +33,6 @@ export interface DemoService {
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Content-Type, Authorization, X-Timezone, X-Session, Accept, apollographql-client-name, apollographql-client-version',
-};
-
 const GRAPHQL_ENDPOINTS = new Map<string, ServiceContext['endpoint']>([
   ['/graphql', 'main'],
   ['/notifications/graphql', 'notifications'],
@@ -61,7 +55,8 @@ function sendFailure(response: ServerResponse, error: unknown) {
     response.removeHeader(name);
   }
   response.statusMessage = 'Internal Server Error';
-  send(response, 500, { errors: [{ message: error instanceof Error ? error.message : 'Server error' }] });
+  const message = (error as { message?: unknown } | null)?.message;
+  send(response, 500, { errors: [{ message: typeof message === 'string' && message ? message : 'Server error' }] });
 }
 
 const headerText = (value: string | string[] | undefined) => (typeof value === 'string' && value ? value : undefined);
