@@ -142,7 +142,6 @@ export interface TaskRecord {
   __typename: 'Task';
   id: string;
   priority: { id: string; name: string };
-  dueDateGroup: { id: string; name: string };
   name: string;
   code: string;
   description: string;
@@ -160,6 +159,10 @@ export interface TaskRecord {
   tasklist_id: string;
   /** Users the task is assigned to. */
   assignee_ids: string[];
+  /** The user who created the task. */
+  creator_id: string;
+  /** Its status in the project's workflow; none while the project follows no workflow. */
+  status_id: string | null;
 }
 
 export interface DemoCompany {
@@ -287,27 +290,21 @@ const ALL_RIGHTS: TaskPrivilegesRecord = {
 };
 
 const PRIORITY_NAMES: Record<string, string> = { critical: 'Critical', high: 'High', normal: 'Normal', low: 'Low' };
-const DUE_GROUP_NAMES: Record<string, string> = {
-  overdue: 'Overdue',
-  today: 'Today',
-  this_week: 'This Week',
-  later: 'Later',
-  no_due_date: 'No Due Date',
-};
 
-function task(
-  id: string,
-  name: string,
-  tasklistId: string,
-  projectId: string,
-  details: { priority: string; dueDateGroup: string; due_date?: string; complete?: boolean; assignees: string[] },
-  seq: number,
-): TaskRecord {
+interface TaskDetails {
+  priority: string;
+  due_date?: string | null;
+  complete?: boolean;
+  assignees: string[];
+  status: string | null;
+  creator?: string;
+}
+
+function task(id: string, name: string, tasklistId: string, projectId: string, details: TaskDetails, seq: number): TaskRecord {
   return {
     __typename: 'Task',
     id,
     priority: { id: details.priority, name: PRIORITY_NAMES[details.priority] ?? details.priority },
-    dueDateGroup: { id: details.dueDateGroup, name: DUE_GROUP_NAMES[details.dueDateGroup] ?? details.dueDateGroup },
     name,
     code: `T-${id}`,
     description: `<p>${name}.</p>`,
@@ -324,7 +321,78 @@ function task(
     project_id: projectId,
     tasklist_id: tasklistId,
     assignee_ids: details.assignees,
+    creator_id: details.creator ?? DEMO_USER_ID,
+    status_id: details.status,
   };
+}
+
+/** The local calendar day `offset` days from today, so that due dates fill every group whenever the demo runs. */
+function dayFromToday(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+const MANUAL_TASKS: ReadonlyArray<readonly [tasklistId: string, name: string]> = [
+  ['tl6', 'Arm diagram'],
+  ['tl6', 'Battery diagram'],
+  ['tl6', 'Charging dock drawing'],
+  ['tl6', 'Cover artwork'],
+  ['tl6', 'Gripper close-up'],
+  ['tl6', 'Icon set'],
+  ['tl6', 'Sensor map'],
+  ['tl6', 'Wiring chart'],
+  ['tl7', 'French edition'],
+  ['tl7', 'German edition'],
+  ['tl7', 'Italian edition'],
+  ['tl7', 'Japanese edition'],
+  ['tl7', 'Polish edition'],
+  ['tl7', 'Portuguese edition'],
+  ['tl7', 'Spanish edition'],
+  ['tl7', 'Swedish edition'],
+  ['tl4', 'Assembly chapter'],
+  ['tl4', 'Calibration chapter'],
+  ['tl4', 'Cleaning chapter'],
+  ['tl4', 'Error codes'],
+  ['tl4', 'Glossary'],
+  ['tl4', 'Index'],
+  ['tl4', 'Maintenance chapter'],
+  ['tl4', 'Packaging text'],
+  ['tl4', 'Quick start card'],
+  ['tl4', 'Troubleshooting chapter'],
+  ['tl4', 'Warning labels'],
+  ['tl4', 'Warranty page'],
+];
+const MANUAL_PRIORITIES = ['critical', 'high', 'normal', 'low'];
+const MANUAL_DUE_OFFSETS = [-4, -1, 0, 1, 2, 4, 7, 12, null];
+const MANUAL_STATUSES = ['ws1', 'ws2', 'ws3', 'ws4'];
+const MANUAL_COMPLETED = new Set(['Cover artwork', 'Glossary']);
+const MANUAL_BY_OSKAR = new Set(['Icon set', 'Swedish edition']);
+
+/**
+ * The robot manual's many tasks, enough for every list to page: most are the demo user's, in
+ * every priority, due-date group and status of the default workflow.
+ */
+function manualTasks(): TaskRecord[] {
+  return MANUAL_TASKS.map(([tasklistId, name], index) => {
+    const offset = MANUAL_DUE_OFFSETS[index % MANUAL_DUE_OFFSETS.length];
+    return task(
+      `t${index + 9}`,
+      name,
+      tasklistId,
+      'p3',
+      {
+        priority: MANUAL_PRIORITIES[index % MANUAL_PRIORITIES.length]!,
+        due_date: offset === null || offset === undefined ? null : dayFromToday(offset),
+        complete: MANUAL_COMPLETED.has(name),
+        assignees: MANUAL_BY_OSKAR.has(name) ? ['u4'] : [DEMO_USER_ID],
+        status: MANUAL_STATUSES[index % MANUAL_STATUSES.length]!,
+        creator: index % 2 === 0 ? DEMO_USER_ID : 'u2',
+      },
+      index + 2,
+    );
+  });
 }
 
 const GERMANY = { iso: 'DE', name: 'Germany' };
@@ -396,16 +464,19 @@ export function createDemoCompany(): DemoCompany {
       { __typename: 'Tasklist', id: 'tl3', name: 'Shooting', seq: 1, project_id: 'p2' },
       { __typename: 'Tasklist', id: 'tl4', name: 'Writing', seq: 1, project_id: 'p3' },
       { __typename: 'Tasklist', id: 'tl5', name: 'Backlog', seq: 1, project_id: 'p4' },
+      { __typename: 'Tasklist', id: 'tl6', name: 'Illustrations', seq: 2, project_id: 'p3' },
+      { __typename: 'Tasklist', id: 'tl7', name: 'Translation', seq: 3, project_id: 'p3' },
     ],
     tasks: [
-      task('t1', 'Homepage wireframes', 'tl1', 'p1', { priority: 'high', dueDateGroup: 'overdue', due_date: '2025-01-10', assignees: [DEMO_USER_ID] }, 1),
-      task('t2', 'Style guide', 'tl1', 'p1', { priority: 'normal', dueDateGroup: 'this_week', assignees: [DEMO_USER_ID, 'u3'] }, 2),
-      task('t3', 'Contact form', 'tl2', 'p1', { priority: 'critical', dueDateGroup: 'today', assignees: ['u4'] }, 1),
-      task('t4', 'Deploy staging', 'tl2', 'p1', { priority: 'low', dueDateGroup: 'later', assignees: ['u2'], complete: true }, 2),
-      task('t5', 'Client meeting', 'tl3', 'p2', { priority: 'normal', dueDateGroup: 'no_due_date', assignees: [DEMO_USER_ID] }, 1),
-      task('t6', 'Product shots', 'tl3', 'p2', { priority: 'high', dueDateGroup: 'this_week', assignees: ['u3'] }, 2),
-      task('t7', 'Safety chapter', 'tl4', 'p3', { priority: 'normal', dueDateGroup: 'later', assignees: [DEMO_USER_ID, 'u4'] }, 1),
-      task('t8', 'Time sheet export', 'tl5', 'p4', { priority: 'low', dueDateGroup: 'no_due_date', assignees: ['u2'] }, 1),
+      task('t1', 'Homepage wireframes', 'tl1', 'p1', { priority: 'high', due_date: '2025-01-10', assignees: [DEMO_USER_ID], status: 'ws2' }, 1),
+      task('t2', 'Style guide', 'tl1', 'p1', { priority: 'normal', due_date: dayFromToday(2), assignees: [DEMO_USER_ID, 'u3'], status: 'ws1' }, 2),
+      task('t3', 'Contact form', 'tl2', 'p1', { priority: 'critical', due_date: dayFromToday(0), assignees: ['u4'], status: 'ws1', creator: 'u2' }, 1),
+      task('t4', 'Deploy staging', 'tl2', 'p1', { priority: 'low', due_date: dayFromToday(9), assignees: ['u2'], complete: true, status: 'ws4', creator: 'u2' }, 2),
+      task('t5', 'Client meeting', 'tl3', 'p2', { priority: 'normal', assignees: [DEMO_USER_ID], status: 'ws5' }, 1),
+      task('t6', 'Product shots', 'tl3', 'p2', { priority: 'high', due_date: dayFromToday(1), assignees: ['u3'], status: 'ws6', creator: 'u2' }, 2),
+      task('t7', 'Safety chapter', 'tl4', 'p3', { priority: 'normal', due_date: dayFromToday(10), assignees: [DEMO_USER_ID, 'u4'], status: 'ws3' }, 1),
+      task('t8', 'Time sheet export', 'tl5', 'p4', { priority: 'low', assignees: ['u2'], status: null, creator: 'u2' }, 1),
+      ...manualTasks(),
     ],
   };
 }

@@ -1,31 +1,25 @@
 import type { ServiceContext } from '../context';
 import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord } from '../demoCompany';
+import { satisfies, type Comparison } from './comparison';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
+import { taskMatcher, taskOrderValue, worksOn, type TaskFilterInput } from './taskFilter';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 
 const MAX_PAGE_SIZE = 100;
 const pageOf = pager(MAX_PAGE_SIZE);
 
-interface Comparison {
-  eq?: unknown;
-  in?: readonly unknown[] | null;
-}
-
 interface ListArgs extends PageArgs {
   filter?: Record<string, Comparison | null | undefined> | null;
   orderBy?: readonly OrderBy[] | null;
 }
 
-
-/** An explicit `eq: null` matches a missing value; conditions that are not given match everything. */
-export function satisfies(value: unknown, comparison: Comparison | null | undefined): boolean {
-  if (!comparison) return true;
-  const normalised = value ?? null;
-  if ('eq' in comparison && comparison.eq !== undefined && normalised !== (comparison.eq ?? null)) return false;
-  if (comparison.in && !comparison.in.includes(normalised)) return false;
-  return true;
+interface TaskListArgs extends PageArgs {
+  filter?: TaskFilterInput | null;
+  orderBy?: readonly OrderBy[] | null;
 }
+
+export { satisfies };
 
 /** Cursors are the records' ids. */
 const page = <T extends { id: string }>(records: readonly T[], args: PageArgs) => pageOf(records, record => record.id, args);
@@ -39,9 +33,10 @@ function listClients(context: ServiceContext, { filter }: ListArgs): ClientRecor
   );
 }
 
-function listProjects(context: ServiceContext, { filter }: ListArgs): ProjectRecord[] {
+function listProjects(context: ServiceContext, userId: string, { filter }: ListArgs): ProjectRecord[] {
   return context.store.projects.filter(
     project =>
+      satisfies(worksOn(context.store, userId, project), filter?.myOnly) &&
       satisfies(project.id, filter?.id) &&
       satisfies(isActive(project), filter?.active) &&
       satisfies(project.billing_type, filter?.billing_type) &&
@@ -59,22 +54,14 @@ function listTasklists(context: ServiceContext, { filter }: ListArgs): TasklistR
   );
 }
 
-function listTasks(context: ServiceContext, { filter }: ListArgs): TaskRecord[] {
-  return context.store.tasks.filter(
-    task =>
-      satisfies(task.id, filter?.id) &&
-      satisfies(task.project_id, filter?.project_id) &&
-      satisfies(task.tasklist_id, filter?.tasklist_id) &&
-      satisfies(task.complete, filter?.complete),
-  );
-}
-
-function taskField(context: ServiceContext) {
-  return (task: TaskRecord, field: string): string => {
-    if (field === 'tasklist_name') return context.store.tasklists.find(list => list.id === task.tasklist_id)?.name ?? '';
-    if (field === 'seq') return String(task.seq).padStart(8, '0');
-    return task.name;
-  };
+/** Tasks that match the filter, ordered; the service's own order when none is asked for. */
+export function listTasks(
+  context: ServiceContext,
+  userId: string,
+  { filter, orderBy }: TaskListArgs,
+  within: readonly TaskRecord[] = context.store.tasks,
+): TaskRecord[] {
+  return sortedBy(within.filter(taskMatcher(context, userId, filter)), orderBy, taskOrderValue(context.store));
 }
 
 const byName = <T extends { name: string }>(record: T, _field: string) => record.name;
@@ -86,16 +73,16 @@ export const pickerListResolvers: ResolverMap = {
       return page(sortedBy(listClients(context, args), args.orderBy, byName), args);
     },
     allProjects: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedInUser(context);
-      return page(sortedBy(listProjects(context, args), args.orderBy, byName), args);
+      const viewer = requireSignedInUser(context);
+      return page(sortedBy(listProjects(context, viewer.id, args), args.orderBy, byName), args);
     },
     allTasklists: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedInUser(context);
       return page(sortedBy(listTasklists(context, args), args.orderBy, byName), args);
     },
-    allTasks: (_root: unknown, args: ListArgs, context: ServiceContext) => {
-      requireSignedInUser(context);
-      return page(sortedBy(listTasks(context, args), args.orderBy, taskField(context)), args);
+    allTasks: (_root: unknown, args: TaskListArgs, context: ServiceContext) => {
+      const viewer = requireSignedInUser(context);
+      return page(listTasks(context, viewer.id, args), args);
     },
   },
   Project: {

@@ -1,8 +1,11 @@
 import type { ServiceContext } from '../context';
-import type { TaskPrivilegesRecord, TaskRecord, UserRecord } from '../demoCompany';
+import type { ProjectRecord, TaskPrivilegesRecord, TaskRecord, TasklistRecord, UserRecord } from '../demoCompany';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
+import { pager, type OrderBy, type PageArgs } from './paging';
+import { listTasks } from './pickers';
+import { dueDateGroupOf, todayIn, type TaskFilterInput } from './taskFilter';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 
@@ -19,6 +22,14 @@ export function taskPrivilegesFor(store: DemoStore, user: UserRecord, task: Task
     canMarkComplete: task.privileges.canMarkComplete && assigned,
   };
 }
+
+interface TaskListArgs extends PageArgs {
+  filter?: TaskFilterInput | null;
+  orderBy?: readonly OrderBy[] | null;
+}
+
+/** Cursors are the tasks' ids, as in the company-wide task list, so a project's list pages on there. */
+const pageOfTasks = (tasks: readonly TaskRecord[], args: PageArgs) => pager(100)(tasks, task => task.id, args);
 
 interface MarkTaskCompleteArgs {
   input: { id: string; complete: boolean; clientMutationId?: string | null };
@@ -39,7 +50,25 @@ export const taskResolvers: ResolverMap = {
       return { task, clientMutationId: input.clientMutationId ?? null };
     },
   },
+  Project: {
+    tasks: (project: ProjectRecord, args: TaskListArgs, context: ServiceContext) => {
+      const viewer = requireSignedInUser(context);
+      const own = context.store.tasks.filter(task => task.project_id === project.id);
+      return pageOfTasks(listTasks(context, viewer.id, args, own), args);
+    },
+  },
+  Tasklist: {
+    tasks: (tasklist: TasklistRecord, args: TaskListArgs, context: ServiceContext) => {
+      const viewer = requireSignedInUser(context);
+      const own = context.store.tasks.filter(task => task.tasklist_id === tasklist.id);
+      return pageOfTasks(listTasks(context, viewer.id, args, own), args);
+    },
+  },
   Task: {
+    dueDateGroup: (task: TaskRecord, _args: unknown, context: ServiceContext) =>
+      dueDateGroupOf(task, todayIn(context.timezone)),
+    workflowStatus: (task: TaskRecord, _args: unknown, { store }: ServiceContext) =>
+      store.workflows.flatMap(workflow => workflow.statuses).find(status => status.id === task.status_id) ?? null,
     privileges: (task: TaskRecord, _args: unknown, context: ServiceContext) =>
       taskPrivilegesFor(context.store, requireSignedInUser(context), task),
     subtasks: (task: TaskRecord, _args: unknown, { store }: ServiceContext) =>
