@@ -74,6 +74,24 @@ describe('documents precompiled at build time', () => {
     expect(JSON.stringify(evaluate(FIXTURE).Viewer)).not.toContain('"loc"');
   });
 
+  it('leaves a template with text interpolated inside a definition to the runtime tag', () => {
+    const kept = precompile(`
+      import { gql } from '@apollo/client';
+      const name = 'Echo';
+      export const Named = gql\`query \${name} { echo }\`;
+      export const Fixed = gql\`query Fixed { echo }\`;
+    `);
+    expect(kept).toMatch(/import \{ gql \} from '@apollo\/client'/);
+    expect(kept).toMatch(/gql`query \$\{name\} \{ echo \}`/);
+    expect(kept).not.toMatch(/gql`query Fixed/);
+  });
+
+  it('fails the build on a document that does not parse, naming the place', () => {
+    expect(() => precompile("import { gql } from '@apollo/client';\nexport const Broken = gql`query Broken { echo`;")).toThrow(
+      /GraphQL document does not parse: Syntax Error/,
+    );
+  });
+
   it('is what the app and its tests load', () => {
     expect(Viewer.loc).toBeUndefined();
     expect(JSON.stringify(Viewer)).not.toContain('"loc"');

@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '@/api/cache';
 import { appLinking } from '@/navigation/linking';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { beginLaunch, RootNavigator } from '@/navigation/RootNavigator';
 import { rootNavigationRef } from '@/routes';
 import { DeleteAccountPopupProvider, RatePopupProvider } from '@/screens/Account';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { navigationTheme } from '@/theme';
 import { CachePersistGate } from './CachePersistGate';
 import { ErrorBoundary, ErrorHandler } from './errors';
@@ -25,8 +25,9 @@ runLoadTimeSetup();
  */
 export function App() {
   const [cache] = useState(createCache);
+  useEffect(beginLaunch, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <CachePersistGate cache={cache}>
           {client => (
@@ -54,7 +55,7 @@ export function App() {
           )}
         </CachePersistGate>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -89,3 +89,18 @@ describe('opening the persisted cache', () => {
     expect(projectName()).toBeUndefined();
   });
 });
+
+describe('opening the persisted cache without a session', () => {
+  it.each([
+    ['no token is stored', () => Promise.resolve(false)],
+    ['the token cannot be read', () => Promise.reject(new Error('Secure storage getItem refused'))],
+  ])('purges what another session left when %s', async (_case, hasSession) => {
+    await persistedProject('Someone else’s project');
+    await store.setItem(SCHEMA_VERSION_KEY, '5.10.2');
+    const { cache, projectName } = openedCache();
+    await expect(openPersistedCache(cache, store, '5.10.2', hasSession())).resolves.toBe('purged');
+    expect(projectName()).toBeUndefined();
+    expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
+    expect(store.entries.get(SCHEMA_VERSION_KEY)).toBe('5.10.2');
+  });
+});

@@ -15,8 +15,17 @@ async function purge(cache: AppCache): Promise<void> {
   }
 }
 
+async function readStoredVersion(store: KeyValueStore): Promise<string | null | undefined> {
+  try {
+    return await store.getItem(SCHEMA_VERSION_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Restores the persisted cache when this build wrote it, else purges it and records this build.
+ * Restores the persisted cache when this build wrote it and a session is stored, else purges it
+ * and records this build: cached user data never shows without the session it belongs to.
  * Never fails: whatever storage refuses, the app starts on an empty cache (purged when possible),
  * so start-up never hangs on a broken store.
  */
@@ -24,14 +33,10 @@ export async function openPersistedCache(
   cache: AppCache,
   store: KeyValueStore = keyValueStore,
   version: string = applicationVersion,
+  hasSession: Promise<boolean> = Promise.resolve(true),
 ): Promise<CacheOpening> {
-  let stored: string | null | undefined;
-  try {
-    stored = await store.getItem(SCHEMA_VERSION_KEY);
-  } catch {
-    stored = undefined;
-  }
-  if (stored === version) {
+  const [stored, signedIn] = await Promise.all([readStoredVersion(store), hasSession.catch(() => false)]);
+  if (stored === version && signedIn) {
     try {
       await cache.cachePersistor.restore();
       return 'restored';

@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applicationVersion } from '@/config';
 import { apm } from '@/monitoring/apm';
 import { WithSafeArea } from '@/api/testing/SafeArea';
+import { clearCache } from '@/api/client/clearCache';
+import { answerByName, createScriptedClient } from '@/api/testing/scriptedClient';
+import { viewerAnswer } from '@/session/testing/viewerAnswers';
+import { Viewer } from '@/session/viewer';
 import { clipboard } from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { ApmUserInfo } from './ApmUserInfo';
@@ -10,8 +14,6 @@ import { COPY_CONFIRMATION_MS, DEBUG_INFO_COPIED, ErrorScreen } from './ErrorScr
 
 const board = clipboard as MemoryClipboard;
 
-jest.mock('@/session/viewer', () => ({ useViewer: jest.fn() }));
-const { useViewer } = jest.requireMock('@/session/viewer') as { useViewer: jest.Mock };
 
 function renderScreen(props: Partial<React.ComponentProps<typeof ErrorScreen>> = {}) {
   const action = jest.fn();
@@ -70,21 +72,29 @@ describe('ErrorScreen', () => {
 });
 
 describe('ApmUserInfo', () => {
-  it('tells monitoring the viewer user once one is known, and empties it after a sign-out', () => {
+  it('tells monitoring the viewer the screens load, never asking for it, emptied at sign-out and followed after the next sign-in', async () => {
     const setUserInfo = jest.spyOn(apm, 'setUserInfo').mockClear();
-    useViewer.mockReturnValue([{ user: {} }, true]);
-    const view = render(<ApmUserInfo />);
+    const service = createScriptedClient(answerByName({}));
+    render(<ApmUserInfo />, { wrapper: service.wrapper });
+    await act(async () => undefined);
     expect(setUserInfo).not.toHaveBeenCalled();
+    expect(service.sent).toEqual([]);
 
-    useViewer.mockReturnValue([{ user: { id: 'u1', email: 'ana@example.com', name: 'Ana' } }, false]);
-    view.rerender(<ApmUserInfo />);
-    expect(setUserInfo).toHaveBeenLastCalledWith({ id: 'u1', email: 'ana@example.com', username: 'Ana' });
+    await act(async () => service.client.writeQuery({ query: Viewer, data: viewerAnswer({}) }));
+    expect(setUserInfo).toHaveBeenLastCalledWith({ id: 'u1', email: 'dana@example.com', username: 'Dana Example' });
 
-    view.rerender(<ApmUserInfo />);
+    await act(async () => service.client.writeQuery({ query: Viewer, data: viewerAnswer({ canAddClient: true }) }));
     expect(setUserInfo).toHaveBeenCalledTimes(1);
 
-    useViewer.mockReturnValue([{ user: {} }, false]);
-    view.rerender(<ApmUserInfo />);
+    await act(async () => {
+      await clearCache(service.client);
+    });
     expect(setUserInfo).toHaveBeenLastCalledWith({ id: '', email: '', username: '' });
+
+    const next = viewerAnswer({});
+    next.viewer.user = { ...next.viewer.user, id: 'u2', email: 'eli@example.com', name: 'Eli Example' };
+    await act(async () => service.client.writeQuery({ query: Viewer, data: next }));
+    expect(setUserInfo).toHaveBeenLastCalledWith({ id: 'u2', email: 'eli@example.com', username: 'Eli Example' });
+    expect(service.sent).toEqual([]);
   });
 });

@@ -12,12 +12,12 @@ import { Notifications, useRefreshNotifications } from '@/session/notifications'
 import { buildViewerSettings, Viewer } from '@/session/viewer';
 import { launchTargets } from '@/session/startup/launchTargets';
 import type { OpenerDependencies } from '@/session/startup/openers';
-import { startSignedInPass } from '@/session/startup/signedInPass';
 import { decideStartupRoute } from '@/session/startup/startupDecision';
 import { ANY_VERSION } from '@/session/startup/supportedVersion';
 import { removeStartupSubscriptions } from '@/session/startup/startupSubscriptions';
 import { useAuthToken } from '@/session/startup/useAuthToken';
 import { useSupportedVersion } from '@/session/startup/useSupportedVersion';
+import { loadSignedInPass, preloadRoad } from './roads';
 
 /**
  * The first screen of every pass: waits for the stored token and the version requirement, then
@@ -29,6 +29,13 @@ export function AuthLoadingScreen() {
   const token = useAuthToken();
   const requirement = useSupportedVersion();
   const decided = useRef(false);
+
+  // The road's code downloads while the version requirement is still on its way.
+  useEffect(() => {
+    if (!token.loading) {
+      preloadRoad(Boolean(token.token)).catch(() => undefined);
+    }
+  }, [token.loading, token.token]);
 
   useEffect(() => {
     if (token.loading || requirement.loading || decided.current) {
@@ -57,16 +64,25 @@ export function AuthLoadingScreen() {
       alert: message => alertBox.show(message),
       log: (type, action, message, labels) => apm.log(type, action, message, labels),
     };
-    startSignedInPass({
-      client,
-      notifications: Notifications,
-      linking,
-      openers,
-      launchTargets,
-      showMainStack: () => resetRoot('MainStackNavigation', launchScreens),
-      refreshNotifications,
-      reportError: error => apm.reportError(error),
-    });
+    const showMainStack = () => resetRoot('MainStackNavigation', launchScreens);
+    loadSignedInPass().then(
+      startSignedInPass =>
+        startSignedInPass({
+          client,
+          notifications: Notifications,
+          linking,
+          openers,
+          launchTargets,
+          showMainStack,
+          refreshNotifications,
+          reportError: error => apm.reportError(error),
+        }),
+      // Without its code the main stack still opens, and shows the error screen when its own code fails too.
+      (error: unknown) => {
+        apm.reportError(error);
+        showMainStack();
+      },
+    );
   }, [client, refreshNotifications, requirement, token]);
 
   return <LoadingScreen />;

@@ -1,1 +1,2 @@
 export { RootNavigator } from './RootNavigator';
+export { beginLaunch } from './roads';

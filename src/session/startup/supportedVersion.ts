@@ -1,4 +1,7 @@
-import semver from 'semver';
+// One function per module, so the bundle carries only the range check.
+import coerce from 'semver/functions/coerce';
+import satisfies from 'semver/functions/satisfies';
+import validRange from 'semver/ranges/valid';
 
 /** The range that admits every version: what a missing or unreadable requirement counts as. */
 export const ANY_VERSION = 'x';
@@ -26,7 +29,7 @@ export async function fetchSupportedVersion(
   }
   const body: unknown = await response.json();
   const requirement = typeof body === 'object' && body !== null ? (body as { requirement?: unknown }).requirement : undefined;
-  if (typeof requirement !== 'string' || semver.validRange(requirement) === null) {
+  if (typeof requirement !== 'string' || validRange(requirement) === null) {
     throw new RequirementError('The version requirement holds no valid range');
   }
   return requirement;
@@ -34,9 +37,9 @@ export async function fetchSupportedVersion(
 
 /** Whether the build's version, reduced to its major.minor.patch, lies in the range. */
 export function isVersionSupported(version: string, range: string): boolean {
-  const coerced = semver.coerce(version);
+  const coerced = coerce(version);
   if (!coerced) {
     return true;
   }
-  return semver.satisfies(coerced, range);
+  return satisfies(coerced, range);
 }

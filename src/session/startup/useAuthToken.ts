@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
 import { getToken } from '@/session/tokenStore';
+import { takeLaunchTokenRead } from './launchReads';
 
 export interface AuthTokenState {
   loading: boolean;
@@ -14,7 +15,7 @@ export function useAuthToken(): AuthTokenState {
   const [state, setState] = useState<AuthTokenState>({ loading: true, error: undefined, token: undefined });
 
   useEffect(() => {
-    cancellablePromise(getToken()).then(
+    cancellablePromise(takeLaunchTokenRead() ?? getToken()).then(
       token => setState({ loading: false, error: undefined, token: token || undefined }),
       (error: unknown) => {
         if (!isCancelledRecord(error)) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
+import { takeLaunchRequirement } from './launchReads';
 import { ANY_VERSION, fetchSupportedVersion } from './supportedVersion';
 
 export interface SupportedVersionState {
@@ -20,7 +21,7 @@ export function useSupportedVersion(url: string = config.RN_SUPPORTED_VERSION_UR
   });
 
   useEffect(() => {
-    cancellablePromise(fetchSupportedVersion(url)).then(
+    cancellablePromise(takeLaunchRequirement(url) ?? fetchSupportedVersion(url)).then(
       supportedVersion => setState({ loading: false, error: undefined, supportedVersion }),
       (error: unknown) => {
         if (!isCancelledRecord(error)) {
