@@ -1,20 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type InMemoryCache, type Operation } from '@apollo/client';
 import { act } from '@testing-library/react-native';
-import { print } from 'graphql';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { createCache } from '@/api/cache';
 import { ErrorContext } from '@/api/ErrorContext';
+import { quietCache } from './quietCache';
 import { NO_INSETS_METRICS } from './SafeArea';
+import { sentOperation, type SentOperation } from './sentOperation';
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-  /** The document's text as sent. */
-  query: string;
-  /** The endpoint the operation asked for; none means the main one. */
-  server: string | undefined;
-}
+export type { SentOperation } from './sentOperation';
 
 /** Answers one operation with its result; throwing or rejecting fails it as a network error would. */
 export type Responder = (operation: SentOperation) => FetchResult | Promise<FetchResult>;
@@ -27,6 +20,8 @@ export type Answers = Record<string, DataAnswer>;
 
 export interface ScriptedClientOptions {
   metrics?: Metrics;
+  /** A cache of the test's own, kept as it is given: one that still persists, or one without a persistor. */
+  cache?: InMemoryCache;
   /** Providers to put between the client and the view, such as a navigation container. */
   wrap?: (children: ReactNode) => ReactNode;
 }
@@ -67,18 +62,13 @@ export function heldAnswers() {
  * sent and every error handed to the app's error context; `answered` waits until every answer so far
  * has arrived and been drawn.
  */
-export function createScriptedClient(respond: Responder, { metrics = NO_INSETS_METRICS, wrap }: ScriptedClientOptions = {}) {
+export function createScriptedClient(respond: Responder, { metrics = NO_INSETS_METRICS, cache = quietCache(), wrap }: ScriptedClientOptions = {}) {
   const sent: SentOperation[] = [];
   const inFlight = new Set<Promise<unknown>>();
   const link = new ApolloLink(
     (operation: Operation) =>
       new Observable<FetchResult>(observer => {
-        const request: SentOperation = {
-          operationName: operation.operationName,
-          variables: operation.variables,
-          query: print(operation.query),
-          server: operation.getContext().server as string | undefined,
-        };
+        const request = sentOperation(operation);
         sent.push(request);
         // Asked at once, so a test sees the operation as soon as it is sent; answered a tick later.
         const answering = new Promise<FetchResult>(resolve => resolve(respond(request)))
@@ -91,9 +81,6 @@ export function createScriptedClient(respond: Responder, { metrics = NO_INSETS_M
         inFlight.add(answering);
       }),
   );
-  const cache = createCache();
-  // Nothing scripted reads the persisted copy; without the write hook no persist timer outlives the test.
-  cache.cachePersistor.remove();
   const client = new ApolloClient({ cache, link });
   const setError = jest.fn<void, [Error]>();
   const wrapper = ({ children }: { children: ReactNode }) => (

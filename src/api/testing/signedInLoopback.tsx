@@ -1,41 +1,84 @@
 import React, { type ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client';
+import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PHONE_METRICS } from '@/api/testing/SafeArea';
 import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
-import { createCache } from '@/api/cache';
 import { createClient } from '@/api/client';
+import { quietCache } from './quietCache';
+import { sentOperation, type SentOperation } from './sentOperation';
 
 export interface SignedInLoopbackOptions {
   /** Tried before the service's own routes, to record or answer requests. */
-  routes: RouteHandler[];
-  /** The demo user's session, also stored as the app's. */
+  routes?: RouteHandler[];
+  /** The signed-in user's session, also stored as the app's. */
   sessionToken: string;
+  /** The demo user signed in; the demo company's own user unless told. */
+  userId?: string;
   metrics?: Metrics;
+  /** Providers to put between the client and the view, such as the app's popups. */
+  wrap?: (children: ReactNode) => ReactNode;
 }
 
 /**
- * The demo service on loopback with the demo user signed in, and the app's own client and cache
- * against it; `wrapper` puts a screen under both, `close` stops the client and the service.
+ * The demo service on loopback with a demo user signed in, and the app's own client and cache
+ * against it. Every operation the client sends is recorded, and `holdNext` keeps the next one of a
+ * name from leaving until released; `wrapper` puts a screen under the client, `close` stops the
+ * client and the service.
  */
-export async function startSignedInLoopback({ routes, sessionToken, metrics = PHONE_METRICS }: SignedInLoopbackOptions) {
+export async function startSignedInLoopback({
+  routes = [],
+  sessionToken,
+  userId = DEMO_USER_ID,
+  metrics = PHONE_METRICS,
+  wrap,
+}: SignedInLoopbackOptions) {
   const service = await startDemoService({ routes });
-  service.store.sessions.set(sessionToken, DEMO_USER_ID);
+  service.store.sessions.set(sessionToken, userId);
   await storeToken(sessionToken);
-  const cache = createCache();
-  // Nothing here reads the persisted copy; without the write hook no persist timer outlives the test.
-  cache.cachePersistor.remove();
   const client = createClient({
     httpEndPoint: `${service.url}/graphql`,
     notificationsHttpEndpoint: `${service.url}/notifications/graphql`,
-    cache,
+    cache: quietCache(),
   });
+
+  const sent: SentOperation[] = [];
+  const holds = new Map<string, Promise<void>[]>();
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push(sentOperation(operation));
+    const held = holds.get(operation.operationName)?.shift();
+    if (!held) {
+      return forward(operation);
+    }
+    return new Observable<FetchResult>(observer => {
+      let subscription: { unsubscribe(): void } | undefined;
+      let cancelled = false;
+      void held.then(() => {
+        if (!cancelled) {
+          subscription = forward(operation).subscribe(observer);
+        }
+      });
+      return () => {
+        cancelled = true;
+        subscription?.unsubscribe();
+      };
+    });
+  });
+  client.setLink(recorder.concat(client.link));
+
+  const sentNamed = (name: string) => sent.filter(operation => operation.operationName === name);
+
+  /** Keeps the next operation of that name from leaving until the returned function is called. */
+  const holdNext = (operationName: string) => {
+    const { held, release } = hold();
+    holds.set(operationName, [...(holds.get(operationName) ?? []), held]);
+    return release;
+  };
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ApolloProvider client={client}>{wrap ? wrap(children) : children}</ApolloProvider>
     </SafeAreaProvider>
   );
 
@@ -44,7 +87,7 @@ export async function startSignedInLoopback({ routes, sessionToken, metrics = PH
     await service.close();
   };
 
-  return { service, client, wrapper, close };
+  return { service, client, sent, sentNamed, holdNext, wrapper, close };
 }
 
 /** A promise that settles only once `release` is called, for holding a request. */

@@ -28,10 +28,17 @@ const links = linking as MemoryLinking;
 const ADMIN = 'u1';
 const MEMBER = 'u3';
 
-async function renderSignedIn(view: React.ReactElement, userId = ADMIN) {
+let signedIn: Awaited<ReturnType<typeof signedInAs>> | undefined;
+
+async function renderSignedIn(view: React.ReactElement, { userId = ADMIN, fakeTimers = false } = {}) {
   const service = await signedInAs(userId);
+  signedIn = service;
   // The account screens draw the cached viewer, as they do in the app.
   await service.client.query({ query: Viewer });
+  // The service is reached over real sockets, so the clock is faked only once it has answered.
+  if (fakeTimers) {
+    jest.useFakeTimers();
+  }
   render(view, { wrapper: service.wrapper });
   return service;
 }
@@ -43,6 +50,11 @@ beforeEach(() => {
   chat.reset();
   settings.reset();
   links.reset();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await signedIn?.close();
+  signedIn = undefined;
 });
 
 describe('AccountMenuScreen', () => {
@@ -93,7 +105,7 @@ describe('AccountMenuScreen', () => {
     release();
     await waitFor(() => expect(mockRoot.dispatch).toHaveBeenCalledWith(RESET_TO_AUTH_LOADING));
     expect(mockRoot.dispatch).toHaveBeenCalledTimes(1);
-    expect(service.sent.filter(name => name === 'LogoutUserSession')).toHaveLength(1);
+    expect(service.sentNamed('LogoutUserSession')).toHaveLength(1);
     expect(await getToken()).toBeNull();
   });
 });
@@ -112,16 +124,14 @@ describe('AboutScreen', () => {
 });
 
 describe('PreferencesScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
+  const renderPreferences = (userId = ADMIN) => renderSignedIn(<PreferencesScreen />, { userId, fakeTimers: true });
   const notificationSwitch = () => screen.getByRole('switch');
   const switchOn = () => notificationSwitch().props.accessibilityState.checked as boolean;
   const tick = () => act(async () => jest.advanceTimersByTime(PERMISSION_POLL_MS));
 
   it('shows off for the first 1.5 s, then follows the permission at every reading', async () => {
     settings.enabled = true;
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     await act(async () => jest.advanceTimersByTime(PERMISSION_POLL_MS - 1));
     expect(switchOn()).toBe(false);
     expect(settings.reads).toBe(0);
@@ -135,7 +145,7 @@ describe('PreferencesScreen', () => {
 
   it('keeps the switch as it was when a reading fails, and stops reading once closed', async () => {
     settings.enabled = true;
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     await tick();
     settings.failNextRead();
     settings.enabled = false;
@@ -150,19 +160,19 @@ describe('PreferencesScreen', () => {
   });
 
   it('names its switch for screen readers', async () => {
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     expect(screen.getByRole('switch', { name: 'Push Notifications' })).toBeTruthy();
   });
 
   it('offers no switch where the platform has no push notifications, and says so', async () => {
     settings.unavailableMessage = 'Push notifications are not available in the browser.';
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     expect(screen.getByText('Push notifications are not available in the browser.')).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('opens the notification settings on every press without flipping the switch itself', async () => {
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     fireEvent.press(notificationSwitch());
     fireEvent.press(notificationSwitch());
     await act(async () => undefined);
@@ -171,14 +181,14 @@ describe('PreferencesScreen', () => {
   });
 
   it('offers an administrator the account deletion popup', async () => {
-    await renderSignedIn(<PreferencesScreen />);
+    await renderPreferences();
     fireEvent.press(screen.getByText('Delete account'));
     expect(screen.getByText('Sorry to see you go')).toBeTruthy();
     expect(modalShown(1)).toBe(true);
   });
 
   it('offers no deletion to anyone else', async () => {
-    const { client } = await renderSignedIn(<PreferencesScreen />, MEMBER);
+    const { client } = await renderPreferences(MEMBER);
     expect(client.readQuery({ query: Viewer })?.viewer?.user?.type).toBe('Member');
     expect(screen.getByText('Push Notifications')).toBeTruthy();
     expect(screen.queryByText('Delete account')).toBeNull();

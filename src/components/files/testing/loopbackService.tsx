@@ -29,17 +29,8 @@ export async function startLoopbackService() {
     return false;
   };
 
-  const operations: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const recorder: RouteHandler = (request, _response, body) => {
-    if (request.method === 'POST' && request.url === '/graphql') {
-      const parsed: unknown = JSON.parse(body.toString('utf8'));
-      operations.push(...((Array.isArray(parsed) ? parsed : [parsed]) as typeof operations));
-    }
-    return false;
-  };
-
-  const { service, client, wrapper, close } = await startSignedInLoopback({
-    routes: [recorder, storageGate],
+  const { service, client, wrapper, sentNamed: sentOperationsNamed, close } = await startSignedInLoopback({
+    routes: [storageGate],
     sessionToken: SESSION_TOKEN,
     metrics: NO_INSETS_METRICS,
   });
@@ -52,8 +43,7 @@ export async function startLoopbackService() {
   };
 
   /** The variables of every operation of that name sent so far. */
-  const sentNamed = (name: string) =>
-    operations.filter(operation => operation.operationName === name).map(operation => operation.variables);
+  const sentNamed = (name: string) => sentOperationsNamed(name).map(operation => operation.variables);
 
   return { service, client, wrapper, holdPut, storagePuts, sentNamed, close };
 }
