@@ -10,7 +10,6 @@ import {
   EditEntryHeader,
   EditExpenseHeader,
   EditInvoiceHeader,
-  EditInvoicePaymentHeader,
   EditMilestoneHeader,
   EditProjectHeader,
   EditTaskHeader,
@@ -27,6 +26,7 @@ import {
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
+import { EditInvoicePaymentHeader } from '@/screens/Invoices';
 
 // The client forms' routes name these headers without the suffix.
 const { AddClientContactHeader, AddClientHeader, ...drawnHeaders } = stackHeaders;

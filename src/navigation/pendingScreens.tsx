@@ -119,16 +119,12 @@ export const SendInvoiceScreen = pendingScreen('SendInvoiceScreen');
 export const InvoiceOverviewScreen = pendingScreen('InvoiceOverviewScreen');
 export const AddInvoiceScreen = pendingScreen('AddInvoiceScreen');
 export const EditInvoiceScreen = pendingScreen('EditInvoiceScreen');
-export const EditPaymentScreen = pendingScreen('EditPaymentScreen');
-export const AddPaymentScreen = pendingScreen('AddPaymentScreen');
 export const InvoiceDetailsTabs = pendingScreen('InvoiceDetailsTabs');
-export const InvoicePaymentsScreen = pendingScreen('InvoicePaymentsScreen');
 export const ExpenseDetailsHeader = pendingHeader('ExpenseDetailsHeader');
 export const EditExpenseHeader = pendingHeader('EditExpenseHeader');
 export const SendInvoiceHeader = pendingHeader('SendInvoiceHeader');
 export const InvoiceDetailsHeader = pendingHeader('InvoiceDetailsHeader');
 export const EditInvoiceHeader = pendingHeader('EditInvoiceHeader');
-export const EditInvoicePaymentHeader = pendingHeader('EditInvoicePaymentHeader');
 
 // Work lists, filters, search and notifications
 export const ProjectsScreen = pendingScreen('ProjectsScreen');

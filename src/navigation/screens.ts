@@ -6,7 +6,6 @@ import {
   AddExpenseScreen,
   AddInvoiceScreen,
   AddMilestoneScreen,
-  AddPaymentScreen,
   AddProjectScreen,
   AddTaskScreen,
   AddTimeScreen,
@@ -24,13 +23,11 @@ import {
   EditExpenseScreen,
   EditInvoiceScreen,
   EditMilestoneScreen,
-  EditPaymentScreen,
   EditProjectScreen,
   EditTaskScreen,
   ExpenseOverviewScreen,
   ExpensesScreen,
   InvoiceOverviewScreen,
-  InvoicePaymentsScreen,
   InvoicesScreen,
   MilestoneOverviewScreen,
   MyTasks,
@@ -53,6 +50,7 @@ import {
   Timesheets,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
+import { AddPaymentScreen, EditPaymentScreen, InvoicePaymentsScreen } from '@/screens/Invoices';
 import { withRouteParams } from './withRouteParams';
 import type { RegisteredScreen } from '@/routes';
 

@@ -8,6 +8,8 @@ const DURATION_MS = 2200;
 export interface FlashOptions {
   /** Where the notice starts, for screens that place it below their own top inset. */
   statusBarHeight?: number;
+  /** How long the notice stays, for refusals that need reading; most notices keep the short default. */
+  duration?: number;
 }
 
 type FlashType = 'info' | 'success' | 'danger';

@@ -17,7 +17,7 @@ const change = (id: string, key: 'item' | 'price_unit' | 'quantity' | 'apply_tax
   payload: { id, key, value },
 });
 const remove = (id: string): InvoiceFormAction => ({ type: 'delete_invoice_item', payload: { id } });
-const rate = (field: 'first_tax' | 'second_tax', value: string): InvoiceFormAction => ({ type: 'modify_field', payload: { field, value } });
+const rate = (field: 'first_tax' | 'second_tax', value: string) => ({ type: 'modify_field', payload: { field, value } }) as InvoiceFormAction;
 
 describe('invoiceFormReducer positions', () => {
   it('numbers new lines above every position present, also after a delete', () => {

@@ -43,16 +43,13 @@ function changeSubtotal(state: InvoiceFormState, adjustValue: number, applyTax: 
 function swapSeq(state: InvoiceFormState, action: Extract<InvoiceFormAction, { type: 'SEQ_CHANGE' }>['payload']) {
   const neighbour = action.direction === 'up' ? action.itemBefore : action.itemAfter;
   const moved = state.items[action.id];
-  if (!neighbour || !moved || !state.items[neighbour.id]) {
+  const other = neighbour ? state.items[neighbour.id] : undefined;
+  if (!neighbour || !moved || !other) {
     return state;
   }
   return {
     ...state,
-    items: {
-      ...state.items,
-      [neighbour.id]: { ...state.items[neighbour.id], seq: moved.seq },
-      [moved.id]: { ...moved, seq: neighbour.seq },
-    },
+    items: { ...state.items, [other.id]: { ...other, seq: moved.seq }, [moved.id]: { ...moved, seq: neighbour.seq } },
   };
 }
 

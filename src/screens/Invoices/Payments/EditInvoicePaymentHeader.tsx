@@ -1,0 +1,46 @@
+import React from 'react';
+import { Alert, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppMutation } from '@/api/hooks';
+import { BackButton } from '@/components/BackButton';
+import { DeleteButton } from '@/components/DeleteButton';
+import { headerComponents, HeaderTitle } from '@/components/headers';
+import type { HeaderProps } from '@/routes';
+import { useTheme } from '@/theme';
+import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
+import { DeleteInvoicePayment } from './data/DeleteInvoicePayment';
+
+/** Back, the title and the payment's deletion, confirmed first. */
+export function EditInvoicePaymentHeader({ scene, navigation }: HeaderProps<'EditPayment'>) {
+  const { theme } = useTheme({ getComponents: headerComponents });
+  const refetchActive = useRefetchActiveQueries();
+  const [remove, { loading }] = useAppMutation(DeleteInvoicePayment);
+  const { paymentId } = scene.route.params;
+
+  const deletePayment = () =>
+    remove({ variables: { input: { id: paymentId } } }).then(
+      () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+        refetchActive();
+      },
+      () => undefined,
+    );
+
+  const confirm = () =>
+    Alert.alert('Delete Payment', 'Are you sure you want to delete this payment? This action is irreversible.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: deletePayment },
+    ]);
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={theme.components.header.container}>
+        <BackButton direction="left" onPress={() => navigation.goBack()} />
+        <HeaderTitle text="Edit Payment" />
+        <DeleteButton onPress={confirm} disabled={loading} />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,159 @@
+import React from 'react';
+import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { AddPaymentScreen } from './AddPaymentScreen';
+import { EditInvoicePaymentHeader } from './EditInvoicePaymentHeader';
+import { EditPaymentScreen } from './EditPaymentScreen';
+import { InvoicePaymentsScreen } from './InvoicePaymentsScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  loopback = await startInvoicesLoopback();
+});
+
+afterEach(async () => {
+  await loopback.close();
+});
+
+const paymentsOf = (invoiceId: string) => loopback.service.store.invoicePayments.filter(payment => payment.invoice_id === invoiceId);
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.message, options.duration]);
+
+async function typeAmount(text: string) {
+  fireEvent.press(await screen.findByRole('button', { name: 'Amount' }));
+  const field = screen.getByLabelText('Amount');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+describe('the Payments tab', () => {
+  it('shows the total, what was paid and is due, and opens a payment with the sum paid so far', async () => {
+    render(<InvoicePaymentsScreen invoiceId="inv2" />, { wrapper: loopback.wrapper });
+
+    expect(await screen.findByText('£1.428,00')).toBeTruthy();
+    expect(screen.getAllByText('£400,00')).toHaveLength(2);
+    expect(screen.getByText('£1.028,00')).toBeTruthy();
+    expect(screen.getByText('1 Payments')).toBeTruthy();
+    expect(screen.getByText('08.01.2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Payment of £400,00/ }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditPayment', { invoiceId: 'inv2', paymentId: '2', paidSoFar: 400 });
+  });
+
+  it('says No Payments Yet for an invoice without payments, Total Due being the total', async () => {
+    loopback.service.store.invoicePayments = paymentsOf('inv1');
+    render(<InvoicePaymentsScreen invoiceId="inv2" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByText('No Payments Yet')).toBeTruthy();
+    expect(screen.getByText('£0,00')).toBeTruthy();
+    expect(screen.getAllByText('£1.428,00')).toHaveLength(2);
+  });
+});
+
+describe('adding a payment', () => {
+  it.each<[string, string, number, string | null]>([
+    ['the whole remaining amount', '1028', 400, null],
+    ['a cent above it', '1028.01', 400, 'Invoice payment amount (£1028.01) is greater than the remaining amount to pay for the invoice (£1028)'],
+    ['the rest of 19.99 with 9.99 paid, in cents', '1418.01', 9.99, null],
+  ])('%s', async (_case, amount, paidSoFar, refusal) => {
+    render(<AddPaymentScreen invoiceId="inv2" paidSoFar={paidSoFar} />, { wrapper: loopback.wrapper });
+    await typeAmount(amount);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Payment' })));
+
+    if (refusal) {
+      expect(flashed()).toEqual([[refusal, 5000]]);
+      expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([]);
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+      expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([
+        { input: { invoice_id: 'inv2', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), amount: Number(amount), notes: '' } },
+      ]);
+      expect(paymentsOf('inv2').map(payment => payment.amount)).toEqual([400, Number(amount)]);
+    }
+  });
+
+  it('sends nothing while the amount is empty and says why under the row', async () => {
+    render(<AddPaymentScreen invoiceId="inv2" paidSoFar={400} />, { wrapper: loopback.wrapper });
+    fireEvent.press(await screen.findByRole('button', { name: 'Amount' }));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '');
+    expect(await screen.findByText('Amount is required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Payment' })));
+    expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([]);
+  });
+});
+
+describe('editing a payment', () => {
+  it('lets a full payment be saved unchanged but refuses raising it, the payment itself not counted as paid', async () => {
+    render(<EditPaymentScreen invoiceId="inv1" paymentId="1" paidSoFar={5355} />, { wrapper: loopback.wrapper });
+    await typeAmount('6000');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Payment' })));
+    expect(flashed()).toEqual([
+      ['Invoice payment amount (€6000) is greater than the remaining amount to pay for the invoice (€5355)', 5000],
+    ]);
+
+    await typeAmount('5355');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Payment' })));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.sentNamed('UpdateInvoicePayment')).toEqual([
+      { input: { id: 1, date: '2025-01-10', amount: 5355, notes: 'Bank transfer' } },
+    ]);
+    await waitFor(() => expect(loopback.sentNamed('InvoicePayments')).toEqual([{ invoiceId: 'inv1' }]));
+  });
+
+  it('shows nothing for a payment that is not found', async () => {
+    render(<EditPaymentScreen invoiceId="inv1" paymentId="99" paidSoFar={0} />, { wrapper: loopback.wrapper });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(loopback.sentNamed('GetInvoicePayment')).toEqual([{ invoiceId: 'inv1', paymentId: '99' }]);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting a payment from the edit header', () => {
+  const header = () =>
+    render(
+      <EditInvoicePaymentHeader
+        scene={{ route: { name: 'EditPayment', params: { invoiceId: 'inv2', paymentId: '2', paidSoFar: 400 } } }}
+        navigation={mockNavigation as never}
+      />,
+      { wrapper: loopback.wrapper },
+    );
+  const pressInAlert = async (text: string) => {
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+  };
+
+  it('asks first; "Cancel" changes nothing', async () => {
+    header();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Delete Payment',
+      'Are you sure you want to delete this payment? This action is irreversible.',
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+    );
+    await pressInAlert('Cancel');
+    expect(loopback.sentNamed('DeleteInvoicePayment')).toEqual([]);
+  });
+
+  it('"Delete" removes the payment and goes back', async () => {
+    header();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await pressInAlert('Delete');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.sentNamed('DeleteInvoicePayment')).toEqual([{ input: { id: '2' } }]);
+    expect(paymentsOf('inv2')).toEqual([]);
+  });
+});
