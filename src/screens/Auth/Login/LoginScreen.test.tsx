@@ -1,9 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Alert, TextInput } from 'react-native';
-import { Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
-import { ErrorContext } from '@/api/ErrorContext';
 import { apm } from '@/monitoring/apm';
 import { identityProviders } from '@/platform/identityProviders';
 import type { MemoryIdentityProviders } from '@/platform/identityProviders/memory';
@@ -31,18 +29,15 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 /** The app's screen over the demo service's own schema; an identity token listed here is known to it. */
 function renderLogin({ knownIdentityTokens = {} as Record<string, string> } = {}) {
-  const setError = jest.fn();
-  const { sent, store } = renderOverDemoSchema(<LoginScreen />, {
+  return renderOverDemoSchema(<LoginScreen />, {
     intercept: operation => {
-      const idToken = operation.variables.input?.token as string | undefined;
+      const idToken = (operation.variables.input as { token?: string } | undefined)?.token;
       if (operation.operationName === 'LoginWithOAuth2IdToken' && idToken && knownIdentityTokens[idToken]) {
-        return Observable.of({ data: { loginWithOAuth2IdToken: { __typename: 'LoginWithOAuth2IdTokenPayload', token: knownIdentityTokens[idToken] } } });
+        return { data: { loginWithOAuth2IdToken: { __typename: 'LoginWithOAuth2IdTokenPayload', token: knownIdentityTokens[idToken] } } };
       }
       return undefined;
     },
-    wrap: (children: ReactNode) => <ErrorContext.Provider value={{ setError }}>{children}</ErrorContext.Provider>,
   });
-  return { sent, setError, store };
 }
 
 const loginButton = () => screen.getByTestId('login_button');
@@ -147,9 +142,10 @@ describe('sign-in with e-mail and password', () => {
     expect(mockRoot.dispatch).not.toHaveBeenCalled();
   });
 
-  it('shows the password only while its eye is pressed on', () => {
+  it('shows the password only while its eye is pressed on', async () => {
     renderLogin();
-    typeInto('Password', 'secret');
+    // Typing validates the form asynchronously.
+    await act(async () => typeInto('Password', 'secret'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { Observable, type FetchResult, type Operation } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apm } from '@/monitoring/apm';
 import type { PrefilledOAuth2 } from '@/routes';
 import { humanVerification } from '@/platform/humanVerification';
 import type { MemoryHumanVerification } from '@/platform/humanVerification/memory';
 import { getToken } from '@/session/tokenStore';
+import { deferred, type SentOperation } from '@/api/testing/scriptedClient';
 import {
   mockNavigation,
   mockRoot,
@@ -33,21 +34,12 @@ type Answer = { data: unknown } | 'hold';
 
 /** The screen over the demo service's schema; `answer` replaces the service's answer to SignUp. */
 function renderSignUp({ prefilledOAuth2, answer }: { prefilledOAuth2?: PrefilledOAuth2; answer?: Answer } = {}) {
-  let release: () => void = () => undefined;
+  const held = deferred<FetchResult>();
   const { sent, store } = renderOverDemoSchema(<SignUpScreen prefilledOAuth2={prefilledOAuth2} />, {
-    intercept: () => {
-      if (answer === 'hold') {
-        return new Observable<FetchResult>(observer => {
-          release = () => {
-            observer.next({ data: { signUp: { __typename: 'SignUpPayload', token: 'held-token' } } });
-            observer.complete();
-          };
-        });
-      }
-      return answer ? Observable.of(answer as { data: Record<string, unknown> }) : undefined;
-    },
+    intercept: () => (answer === 'hold' ? held.promise : (answer as FetchResult | undefined)),
   });
-  return { sent, store, release: () => act(() => release()) };
+  const release = () => act(() => held.resolve({ data: { signUp: { __typename: 'SignUpPayload', token: 'held-token' } } }));
+  return { sent, store, release };
 }
 
 function fillIn(email: string, password: string) {
@@ -56,7 +48,7 @@ function fillIn(email: string, password: string) {
 }
 
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
-const signUpInputs = (sent: Operation[]) =>
+const signUpInputs = (sent: SentOperation[]) =>
   sent.filter(operation => operation.operationName === 'SignUp').map(operation => operation.variables.input);
 
 resetAuthScreenTests();

@@ -1,43 +1,32 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, type FetchResult, type Observable, type Operation } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
+import type { ReactElement } from 'react';
+import type { FetchResult } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createExecutableSchema } from '../../../../../service/schema';
 import { createDemoStore } from '../../../../../service/store';
+import { answerFromDemoSchema } from '@/api/testing/demoSchemaAnswers';
+import { createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
 import { identityProviders } from '@/platform/identityProviders';
 import type { MemoryIdentityProviders } from '@/platform/identityProviders/memory';
 import { clearToken } from '@/session/tokenStore';
 
 export { mockNavigation, mockRoot, RESET_TO_AUTH_LOADING } from '@/screens/Auth/Login/testing/navigationMock';
 
-const schema = createExecutableSchema();
-
 export const providers = identityProviders as MemoryIdentityProviders;
 
 interface RenderOptions {
   /** Answers an operation instead of the service; nothing lets the service answer. */
-  intercept?: (operation: Operation) => Observable<FetchResult> | undefined;
-  /** Providers to put between the client and the screen. */
-  wrap?: (children: ReactNode) => ReactNode;
+  intercept?: (operation: SentOperation) => FetchResult | Promise<FetchResult> | undefined;
 }
 
-/** Renders an auth screen over the demo service's own schema and records every operation sent. */
-export function renderOverDemoSchema(screenElement: ReactElement, { intercept, wrap }: RenderOptions = {}) {
+/**
+ * Renders an auth screen, signed out, over the demo service's own schema; records every operation
+ * sent and every error handed to the app's error context.
+ */
+export function renderOverDemoSchema(screenElement: ReactElement, { intercept }: RenderOptions = {}) {
   const store = createDemoStore();
-  const sent: Operation[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push(operation);
-    return intercept?.(operation) ?? forward(operation);
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.from([recorder, new SchemaLink({ schema, context: { store, endpoint: 'main' } })]),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{wrap ? wrap(children) : children}</ApolloProvider>
-  );
+  const service = answerFromDemoSchema({ store });
+  const { sent, setError, wrapper } = createScriptedClient(operation => intercept?.(operation) ?? service(operation));
   render(screenElement, { wrapper });
-  return { sent, store };
+  return { sent, setError, store };
 }
 
 /** Types into the field of that label. */
