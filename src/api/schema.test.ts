@@ -1,9 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { removeClientSetsFromDocument, removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
+import {
+  addTypenameToDocument,
+  removeClientSetsFromDocument,
+  removeConnectionDirectiveFromDocument,
+} from '@apollo/client/utilities';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
-import { loadTypeDefs } from '../../service/schema';
+import { Kind, NoUnusedFragmentsRule, print, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { createGraphQLHandler } from '../../service/graphqlHandler';
+import { createExecutableSchema, loadTypeDefs } from '../../service/schema';
+import { createDemoStore } from '../../service/store';
 import * as entityFragments from './fragments';
 
 const SRC = join(__dirname, '..');
@@ -68,5 +74,35 @@ describe('app documents against the service schema', () => {
     const hasOperation = sent.definitions.some(definition => definition.kind === Kind.OPERATION_DEFINITION);
     const errors = validate(schema, sent, hasOperation ? specifiedRules : fragmentRules);
     expect(errors.map(error => error.message)).toEqual([]);
+  });
+});
+
+describe('app operations against the service request limits', () => {
+  const answer = createGraphQLHandler(createExecutableSchema());
+  const context = {
+    store: createDemoStore(),
+    token: undefined,
+    endpoint: 'main' as const,
+    timezone: undefined,
+    serviceUrl: '',
+  };
+  const operations = documents.flatMap(({ name, document }) => {
+    const sent = asSent(document);
+    const isOperation = sent?.definitions.some(definition => definition.kind === Kind.OPERATION_DEFINITION);
+    return sent && isOperation ? [{ name, query: print(addTypenameToDocument(sent)) }] : [];
+  });
+
+  // Every app document is valid, so a parse or validation failure here is a limit refusing it;
+  // on the way each one is compiled as the service runs it.
+  it.each(operations)('$name is taken as the app sends it', async ({ query }) => {
+    const body = Buffer.from(JSON.stringify([{ query, variables: {} }]));
+    const result = await answer(context, { 'content-type': 'application/json', accept: 'application/json' }, body);
+    const [{ errors = [] }] = JSON.parse(result.body) as [
+      { errors?: Array<{ message: string; extensions?: { code?: string } }> },
+    ];
+    const refusals = errors.filter(error =>
+      ['GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED'].includes(error.extensions?.code ?? ''),
+    );
+    expect(refusals.map(error => error.message)).toEqual([]);
   });
 });
