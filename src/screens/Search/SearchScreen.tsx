@@ -1,0 +1,55 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NetworkStatus } from '@apollo/client';
+import { useAppQuery } from '@/api/hooks';
+import { Search } from '@/api/documents/Search';
+import type { SearchQueryVariables } from '@/api/documents/Search.generated';
+import { isSearchFilterValid } from '@/filters';
+import { useTheme, type StyleInput } from '@/theme';
+import { SearchBar } from './bar/SearchBar';
+import { SearchTypeFilterBar } from './bar/SearchTypeFilterBar';
+import { SearchResults } from './results/SearchResults';
+import { searchHits } from './state/searchHits';
+import { useSearchFilter } from './state/useSearchFilter';
+import { useSearchState } from './state/useSearchState';
+
+/** Global search: a text, optionally one kind of record, and the hits. */
+export function SearchScreen() {
+  const { styles } = useTheme({ getStyles });
+  const [state, dispatch] = useSearchState();
+  const { filter, triggerSearch } = useSearchFilter(state);
+  const valid = isSearchFilterValid(filter);
+
+  const { data, error, loading, refetch, networkStatus } = useAppQuery(Search, {
+    variables: { filter: filter as SearchQueryVariables['filter'] },
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !valid,
+  });
+  const results = useMemo(() => searchHits(data, Boolean(error)), [data, error]);
+  const onRefresh = () => {
+    // A failed refetch reaches the error surface through the query.
+    refetch().catch(() => undefined);
+  };
+
+  // Nothing is shown before a text is searched, nor while a new filter waits for its first answer.
+  const showResults = valid && !(loading && !data.search);
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar state={state} dispatch={dispatch} triggerSearch={triggerSearch} />
+      <SearchTypeFilterBar state={state} dispatch={dispatch} />
+      <View style={styles.results}>
+        {showResults ? (
+          <SearchResults results={results} onRefresh={onRefresh} refreshing={networkStatus === NetworkStatus.refetch} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.primary.main },
+    results: { flex: 1 },
+  });
