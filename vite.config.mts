@@ -30,6 +30,9 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The app's own source, apart from packages that ship a src/ folder of their own.
+const APP_SOURCE = /^(?!.*\/node_modules\/).*\/src\//;
+
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
@@ -55,8 +58,16 @@ export default defineConfig(({ mode }) => ({
     include: ['react-native-flash-message > prop-types'],
     rolldownOptions: { resolve: { extensions } },
   },
-  // Pictures stay files, so a screen fetches only the ones it shows.
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4096, assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    // Pictures stay files, so a screen fetches only the ones it shows.
+    assetsInlineLimit: 0,
+    // The app's modules do their work when called, never by being imported (styles are made at
+    // load, which looks like a side effect): what no screen on the way uses stays out of its chunk.
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: APP_SOURCE, sideEffects: false }] } },
+  },
   server: { host: '127.0.0.1', port: 8080 },
   preview: { host: '127.0.0.1', port: 8080 },
 }));

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { storedEntries } from './support/browserStorage';
 import { accountMenu, signInAsDemo } from './support/session';
 
 const DEMO_USER_NAME = 'Dana Demo';
@@ -15,15 +16,11 @@ async function expectAuthRoad(page: Page) {
 
 interface BrowserPage {
   location: { hash: string };
-  localStorage: { getItem(key: string): string | null };
 }
 
 /** Whether the persisted cache holds the signed-in viewer yet. */
-function cachedViewerStored(page: Page): Promise<boolean> {
-  return page.evaluate(
-    key => (globalThis as unknown as BrowserPage).localStorage.getItem(key)?.includes(`"viewer"`) ?? false,
-    CACHE_STORAGE_KEY,
-  );
+async function cachedViewerStored(page: Page): Promise<boolean> {
+  return (await storedEntries(page)).some(entry => entry.key === CACHE_STORAGE_KEY && entry.text.includes('"viewer"'));
 }
 
 async function openLink(page: Page, hash: string) {

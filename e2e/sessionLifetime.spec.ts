@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { storedEntries } from './support/browserStorage';
+import { expect, test } from './support/fixtures';
+import { accountMenu, submitDemoSignIn } from './support/session';
+
+const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
+const DEMO_USER_EMAIL = 'demo@zelvoapp.com';
+
+/** Signs the demo account in and answers the session token the service gave. */
+async function signInForToken(page: Page): Promise<string> {
+  const answer = page.waitForResponse(response => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('LoginUserSession'));
+  await submitDemoSignIn(page);
+  const body = JSON.stringify(await (await answer).json());
+  const token = /"token":"([^"]+)"/.exec(body)?.[1];
+  expect(token, 'the sign-in answer carries a token').toBeTruthy();
+  await expect(accountMenu(page)).toBeVisible();
+  return token ?? '';
+}
+
+const cacheStored = async (page: Page) =>
+  (await storedEntries(page)).some(entry => entry.key === CACHE_STORAGE_KEY && entry.text.includes(DEMO_USER_EMAIL));
+
+test('a new tab opens the session whose data the persisted cache holds, and no storage keeps the token in clear', async ({ page, context }) => {
+  await page.goto('/');
+  const token = await signInForToken(page);
+  // The cache reaches storage a few seconds after its last change.
+  await expect.poll(() => cacheStored(page), { timeout: 15_000 }).toBe(true);
+
+  const entries = await storedEntries(page);
+  expect(entries.filter(entry => entry.text.includes(token) || entry.key.includes(token))).toEqual([]);
+  expect(entries.filter(entry => entry.where === 'localStorage' && entry.key === CACHE_STORAGE_KEY)).toEqual([]);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(accountMenu(second)).toBeVisible();
+  await expect(second.getByText('Login', { exact: true })).toHaveCount(0);
+});
+
+test('signing out removes the session and the persisted cache, so a new tab starts on the welcome screen', async ({ page, context }) => {
+  await page.goto('/');
+  await signInForToken(page);
+  await expect.poll(() => cacheStored(page), { timeout: 15_000 }).toBe(true);
+
+  await accountMenu(page).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+
+  await expect.poll(async () => (await storedEntries(page)).filter(entry => entry.key === CACHE_STORAGE_KEY || entry.key.includes('auth_token')).length).toBe(0);
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByText('Login', { exact: true })).toBeVisible();
+  await expect(accountMenu(second)).toHaveCount(0);
+  expect((await storedEntries(second)).some(entry => entry.text.includes(DEMO_USER_EMAIL))).toBe(false);
+});
