@@ -179,9 +179,9 @@ describe('the signed-in main area', () => {
     renderMainStack();
     await shown();
     fireEvent.press(button('Search'));
-    expect(await screen.findByText('SearchScreen')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'SearchScreen' })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0);
+    expect(await screen.findByPlaceholderText('Search Zelvo...')).toBeTruthy();
+    // The screen's own arrow; the stack draws no header above it.
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
 });
 

@@ -131,8 +131,6 @@ export const ProjectsScreen = pendingScreen('ProjectsScreen');
 export const ClientsScreen = pendingScreen('ClientsScreen');
 export const InvoicesScreen = pendingScreen('InvoicesScreen');
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
-export const NotificationsScreen = pendingScreen('NotificationsScreen');
-export const SearchScreen = pendingScreen('SearchScreen');
 export const FilterScreens = {
   ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
   HomeTasksFiltersScreen: withRouteParams()(pendingScreen('HomeTasksFiltersScreen')),

@@ -31,7 +31,6 @@ import {
   InvoicesScreen,
   MilestoneOverviewScreen,
   MyTasks,
-  NotificationsScreen,
   ProjectDiscussionsScreen,
   ProjectFilesScreen,
   ProjectMilestonesScreen,
@@ -39,7 +38,6 @@ import {
   ProjectTasksScreen,
   ProjectsScreen,
   RecentTasks,
-  SearchScreen,
   SendInvoiceScreen,
   TaskCommentsScreen,
   TaskEntriesScreen,
@@ -50,6 +48,8 @@ import {
   Timesheets,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
+import { NotificationsScreen } from '@/screens/Notifications';
+import { SearchScreen } from '@/screens/Search';
 import { AddPaymentScreen, EditPaymentScreen, InvoicePaymentsScreen } from '@/screens/Invoices';
 import { withRouteParams } from './withRouteParams';
 import type { RegisteredScreen } from '@/routes';

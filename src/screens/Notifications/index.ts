@@ -1,1 +1,3 @@
-export { NotificationsScreen } from './list/NotificationsScreen';
+import { lazyView } from '@/components/lazy/lazyView';
+
+export const NotificationsScreen = lazyView(() => import('./screens').then(module => module.NotificationsScreen));

@@ -1,1 +1,3 @@
-export { SearchScreen } from './SearchScreen';
+import { lazyView } from '@/components/lazy/lazyView';
+
+export const SearchScreen = lazyView(() => import('./screens').then(module => module.SearchScreen));

@@ -1,0 +1,2 @@
+// The area's screen, fetched the first time the search opens.
+export { SearchScreen } from './SearchScreen';
