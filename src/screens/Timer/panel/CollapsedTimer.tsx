@@ -1,16 +1,13 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorWithOpacity } from '@/components/form/colorWithOpacity';
+import { TimerDigits } from '@/components/TimerDigits';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { ProjectLine } from './ProjectLine';
 import type { TimerFaceProps } from './runningTimerTypes';
 import { StopTimerButton } from './StopTimerButton';
-import { TimerClock } from './TimerClock';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
-
-// White figures on the teal bar would not be readable; the bar's clock is the panel's, smaller.
-const BAR_CLOCK_SIZE = 24;
 
 export interface CollapsedTimerProps extends TimerFaceProps {
   expand: () => void;
@@ -58,7 +55,7 @@ function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight }: C
           </Text>
         </View>
         <View pointerEvents="none">
-          <TimerClock startTime={startTime} fontSize={BAR_CLOCK_SIZE} />
+          <TimerDigits startTime={startTime} />
         </View>
       </View>
     </Animated.View>

@@ -6,22 +6,19 @@ import { clockText } from './clockText';
 
 export interface TimerClockProps {
   startTime: string;
-  /** Points of the figures: 48 in the open panel, smaller in the bar. */
-  fontSize?: number;
 }
 
-// Dark figures keep their contrast on the teal panel; the seconds stay readable at this opacity.
-const SECONDS_OPACITY = 0.6;
+const SECONDS_OPACITY = 0.2;
 
-const getStyles = ({ theme, fontSize }: StyleInput<{ fontSize: number }>) =>
+const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
-    clock: { fontSize, color: theme.color.secondary.dark },
+    clock: { fontSize: 48, color: theme.color.primary.main },
     seconds: { opacity: SECONDS_OPACITY },
   });
 
 /** The running time: hours and minutes, then the seconds fainter, redrawn once a second. */
-function TimerClockView({ startTime, fontSize = 48 }: TimerClockProps) {
-  const { styles } = useTheme({ getStyles, fontSize });
+function TimerClockView({ startTime }: TimerClockProps) {
+  const { styles } = useTheme({ getStyles });
   const { hoursAndMinutes, seconds } = clockText(useElapsedTime({ startTime }));
   return (
     <Text style={styles.clock} accessibilityRole="timer">
