@@ -18,9 +18,10 @@ const ProjectName = gql`
 /** A cache copy as an earlier run left it: one project. */
 async function persistedProject(name: string) {
   const earlier = createCache();
+  // Written out at once: the write hook's debounced save would outlive the test.
+  earlier.cachePersistor.remove();
   earlier.writeQuery({ query: ProjectName, data: { getProject: { __typename: 'Project', id: 'p1', name } } });
   await earlier.cachePersistor.persist();
-  earlier.cachePersistor.remove();
 }
 
 function openedCache() {
@@ -31,7 +32,12 @@ function openedCache() {
   };
 }
 
-afterEach(() => store.reset());
+const persistorLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+afterEach(() => {
+  store.reset();
+  jest.restoreAllMocks();
+});
 
 describe('opening the persisted cache', () => {
   it('restores what this build wrote, so cached items show before any answer', async () => {
@@ -69,24 +75,28 @@ describe('opening the persisted cache', () => {
   });
 
   it('drops a copy that cannot be read back', async () => {
+    const log = persistorLog();
     await store.setItem(SCHEMA_VERSION_KEY, '5.10.2');
     await store.setItem(CACHE_STORAGE_KEY, '{"ROOT_QUERY": {"getProject');
     const { cache, projectName } = openedCache();
     await expect(openPersistedCache(cache, store, '5.10.2')).resolves.toBe('purged');
     expect(projectName()).toBeUndefined();
     expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
+    expect(log).toHaveBeenCalledWith('[apollo-cache-persist]', 'Error restoring cache', expect.any(SyntaxError));
   });
 
-  it.each<[string, 'removeItem' | 'setItem']>([
-    ['the purge', 'removeItem'],
-    ['recording the build', 'setItem'],
-  ])('goes on when %s fails', async (_case, operation) => {
+  it.each<[string, 'removeItem' | 'setItem', unknown[][]]>([
+    ['the purge', 'removeItem', [['[apollo-cache-persist]', 'Error purging cache storage', expect.objectContaining({ message: 'Storage removeItem failed' })]]],
+    ['recording the build', 'setItem', []],
+  ])('goes on when %s fails', async (_case, operation, logged) => {
+    const log = persistorLog();
     await persistedProject('Old');
     await store.setItem(SCHEMA_VERSION_KEY, '5.9.0');
     store.failNext(operation, 3);
     const { cache, projectName } = openedCache();
     await expect(openPersistedCache(cache, store, '5.10.2')).resolves.toBe('purged');
     expect(projectName()).toBeUndefined();
+    expect(log.mock.calls).toEqual(logged);
   });
 });
 
