@@ -1,32 +1,9 @@
 import React from 'react';
-import type {
-  MaterialTopTabBarProps,
-  MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import type { NavigationState, RouteProp, ParamListBase } from '@react-navigation/native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { ScrollableTabBar } from '@/components/ScrollableTabBar';
-import { UNSHOWN_TOP_TAB_SCENE } from './unshownTopTabScene';
+
+export { topTabScreenOptions } from '@/components/topTabs';
 
 export function renderScrollableTabBar(props: MaterialTopTabBarProps) {
   return <ScrollableTabBar {...props} />;
 }
-
-interface TopTabScreen {
-  route: RouteProp<ParamListBase>;
-  navigation: { getState(): NavigationState };
-}
-
-/** Whether the route is the one its own tab bar shows, whatever the tabs around it show. */
-function isShownTab({ route, navigation }: TopTabScreen): boolean {
-  const state = navigation.getState();
-  return state.routes[state.index]?.key === route.key;
-}
-
-/** Top tabs create each screen the first time it is shown. */
-export const topTabScreenOptions =
-  (swipeEnabled: boolean) =>
-  (screen: TopTabScreen): MaterialTopTabNavigationOptions => ({
-    lazy: true,
-    swipeEnabled,
-    sceneStyle: isShownTab(screen) ? undefined : UNSHOWN_TOP_TAB_SCENE,
-  });

@@ -1,0 +1,1 @@
+export { topTabScreenOptions } from './topTabScreenOptions';
