@@ -1,8 +1,9 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
-import { createCache, THEME_STORAGE_KEY, themeVar } from '@/api/cache';
+import { ApolloProvider } from '@apollo/client';
+import { THEME_STORAGE_KEY, themeVar } from '@/api/cache';
+import { createScriptedClient } from '@/api/testing/scriptedClient';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { dark, light, ThemeContext } from '@/theme';
@@ -16,9 +17,10 @@ function ThemeName() {
 }
 
 function renderWithStoredTheme() {
-  const cache = createCache();
-  cache.cachePersistor.pause();
-  const client = new ApolloClient({ cache, link: ApolloLink.empty() });
+  const { client } = createScriptedClient(() => {
+    throw new Error('The theme is never asked of the service');
+  });
+  // Without the harness's own providers, so the provider's empty first drawing shows as nothing.
   render(
     <ApolloProvider client={client}>
       <ThemeProvider>
@@ -46,8 +48,9 @@ describe('ThemeProvider', () => {
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 
-  it('shows nothing until the stored theme is known', () => {
+  it('shows nothing until the stored theme is known', async () => {
     renderWithStoredTheme();
     expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('light')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import React from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, gql, InMemoryCache, Observable } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
+import { createScriptedClient, deferred } from '@/api/testing/scriptedClient';
 import { filterdata, getFilterState } from '@/filters';
 import { apm } from '@/monitoring/apm';
 import { encryptedStore } from '@/platform/encryptedStore';
@@ -36,31 +36,20 @@ interface Sent {
 /** A client whose requests record the token stored at the moment they leave. */
 function setupClient({ failRequests = false } = {}) {
   const sent: Sent[] = [];
-  let release: () => void = () => undefined;
   const gate = { held: false };
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        getToken().then(async tokenWhenSent => {
-          sent.push({ name: operation.operationName, tokenWhenSent });
-          if (gate.held) {
-            await new Promise<void>(resolve => {
-              release = resolve;
-            });
-          }
-          if (failRequests) {
-            observer.error(new Error('Network request failed'));
-            return;
-          }
-          observer.next({ data: { logoutUserSession: { __typename: 'LogoutUserSessionPayload', clientMutationId: null } } });
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const held = deferred<void>();
+  const { client, wrapper } = createScriptedClient(async operation => {
+    sent.push({ name: operation.operationName, tokenWhenSent: await getToken() });
+    if (gate.held) {
+      await held.promise;
+    }
+    if (failRequests) {
+      throw new Error('Network request failed');
+    }
+    return { data: { logoutUserSession: { __typename: 'LogoutUserSessionPayload', clientMutationId: null } } };
+  });
   client.writeQuery({ query: Probe, data: { ping: true } });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { client, sent, wrapper, gate, release: () => release() };
+  return { client, sent, wrapper, gate, release: () => held.resolve() };
 }
 
 beforeEach(async () => {

@@ -1,7 +1,8 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
+import { createScriptedClient } from '@/api/testing/scriptedClient';
 import { clearCache } from './clearCache';
 
 jest.useFakeTimers();
@@ -17,15 +18,16 @@ const Projects = gql`
   }
 `;
 
+/** A client over a cache of the test's own, with one project in it; no request is expected. */
 function clientWithCachedProjects(cache: InMemoryCache) {
-  const requests: string[] = [];
-  const link = new ApolloLink(operation => {
-    requests.push(operation.operationName);
-    throw new Error('no request is expected');
-  });
-  const client = new ApolloClient({ cache, link });
+  const { client, sent } = createScriptedClient(
+    () => {
+      throw new Error('no request is expected');
+    },
+    { cache },
+  );
   cache.writeQuery({ query: Projects, data: { projects: [{ __typename: 'Project', id: '1', name: 'Website' }] } });
-  return { client, requests };
+  return { client, requests: sent };
 }
 
 beforeEach(() => storage.reset());

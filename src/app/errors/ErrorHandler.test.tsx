@@ -1,11 +1,12 @@
 import React, { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { ApolloClient, ApolloError, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloError } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { showMessage } from 'react-native-flash-message';
 import { ErrorContext, type ErrorContextValue } from '@/api/ErrorContext';
-import { WithSafeArea } from '@/api/testing/SafeArea';
+import { PHONE_METRICS } from '@/api/testing/SafeArea';
+import { answerByName, createScriptedClient } from '@/api/testing/scriptedClient';
 import { getToken, storeToken } from '@/session/tokenStore';
 import { ErrorHandler } from './ErrorHandler';
 import { TOAST_FADE_MS, TOAST_SHORT_MS } from './ErrorToast';
@@ -34,24 +35,17 @@ function Navigation() {
 }
 
 function setup() {
-  const sent: string[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        sent.push(operation.operationName);
-        observer.next({ data: { logoutUserSession: { __typename: 'LogoutUserSessionPayload', clientMutationId: null } } });
-        observer.complete();
-      }),
+  const { sent, wrapper } = createScriptedClient(
+    answerByName({
+      LogoutUserSession: () => ({ logoutUserSession: { __typename: 'LogoutUserSessionPayload', clientMutationId: null } }),
+    }),
+    { metrics: PHONE_METRICS },
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
   render(
-    <WithSafeArea>
-      <ApolloProvider client={client}>
-        <ErrorHandler>
-          <Navigation />
-        </ErrorHandler>
-      </ApolloProvider>
-    </WithSafeArea>,
+    <ErrorHandler>
+      <Navigation />
+    </ErrorHandler>,
+    { wrapper },
   );
   return { sent };
 }
@@ -147,7 +141,7 @@ describe('ErrorHandler', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     });
-    expect(sent).toEqual(['LogoutUserSession']);
+    expect(sent.map(operation => operation.operationName)).toEqual(['LogoutUserSession']);
     expect(await getToken()).toBeNull();
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(mounts).toBe(2);

@@ -1,7 +1,5 @@
-import React from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
 import { renderHook } from '@testing-library/react-native';
-import { print } from 'graphql';
+import { answerData, createScriptedClient, type DataAnswer } from '@/api/testing/scriptedClient';
 import { apm } from '@/monitoring/apm';
 import { createMemoryNotificationDispatcher } from '@/platform/notificationDispatcher/memory';
 import { createMemoryNotificationPermission } from '@/platform/notificationPermission/memory';
@@ -10,34 +8,8 @@ import { PushNotifications } from './Notifications';
 import { notificationTokenInput, registerPushToken } from './registerPushToken';
 import { useRefreshNotifications } from './useRefreshNotifications';
 
-interface Sent {
-  name: string;
-  variables: Record<string, unknown>;
-  server: unknown;
-  query: string;
-}
-
-function recordingClient(answer: (operation: Operation) => Record<string, unknown> | Error = () => ({})) {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        sent.push({
-          name: operation.operationName,
-          variables: operation.variables,
-          server: operation.getContext().server,
-          query: print(operation.query),
-        });
-        const result = answer(operation);
-        if (result instanceof Error) {
-          observer.error(result);
-        } else {
-          observer.next({ data: result });
-          observer.complete();
-        }
-      }),
-  );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), sent };
+function recordingClient(answer: DataAnswer = () => ({})) {
+  return createScriptedClient(answerData(answer));
 }
 
 function pushFacade() {
@@ -65,7 +37,7 @@ describe('push token registration', () => {
     await registerPushToken(client, pushFacade().notifications, 'ios');
     expect(sent).toEqual([
       expect.objectContaining({
-        name: 'AssignNotificationToken',
+        operationName: 'AssignNotificationToken',
         variables: { input: { token: 'device-token-1', type: 'ios' } },
         server: undefined,
       }),
@@ -82,21 +54,22 @@ describe('push token registration', () => {
 
   it('only reports a failed registration', async () => {
     const report = jest.spyOn(apm, 'reportError');
-    const { client } = recordingClient(() => new Error('offline'));
+    const { client } = recordingClient(() => {
+      throw new Error('offline');
+    });
     await expect(registerPushToken(client, pushFacade().notifications, 'android')).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'offline' }));
   });
 });
 
 describe('useRefreshNotifications', () => {
-  const answers = (operation: Operation) =>
+  const answers: DataAnswer = operation =>
     operation.operationName === 'GetNotificationStatus'
       ? { status: { __typename: 'NotificationStatus', unread: 3 } }
       : { notifications: [] };
 
   it('refetches the unread count and the newest 25 notifications from the notifications endpoint', async () => {
-    const { client, sent } = recordingClient(answers);
-    const wrapper = ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { sent, wrapper } = recordingClient(answers);
     const { result, rerender } = renderHook(() => useRefreshNotifications(), { wrapper });
     const refresh = result.current;
     rerender({});
@@ -108,8 +81,8 @@ describe('useRefreshNotifications', () => {
     await new Promise(resolve => setImmediate(resolve));
 
     const round = [
-      expect.objectContaining({ name: 'GetNotificationStatus', server: 'notifications', variables: {} }),
-      expect.objectContaining({ name: 'Notifications', server: 'notifications', variables: { limit: 25 } }),
+      expect.objectContaining({ operationName: 'GetNotificationStatus', server: 'notifications', variables: {} }),
+      expect.objectContaining({ operationName: 'Notifications', server: 'notifications', variables: { limit: 25 } }),
     ];
     // Both rounds reach the network: nothing is answered from the cache.
     expect(sent).toEqual([...round, ...round]);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { WithSafeArea } from '@/api/testing/SafeArea';
+import { PHONE_METRICS } from '@/api/testing/SafeArea';
+import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
 
 function Bomb({ fuse }: { fuse: number }) {
@@ -15,24 +15,16 @@ function Bomb({ fuse }: { fuse: number }) {
 /** The boundary over screens that break on demand, with a client whose viewer is nobody. */
 export function mountBoundary() {
   // Nobody is signed in: the viewer query answers no viewer.
-  const link = new ApolloLink(
-    () =>
-      new Observable(observer => {
-        observer.next({ data: { viewer: null } });
-        observer.complete();
-      }),
+  const { client, wrapper } = createScriptedClient(
+    answerData(() => ({ viewer: null })),
+    { metrics: PHONE_METRICS },
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
   const tree = (fuse: number) => (
-    <WithSafeArea>
-      <ApolloProvider client={client}>
-        <ErrorBoundary>
-          <Bomb fuse={fuse} />
-        </ErrorBoundary>
-      </ApolloProvider>
-    </WithSafeArea>
+    <ErrorBoundary>
+      <Bomb fuse={fuse} />
+    </ErrorBoundary>
   );
-  const view = render(tree(0));
+  const view = render(tree(0), { wrapper });
   let fuse = 0;
   /** One drawing error below the boundary. */
   const explode = () => {

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, type ReactElement } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
+import { answerByName, createScriptedClient, deferred } from '@/api/testing/scriptedClient';
 import { apm } from '@/monitoring/apm';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
@@ -28,26 +28,19 @@ const activityData = ({ firstSeen, events }: ActivityAnswer) => ({
 
 /** A client whose Activity answer a test decides; "hold" keeps a due answer until released. */
 function activityClient(activity: ActivityAnswer | 'fail' | 'hold') {
-  const requests: string[] = [];
-  let release: () => void = () => undefined;
-  const link = new ApolloLink(operation => {
-    requests.push(operation.operationName);
-    return new Observable(observer => {
-      const reply = (answer: ActivityAnswer) => {
-        observer.next({ data: activityData(answer) });
-        observer.complete();
-      };
-      if (activity === 'fail') {
-        observer.error(new Error('Network request failed'));
-      } else if (activity === 'hold') {
-        release = () => reply(dueActivity());
-      } else {
-        reply(activity);
-      }
-    });
-  });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  return { client, requests, release: () => release() };
+  const held = deferred<ActivityAnswer>();
+  const service = createScriptedClient(
+    answerByName({
+      Activity: async () => {
+        if (activity === 'fail') {
+          throw new Error('Network request failed');
+        }
+        return activityData(activity === 'hold' ? await held.promise : activity);
+      },
+    }),
+  );
+  const requests = () => service.sent.map(operation => operation.operationName);
+  return { wrapper: service.wrapper, requests, release: () => held.resolve(dueActivity()) };
 }
 
 const Owner = forwardRef<RateApp>(function Owner(_props, ref) {
@@ -57,14 +50,10 @@ const Owner = forwardRef<RateApp>(function Owner(_props, ref) {
 });
 
 function renderOwner(activity: ActivityAnswer | 'fail' | 'hold' = dueActivity()) {
-  const { client, requests, release } = activityClient(activity);
+  const { wrapper, requests, release } = activityClient(activity);
   const ref = React.createRef<RateApp>();
-  const tree = (withOwner: boolean): ReactElement => (
-    <ApolloProvider client={client}>
-      <RatePopupProvider>{withOwner ? <Owner ref={ref} /> : null}</RatePopupProvider>
-    </ApolloProvider>
-  );
-  const view = render(tree(true));
+  const tree = (withOwner: boolean): ReactElement => <RatePopupProvider>{withOwner ? <Owner ref={ref} /> : null}</RatePopupProvider>;
+  const view = render(tree(true), { wrapper });
   const rateApp = () => ref.current as RateApp;
   return { requests, release, rateApp, removeOwner: () => view.rerender(tree(false)) };
 }
@@ -84,7 +73,7 @@ describe('requestRating', () => {
   it('opens the popup two minutes after a due check, not before, and stores "rated" then', async () => {
     const { rateApp, requests } = renderOwner();
     await act(() => rateApp().requestRating());
-    expect(requests).toEqual(['Activity']);
+    expect(requests()).toEqual(['Activity']);
 
     act(() => jest.advanceTimersByTime(RATE_PROMPT_DELAY_MS - 1));
     expect(popupShown()).toBe(false);
@@ -102,7 +91,7 @@ describe('requestRating', () => {
     const { rateApp, requests } = renderOwner();
     await act(() => rateApp().requestRating());
     act(() => jest.advanceTimersByTime(RATE_PROMPT_DELAY_MS));
-    expect(requests).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
     expect(popupShown()).toBe(false);
   });
 
@@ -112,7 +101,7 @@ describe('requestRating', () => {
     }
     const { rateApp, requests } = renderOwner();
     await act(() => rateApp().requestRating());
-    expect(requests).toEqual(['Activity']);
+    expect(requests()).toEqual(['Activity']);
   });
 
   it('starts no timer for a user who is not due', async () => {
