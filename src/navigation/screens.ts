@@ -30,12 +30,10 @@ import {
   InvoiceOverviewScreen,
   InvoicesScreen,
   MilestoneOverviewScreen,
-  MyTasks,
   ProjectDiscussionsScreen,
   ProjectFilesScreen,
   ProjectMilestonesScreen,
   ProjectOverviewScreen,
-  ProjectTasksScreen,
   ProjectsScreen,
   RecentTasks,
   SendInvoiceScreen,
@@ -44,11 +42,12 @@ import {
   TaskFilesScreen,
   TaskOverviewScreen,
   TaskSubtasksScreen,
-  TeamTasks,
   Timesheets,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
+import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
+import { ProjectTasksScreen } from '@/screens/Projects';
 import { SearchScreen } from '@/screens/Search';
 import { AddPaymentScreen, EditPaymentScreen, InvoicePaymentsScreen } from '@/screens/Invoices';
 import { withRouteParams } from './withRouteParams';

@@ -19,6 +19,9 @@ export interface LayoutBox {
 export const BOTTOM_TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 49 : 56;
 export const APP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 
+/** Room at each end of a horizontal board: iOS insets the content itself, Android has no insets. */
+export const BOARD_END_SPACE = Platform.OS === 'android' ? 11 : 0;
+
 /** How a screen makes room for the keyboard: iOS pads it; Android resizes the window itself. */
 export const SCREEN_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
 

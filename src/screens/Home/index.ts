@@ -1,0 +1,1 @@
+export { MyTasks, TeamTasks } from './HomeTasks/HomeTasksNavigators';

@@ -1,0 +1,1 @@
+export { ProjectTasksScreen } from './ProjectTasks/ProjectTasksScreen';
