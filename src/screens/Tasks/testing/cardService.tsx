@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult 
 import { SchemaLink } from '@apollo/client/link/schema';
 import { print } from 'graphql';
 import { ErrorContext } from '@/api/ErrorContext';
-import { createCache } from '@/api/cache';
+import { quietCache } from '@/api/testing/quietCache';
 import { ToastContext } from '@/app/toast';
 import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
@@ -49,7 +49,7 @@ export function cardService() {
     return forward(operation);
   });
   const client = new ApolloClient({
-    cache: createCache(),
+    cache: quietCache(),
     link: ApolloLink.from([recorder, new SchemaLink({ schema, context: { store, token, endpoint: 'main', timezone: 'Europe/Berlin' } })]),
   });
   client.writeQuery({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createCache } from '@/api/cache';
+import { quietCache } from '@/api/testing/quietCache';
 import { dayWindow } from '@/screens/Time';
 import { serviceTimer, task } from '../testing/timerFixtures';
 import { TIMER_POLL_MS } from './RunningTimer';
@@ -36,7 +36,7 @@ function pollingService() {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ cache: createCache(), link });
+  const client = new ApolloClient({ cache: quietCache(), link });
   const named = (name: string) => sent.filter(operation => operation.operationName === name);
   return { service, client, named };
 }

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { ErrorContext } from '@/api/ErrorContext';
-import { createCache } from '@/api/cache';
+import { quietCache } from '@/api/testing/quietCache';
 import { ToastContext } from '@/app/toast';
 import { ViewerUserIdentity } from '../data/ViewerUserIdentity';
 
@@ -84,7 +84,7 @@ export function timerTestClient({ viewerKnown = true } = {}) {
         });
       }),
   );
-  const client = new ApolloClient({ cache: createCache(), link });
+  const client = new ApolloClient({ cache: quietCache(), link });
   if (viewerKnown) {
     client.writeQuery({
       query: ViewerUserIdentity,
