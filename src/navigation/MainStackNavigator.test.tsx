@@ -48,7 +48,11 @@ async function shown() {
   await screen.findByRole('tab', { name: 'My Tasks' });
 }
 
+// Tab and screen transitions run on timers: on the faked clock they move only while a test waits.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   filterdata.clear();
   playedHaptics.reset();
   mockRequestRating.mockClear();
@@ -125,9 +129,11 @@ describe('the signed-in main area', () => {
     ['shows no badge for a stored null', null, undefined],
     ['counts only the conditions of a list holding null', [null, { property: 'status', value: 'open' }], '1 filters set'],
   ])('%s on the Home filter', async (_case, list, badge) => {
-    renderMainStack();
+    const service = renderMainStack();
     await shown();
     act(() => filterdata.set(FilterKeys.HOME_TASK_FILTERS, list));
+    // The Home list asks again for the new conditions.
+    await service.answered();
     const filter = button('Filter');
     if (badge) {
       expect(within(filter).getByLabelText(badge)).toBeTruthy();
@@ -186,9 +192,6 @@ describe('the signed-in main area', () => {
 });
 
 describe('quick add', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['every entry with both privileges', ALL_PRIVILEGES, ['Create a Task', 'Create a Project', 'Add Time', 'Add Expense']],
     ['two entries without them', {}, ['Create a Task', 'Add Time']],
