@@ -126,12 +126,15 @@ async function passAgain() {
   await act(async () => resetRoot('AuthLoading'));
 }
 
+// The stacks' entry frames run on timers: on the faked clock they move only while a test waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockLaunch = createLaunchTargets();
   answerRequirement({ requirement: '>=5.0.0' });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   removeStartupSubscriptions();
   alerts.reset();
   links.reset();
