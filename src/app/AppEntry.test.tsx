@@ -24,11 +24,16 @@ function signedOutService(url: string, init?: { body?: unknown }) {
   return answer(Array.isArray(requests) ? requests.map(() => refused) : refused);
 }
 
+// Start-up runs on timers (batched requests, the stacks' entry frames): on the faked clock nothing moves after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   global.fetch = jest.fn(async (url: string, init?: { body?: unknown }) => signedOutService(url, init)) as unknown as typeof fetch;
 });
 
-afterEach(() => splash.reset());
+afterEach(() => {
+  jest.useRealTimers();
+  splash.reset();
+});
 
 describe('AppEntry', () => {
   it('renders nothing for a background launch and only hides the splash screen', async () => {

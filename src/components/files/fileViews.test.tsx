@@ -26,9 +26,12 @@ const file = (overrides: Partial<FileRecord> = {}): FileRecord => ({
   ...overrides,
 });
 
-function renderWithClient(element: React.ReactElement) {
-  const { wrapper } = createScriptedClient(() => ({ data: { viewer: null } }));
-  return render(element, { wrapper });
+/** Renders under a client whose viewer is nobody, once the card's viewer answer is drawn. */
+async function renderWithClient(element: React.ReactElement) {
+  const { wrapper, answered } = createScriptedClient(() => ({ data: { viewer: null } }));
+  const view = render(element, { wrapper });
+  await answered();
+  return view;
 }
 
 describe('the footer of a file card', () => {
@@ -58,15 +61,15 @@ describe('the footer of a file card', () => {
 
 describe('a file card', () => {
   it("reads the file's name, its size in decimal units, when it was created and who uploaded it", async () => {
-    renderWithClient(<FileItem file={file()} context="project" projectId="p1" />);
+    await renderWithClient(<FileItem file={file()} context="project" projectId="p1" />);
     expect(screen.getByText('plan.pdf')).toBeTruthy();
     expect(screen.getByText('1.34 kB')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('04.03.2025, 10:15 am')).toBeTruthy());
     expect(screen.getByText('Uploaded by Dana Demo')).toBeTruthy();
   });
 
-  it('names the task a file of the project is attached to, and its uploader; a size of 0 shows nothing', () => {
-    renderWithClient(
+  it('names the task a file of the project is attached to, and its uploader; a size of 0 shows nothing', async () => {
+    await renderWithClient(
       <FileItem file={file({ size: 0, parent: { __typename: 'Task', id: 't1', name: 'Homepage wireframes' } })} context="project" projectId="p1" />,
     );
     expect(screen.getByText('Attached to Homepage wireframes by Dana Demo')).toBeTruthy();
@@ -155,13 +158,13 @@ describe('an attachment strip', () => {
       return [marginLeft, marginRight];
     });
 
-  it('gives a single tile both outer margins', () => {
-    renderWithClient(<AttachmentStrip files={[file()]} />);
+  it('gives a single tile both outer margins', async () => {
+    await renderWithClient(<AttachmentStrip files={[file()]} />);
     expect(margins()).toEqual([[36, 18]]);
   });
 
-  it('keeps the first margin on the first tile and the last on the last', () => {
-    renderWithClient(
+  it('keeps the first margin on the first tile and the last on the last', async () => {
+    await renderWithClient(
       <AttachmentStrip files={[file({ id: 'a' }), file({ id: 'b' }), file({ id: 'c' })]} margin={{ firstItem: 10, lastItem: 4 }} />,
     );
     expect(margins()).toEqual([

@@ -13,7 +13,12 @@ import { ReminderPicker } from './ReminderPicker';
 import { VisibilityPicker } from './VisibilityPicker';
 
 const onSave = jest.fn();
-beforeEach(() => onSave.mockClear());
+// The dialogs animate on timers: on the faked clock nothing moves after a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  onSave.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('single-choice pickers', () => {
   it.each<[string, ReactElement, string, string, string, string]>([
