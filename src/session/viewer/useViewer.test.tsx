@@ -1,14 +1,10 @@
-import React from 'react';
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { ErrorContext } from '@/api/ErrorContext';
+import { answerByName, createScriptedClient, type DataAnswer } from '@/api/testing/scriptedClient';
 import { viewerAnswer } from '@/session/testing/viewerAnswers';
 import { formatNumber, setNumberSeparators } from '@/utils/numberFormat';
 import { buildViewerSettings, NO_PRIVILEGES } from './buildViewerSettings';
 import type { ViewerPrivileges } from './types';
 import { useViewer } from './useViewer';
-import { Viewer } from './Viewer';
 
 /** The shared Viewer answer with some user fields changed. */
 function viewerWith(user: Record<string, unknown>, privileges: Partial<ViewerPrivileges>) {
@@ -16,15 +12,9 @@ function viewerWith(user: Record<string, unknown>, privileges: Partial<ViewerPri
   return { viewer: { ...viewer, user: { ...viewer.user, ...user } } };
 }
 
-function renderViewer(mocks: MockedResponse[]) {
-  const setError = jest.fn();
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ErrorContext.Provider value={{ setError }}>
-      <MockedProvider mocks={mocks} cache={new InMemoryCache()}>
-        {children}
-      </MockedProvider>
-    </ErrorContext.Provider>
-  );
+/** The hook under a client whose Viewer answer the test gives. */
+function renderViewer(answerViewer: DataAnswer) {
+  const { setError, wrapper } = createScriptedClient(answerByName({ Viewer: answerViewer }));
   const hook = renderHook(() => useViewer(), { wrapper });
   return { ...hook, setError };
 }
@@ -33,17 +23,9 @@ describe('useViewer', () => {
   afterEach(() => setNumberSeparators({}));
 
   it('fills the settings from the viewer and sets the app-wide separators', async () => {
-    const { result } = renderViewer([
-      {
-        request: { query: Viewer },
-        result: {
-          data: viewerWith(
-            { date_format: 'd.m.Y', time_format: 'H:i', decimal_sep: ',', thousands_sep: '.' },
-            { canAddProject: true },
-          ),
-        },
-      },
-    ]);
+    const { result } = renderViewer(() =>
+      viewerWith({ date_format: 'd.m.Y', time_format: 'H:i', decimal_sep: ',', thousands_sep: '.' }, { canAddProject: true }),
+    );
     expect(result.current[1]).toBe(true);
     await waitFor(() => expect(result.current[1]).toBe(false));
 
@@ -62,9 +44,9 @@ describe('useViewer', () => {
   });
 
   it('keeps the defaults without an error notice when the viewer cannot be read', async () => {
-    const { result, setError } = renderViewer([
-      { request: { query: Viewer }, error: new Error('Network request failed') },
-    ]);
+    const { result, setError } = renderViewer(() => {
+      throw new Error('Network request failed');
+    });
     await waitFor(() => expect(result.current[1]).toBe(false));
 
     const [settings] = result.current;
