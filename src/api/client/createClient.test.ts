@@ -3,7 +3,8 @@
  */
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gql, InMemoryCache } from '@apollo/client';
+import { gql } from '@apollo/client';
+import { quietCache } from '@/api/testing/quietCache';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
@@ -80,7 +81,7 @@ function newClient(): AppClient {
   return createClient({
     httpEndPoint: `${baseUrl}/graphql`,
     notificationsHttpEndpoint: `${baseUrl}/notifications/graphql`,
-    cache: new InMemoryCache(),
+    cache: quietCache(),
   });
 }
 
