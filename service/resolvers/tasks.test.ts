@@ -7,7 +7,12 @@ import { HomeTasksGroupedByProgress } from '../../src/screens/Home/Progress/Home
 import { HomeTasksGroupedByProject } from '../../src/screens/Home/Project/HomeTasksGroupedByProject';
 import { TasksByProjectQueryFetchMore } from '../../src/screens/Home/Project/TasksByProjectQueryFetchMore';
 import { ProjectTasksQuery } from '../../src/screens/Projects/ProjectTasks/ProjectTasksQuery';
+import { removeConnectionDirectiveFromDocument } from '@apollo/client/utilities';
+import { print, type DocumentNode } from 'graphql';
+import { DEMO_USER_ID } from '../demoCompany';
+import { startDemoService } from '../server';
 import { demoUserService } from './testing/demoUserService';
+import { postGraphQL } from './testing/postGraphQL';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Edge = { cursor: string; node: Data };
@@ -137,4 +142,22 @@ describe("a project's Tasks tab", () => {
     const writing = pages.flat().find(edge => edge.node.name === 'Glossary')!;
     expect(writing.node).toMatchObject({ complete: true, tasklist: { name: 'Writing', tasks: { aggregate: { count: 13 } } } });
   });
+});
+
+it.each<[string, DocumentNode, Data]>([
+  ['the project grouping', HomeTasksGroupedByProject, { first: 10, tasksFirst: 10, projectsFilter: { active: { eq: true } }, tasksFilter: {} }],
+  ['a project page', TasksByProjectQueryFetchMore, { first: 10, tasksFilter: { project_id: { eq: 'p3' } } }],
+  ['the due-date grouping', HomeTasksGroupedByDueDate, { first: 20, filter: {} }],
+  ['a board column', HomeTasksGroupedByProgress, { first: 10, filter: { status_id: { eq: 'ws1' } } }],
+  ["a project's Tasks tab", ProjectTasksQuery, { first: 10, filter: { project_id: { eq: 'p3' } } }],
+])('%s passes the request limits of the service', async (_case, document, variables) => {
+  jest.useRealTimers();
+  const service = await startDemoService();
+  try {
+    service.store.sessions.set('limits-token', DEMO_USER_ID);
+    const answer = await postGraphQL(service, print(removeConnectionDirectiveFromDocument(document)!), variables, 'limits-token');
+    expect(answer.errors).toBeUndefined();
+  } finally {
+    await service.close();
+  }
 });

@@ -19,8 +19,8 @@ export interface LayoutBox {
 export const BOTTOM_TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 49 : 56;
 export const APP_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 56;
 
-/** Room at each end of a horizontal board: iOS insets the content itself, Android has no insets. */
-export const BOARD_END_SPACE = Platform.OS === 'android' ? 11 : 0;
+/** Room at each end of a horizontal board: iOS insets the content itself, elsewhere there are no insets. */
+export const BOARD_END_SPACE = Platform.OS === 'ios' ? 0 : 11;
 
 /** How a screen makes room for the keyboard: iOS pads it; Android resizes the window itself. */
 export const SCREEN_KEYBOARD_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : undefined;

@@ -30,7 +30,7 @@ export const NavigationBar = memo(function NavigationBar({
 }: NavigationBarProps) {
   const { styles } = useTheme({ getStyles });
   return (
-    <View style={[styles.bar, style]}>
+    <View accessibilityRole="tablist" style={[styles.bar, style]}>
       {items.map(item => {
         const active = item.id === selected.id;
         const onPress = () => {
@@ -79,9 +79,10 @@ const getStyles = ({ theme }: StyleInput) =>
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
+    // Dark enough on the bar's grey to read.
     label: {
       ...textPreset('caption', 'semibold'),
-      color: theme.color.tertiary.dark,
+      color: theme.color.tertiary.main,
     },
     labelActive: {
       color: theme.color.primary.dark,

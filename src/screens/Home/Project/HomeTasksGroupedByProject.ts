@@ -1,11 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ClientFields } from '@/api/fragments/ClientFields';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
+import { TasklistFields } from '@/api/fragments/TasklistFields';
+import { TaskForTaskItemFields } from '@/screens/Time';
 import type {
   HomeTasksGroupedByProjectQueryData,
   HomeTasksGroupedByProjectQueryVariables,
 } from './HomeTasksGroupedByProject.generated';
-import { ProjectGroupTaskFields } from './ProjectGroupTaskFields';
 
 /**
  * Active projects by name, each with the first page of its matching open tasks by task list and
@@ -39,7 +41,16 @@ export const HomeTasksGroupedByProject: TypedDocumentNode<
             edges {
               cursor
               node {
-                ...ProjectGroupTaskFields
+                ...TaskFields
+                ...TaskForTaskItemFields
+                tasklist_count: tasklist {
+                  ...TasklistFields
+                  tasks(filter: $tasksFilter) {
+                    aggregate {
+                      count
+                    }
+                  }
+                }
               }
             }
             pageInfo {
@@ -55,5 +66,7 @@ export const HomeTasksGroupedByProject: TypedDocumentNode<
   }
   ${ProjectFields}
   ${ClientFields}
-  ${ProjectGroupTaskFields}
+  ${TaskFields}
+  ${TaskForTaskItemFields}
+  ${TasklistFields}
 `;

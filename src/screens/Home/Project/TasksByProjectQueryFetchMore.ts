@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ProjectGroupTaskFields } from './ProjectGroupTaskFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
+import { TasklistFields } from '@/api/fragments/TasklistFields';
+import { TaskForTaskItemFields } from '@/screens/Time';
 import type {
   HomeTasksGroupedByProject_FetchMoreQueryData,
   HomeTasksGroupedByProject_FetchMoreQueryVariables,
@@ -20,7 +22,16 @@ export const TasksByProjectQueryFetchMore: TypedDocumentNode<
       edges {
         cursor
         node {
-          ...ProjectGroupTaskFields
+          ...TaskFields
+          ...TaskForTaskItemFields
+          tasklist_count: tasklist {
+            ...TasklistFields
+            tasks(filter: $tasksFilter) {
+              aggregate {
+                count
+              }
+            }
+          }
         }
       }
       pageInfo {
@@ -28,5 +39,7 @@ export const TasksByProjectQueryFetchMore: TypedDocumentNode<
       }
     }
   }
-  ${ProjectGroupTaskFields}
+  ${TaskFields}
+  ${TaskForTaskItemFields}
+  ${TasklistFields}
 `;
