@@ -6,7 +6,7 @@ import { houseRules } from './lint/houseRules.mjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-phone/', 'e2e/results/', 'android/', 'ios/', 'coverage/'],
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-phone/', 'dist-bench/', 'e2e/results/', 'android/', 'ios/', 'coverage/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
