@@ -9,6 +9,10 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 const requested = (fetch: jest.Mock, part: string) => fetch.mock.calls.filter(([url]) => String(url).includes(part));
 
+// The stacks' entry frames run on timers: on the faked clock nothing moves after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('asks for the version requirement while the persisted cache is still being read, and sends no query signed out', async () => {
   const fetch = jest.fn(async (url: string) => {
     if (String(url).includes('/supported-version.json')) {
