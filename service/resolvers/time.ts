@@ -3,10 +3,12 @@ import type { UserRecord } from '../demoCompany';
 import type { EntryRecord } from '../demoTime';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { badInput, notAllowed } from './errors';
 import { pager, type PageArgs } from './paging';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { taskPrivilegesFor } from './tasks';
 
 const MAX_PAGE = 100;
 const pageOf = pager(MAX_PAGE);
@@ -16,6 +18,38 @@ export function localDay(isoTime: string, timeZone: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
     new Date(isoTime),
   );
+}
+
+/** An instant the client sent: ISO 8601 with an offset or a zone letter. */
+export function instant(text: string, field: string): number {
+  const at = /(Z|[+-]\d{2}:?\d{2})$/.test(text) ? Date.parse(text) : Number.NaN;
+  if (Number.isNaN(at)) {
+    throw badInput(`${field} is not an ISO 8601 time with an offset.`);
+  }
+  return at;
+}
+
+/** Midnight at the start of the calendar day "YYYY-MM-DD" in a time zone, as epoch milliseconds. */
+export function localMidnight(day: string, timeZone: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const asUtc = Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1);
+  // The zone's offset at a moment near that midnight, read back from how the zone writes that moment.
+  const offsetAt = (at: number) => {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    }).formatToParts(new Date(at));
+    const part = (type: string) => Number(parts.find(candidate => candidate.type === type)?.value);
+    return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second')) - at;
+  };
+  const guess = asUtc - offsetAt(asUtc);
+  return asUtc - offsetAt(guess);
 }
 
 /** Keeps the time between two instants as a new entry of the user. */
@@ -61,6 +95,10 @@ function within(time: string, range: { gte?: string | null; lte?: string | null 
   return true;
 }
 
+// A bulk entry runs from its day's midnight for its duration; a whole day would end on the next
+// one, so its day alone (its start) decides whether it lies in a window.
+const windowEnd = (entry: EntryRecord) => (entry.is_bulk ? entry.start_time : entry.end_time);
+
 /** Demo users see their own entries and those of the tasks they see; `myOnly` keeps their own. */
 function listEntries(store: DemoStore, user: UserRecord, { filter, orderBy }: EntryListArgs): EntryRecord[] {
   const listed = store.entries.filter(
@@ -68,7 +106,7 @@ function listEntries(store: DemoStore, user: UserRecord, { filter, orderBy }: En
       satisfies(entry.task_id, filter?.task_id) &&
       (!filter?.myOnly?.eq || entry.user_id === user.id) &&
       within(entry.start_time, filter?.start_time) &&
-      within(entry.end_time, filter?.end_time),
+      within(windowEnd(entry), filter?.end_time),
   );
   const direction = orderBy?.direction === 'DESC' ? -1 : 1;
   return listed.sort((a, b) => direction * (Date.parse(a.start_time) - Date.parse(b.start_time)));
@@ -107,6 +145,86 @@ interface WorkedDateListArgs extends PageArgs {
   orderBy?: { field: 'id'; direction?: 'ASC' | 'DESC' | null } | null;
 }
 
+const FULL_DAY = 86400;
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+interface EntryTimes {
+  start_time?: string | null;
+  end_time?: string | null;
+  date?: string | null;
+  duration?: number | null;
+}
+
+interface CreateEntryArgs {
+  input: EntryTimes & { task_id: string; description?: string | null; clientMutationId?: string | null };
+}
+
+interface UpdateEntryArgs {
+  input: EntryTimes & { id: string; task_id?: string | null; description?: string | null; clientMutationId?: string | null };
+}
+
+interface DeleteEntryArgs {
+  input: { id: string; clientMutationId?: string | null };
+}
+
+/** The task that time goes on, refused unless the user may add entries to it. */
+function loggableTask(context: ServiceContext, user: UserRecord, taskId: string) {
+  const task = byId(context.store.tasks, taskId);
+  if (!task) {
+    throw badInput('The task does not exist.');
+  }
+  const privileges = taskPrivilegesFor(context.store, user, task);
+  if (!privileges.canAccess || !privileges.canAddEntry) {
+    throw notAllowed("You can't log time for this task.");
+  }
+  return task;
+}
+
+/** An interval: both ends as instants, the end not before the start. */
+function intervalTimes({ start_time, end_time }: EntryTimes) {
+  if (!start_time || !end_time) {
+    throw badInput('An interval entry needs start_time and end_time.');
+  }
+  const start = instant(start_time, 'start_time');
+  const end = instant(end_time, 'end_time');
+  if (end < start) {
+    throw badInput('The end time is before the start time.');
+  }
+  return { start_time: new Date(start).toISOString(), end_time: new Date(end).toISOString(), date: null, duration: Math.round((end - start) / 1000) };
+}
+
+/** A bulk entry: a day and its seconds, kept as running from that day's midnight in the user's zone. */
+function bulkTimes({ date, duration }: EntryTimes, timeZone: string) {
+  if (!date || !DAY_TEXT.test(date) || duration === null || duration === undefined) {
+    throw badInput('A bulk entry needs date as YYYY-MM-DD and duration.');
+  }
+  if (!Number.isInteger(duration) || duration < 0 || duration > FULL_DAY) {
+    throw badInput('duration is seconds from 0 to 86400.');
+  }
+  const start = localMidnight(date, timeZone);
+  return { start_time: new Date(start).toISOString(), end_time: new Date(start + duration * 1000).toISOString(), date, duration };
+}
+
+const isBulkInput = (times: EntryTimes) => times.date != null || times.duration != null;
+
+function ownEntry(context: ServiceContext, user: UserRecord, id: string, right: 'canModify' | 'canDelete') {
+  const entry = byId(context.store.entries, id);
+  if (!entry) {
+    throw badInput('The entry does not exist.');
+  }
+  if (!entryPrivileges(entry, user)[right]) {
+    throw notAllowed(right === 'canDelete' ? 'You may not delete this entry.' : 'You may not change this entry.');
+  }
+  return entry;
+}
+
+function entryPrivileges(entry: EntryRecord, user: UserRecord) {
+  const own = entry.user_id === user.id;
+  return { canModify: own, canDelete: own };
+}
+
+const zoneOf = (context: ServiceContext, user: UserRecord) => context.timezone ?? user.timezone;
+
 export const timeResolvers: ResolverMap = {
   Query: {
     allEntries: (_root: unknown, args: EntryListArgs, context: ServiceContext) => {
@@ -121,15 +239,68 @@ export const timeResolvers: ResolverMap = {
       const days = workedDays(context.store, user).sort((a, b) => direction * a.id.localeCompare(b.id));
       return pageOf(days, day => day.id, args);
     },
+    allUsers: (_root: unknown, args: PageArgs, context: ServiceContext) => {
+      requireSignedInUser(context);
+      const { users } = context.store;
+      return pageOf(users, user => user.id, { after: args.after, first: args.first ?? users.length });
+    },
+  },
+  Mutation: {
+    createEntry: (_root: unknown, { input }: CreateEntryArgs, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const task = loggableTask(context, user, input.task_id);
+      const bulk = isBulkInput(input);
+      const times = bulk ? bulkTimes(input, zoneOf(context, user)) : intervalTimes(input);
+      context.store.nextTimeId += 1;
+      const entry: EntryRecord = {
+        __typename: 'Entry',
+        id: `e${context.store.nextTimeId}`,
+        user_id: user.id,
+        task_id: task.id,
+        start_time: times.start_time,
+        end_time: times.end_time,
+        description: input.description ?? null,
+        is_bulk: bulk,
+        added_manually: true,
+        date: times.date ?? localDay(times.start_time, user.timezone),
+        duration: times.duration,
+      };
+      context.store.entries.push(entry);
+      return { entry, clientMutationId: input.clientMutationId ?? null };
+    },
+    updateEntry: (_root: unknown, { input }: UpdateEntryArgs, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const entry = ownEntry(context, user, input.id, 'canModify');
+      if (input.task_id && input.task_id !== entry.task_id) {
+        entry.task_id = loggableTask(context, user, input.task_id).id;
+      }
+      if (entry.is_bulk && isBulkInput(input)) {
+        const times = bulkTimes({ date: input.date ?? entry.date, duration: input.duration ?? entry.duration }, zoneOf(context, user));
+        Object.assign(entry, times);
+      } else if (!entry.is_bulk && (input.start_time || input.end_time)) {
+        const times = intervalTimes({ start_time: input.start_time ?? entry.start_time, end_time: input.end_time ?? entry.end_time });
+        Object.assign(entry, { ...times, date: localDay(times.start_time, user.timezone) });
+      } else if (isBulkInput(input) || input.start_time || input.end_time) {
+        throw badInput(entry.is_bulk ? 'A bulk entry takes date and duration.' : 'An interval entry takes start_time and end_time.');
+      }
+      if (input.description !== undefined) {
+        entry.description = input.description;
+      }
+      return { entry, clientMutationId: input.clientMutationId ?? null };
+    },
+    deleteEntry: (_root: unknown, { input }: DeleteEntryArgs, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const entry = ownEntry(context, user, input.id, 'canDelete');
+      context.store.entries = context.store.entries.filter(kept => kept !== entry);
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
   },
   WorkedTask: {
     task: ({ taskId }: { taskId: string }, _args: unknown, { store }: ServiceContext) => byId(store.tasks, taskId),
   },
   Entry: {
-    privileges: (entry: EntryRecord, _args: unknown, context: ServiceContext) => {
-      const own = entry.user_id === requireSignedInUser(context).id;
-      return { canModify: own, canDelete: own };
-    },
+    privileges: (entry: EntryRecord, _args: unknown, context: ServiceContext) =>
+      entryPrivileges(entry, requireSignedInUser(context)),
     user: (entry: EntryRecord, _args: unknown, { store }: ServiceContext) => byId(store.users, entry.user_id),
     task: (entry: EntryRecord, _args: unknown, { store }: ServiceContext) => byId(store.tasks, entry.task_id),
     project: (entry: EntryRecord, _args: unknown, { store }: ServiceContext) =>

@@ -7,18 +7,9 @@ import { badInput, notAllowed } from './errors';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { taskPrivilegesFor } from './tasks';
-import { recordEntry } from './time';
+import { instant, recordEntry } from './time';
 
 const timerOf = (store: DemoStore, userId: string) => store.timers.find(timer => timer.user_id === userId) ?? null;
-
-/** An instant the client sent: ISO 8601 with an offset or a zone letter. */
-function instant(text: string, field: string): number {
-  const at = /(Z|[+-]\d{2}:?\d{2})$/.test(text) ? Date.parse(text) : Number.NaN;
-  if (Number.isNaN(at)) {
-    throw badInput(`${field} is not an ISO 8601 time with an offset.`);
-  }
-  return at;
-}
 
 /** The running timer becomes an entry that ends at `end`. */
 function stopRunning(store: DemoStore, user: UserRecord, timer: TimerRecord, end: number) {
