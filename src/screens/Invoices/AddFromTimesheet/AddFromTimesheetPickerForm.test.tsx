@@ -32,6 +32,10 @@ function renderForm() {
   return { ...scripted, held, onSubmit, view, addTime };
 }
 
+// The form's controls animate on timers: on the faked clock nothing moves after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('"Add Time"', () => {
   it('asks once while its request runs and hands on the items of the answer', async () => {
     const { held, onSubmit, addTime, sentNamed } = renderForm();

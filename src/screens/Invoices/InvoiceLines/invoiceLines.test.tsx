@@ -47,6 +47,10 @@ describe('InvoiceTotals', () => {
 });
 
 describe('InvoiceItemsEditor', () => {
+  // The line cards animate on timers: on the faked clock nothing moves after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('numbers the lines from the top, disables the arrows at the ends and shows an unreadable price as 0', () => {
     const onSequenceChange = jest.fn();
     const lines = { b: line('b', 5, '10', '2'), a: line('a', 2, '', '3') };
