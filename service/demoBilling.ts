@@ -40,6 +40,7 @@ export interface DemoBilling {
 
 const EURO: CurrencyRecord = { __typename: 'Currency', id: 'cur-eur', code: 'EUR', symbol: '€', description: 'Euro' };
 const POUND: CurrencyRecord = { __typename: 'Currency', id: 'cur-gbp', code: 'GBP', symbol: '£', description: 'British Pound' };
+const DOLLAR: CurrencyRecord = { __typename: 'Currency', id: 'cur-usd', code: 'USD', symbol: '$', description: 'US Dollar' };
 
 function invoice(
   id: string,
@@ -87,6 +88,15 @@ export function createDemoBilling(): DemoBilling {
         subtotal: 1200,
         currency: POUND,
         bill_to: 'Bluebird Bakery\n1 Market Street\n10115 London',
+      }),
+      // Enough lines to run onto a second page of its PDF.
+      invoice('inv3', 'INV-0999', 'Support hours 2024', 'cl3', {
+        status: 'draft',
+        date: '2025-01-07',
+        due_date: '2025-01-21',
+        subtotal: 3000,
+        currency: DOLLAR,
+        bill_to: 'Acme Robotics\n1 Market Street\n10115 Boston',
       }),
     ],
     estimates: [

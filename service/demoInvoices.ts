@@ -1,4 +1,5 @@
 /** What the demo company's invoices hold beyond their header: lines, taxes, templates and payments. */
+import { newSecret } from './secrets';
 
 export interface InvoiceTemplateRecord {
   __typename: 'InvoiceTemplate';
@@ -42,6 +43,17 @@ export interface InvoicePaymentRecord {
   notes: string;
 }
 
+/** A mail the service would have sent with an invoice; the demo only keeps it. */
+export interface SentInvoiceMailRecord {
+  invoice_id: string;
+  to: string;
+  /** The sender's own address when a copy was asked for. */
+  cc: string | null;
+  include_attachment: boolean;
+  notes: string | null;
+  sent_at: string;
+}
+
 export interface DemoInvoices {
   invoiceTemplates: InvoiceTemplateRecord[];
   invoiceItems: InvoiceItemRecord[];
@@ -51,6 +63,12 @@ export interface DemoInvoices {
   billedEntryIds: Set<string>;
   /** Hands out the ids of new payments. */
   nextPaymentId: number;
+  /** Hands out the ids of new invoices and of new invoice lines. */
+  nextInvoiceId: number;
+  nextInvoiceItemId: number;
+  sentInvoiceMails: SentInvoiceMailRecord[];
+  /** Signs the invoices' PDF addresses, so an address cannot be guessed from an id. */
+  invoicePdfSecret: string;
 }
 
 const COMPANY_INFO = 'Zelvo Demo Studio\nMain Street 1\n10115 Berlin';
@@ -75,7 +93,17 @@ function payment(id: string, invoiceId: string, amount: number, date: string, no
   return { __typename: 'InvoicePayment', id, invoice_id: invoiceId, amount, date, notes };
 }
 
-/** inv1 (5355 €) is paid in full; inv2 (1428 £) has one part payment. */
+const SUPPORT_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+// Three lines a month of 2024: more than one page holds.
+const supportLines = () =>
+  SUPPORT_MONTHS.flatMap((month, index) => [
+    line(`li3-${index}-a`, 'inv3', index * 3 + 1, `Support ${month}`, 100, 2),
+    line(`li3-${index}-b`, 'inv3', index * 3 + 2, `Maintenance ${month}`, 25, 1),
+    line(`li3-${index}-c`, 'inv3', index * 3 + 3, `Hosting ${month}`, 25, 1),
+  ]);
+
+/** inv1 (5355 €) is paid in full; inv2 (1428 £) has one part payment; inv3 (3570 $) is a long draft. */
 export function createDemoInvoices(): DemoInvoices {
   return {
     invoiceTemplates: [
@@ -86,13 +114,18 @@ export function createDemoInvoices(): DemoInvoices {
       line('li1', 'inv1', 1, 'Design', 100, 30),
       line('li2', 'inv1', 2, 'Development', 75, 20),
       line('li3', 'inv2', 1, 'Retainer January', 1200, 1),
+      ...supportLines(),
     ],
-    invoiceTerms: { inv1: terms(), inv2: terms() },
+    invoiceTerms: { inv1: terms(), inv2: terms(), inv3: terms() },
     invoicePayments: [
       payment('1', 'inv1', 5355, '2025-01-10', 'Bank transfer'),
       payment('2', 'inv2', 400, '2025-01-08'),
     ],
     billedEntryIds: new Set(),
     nextPaymentId: 100,
+    nextInvoiceId: 100,
+    nextInvoiceItemId: 100,
+    sentInvoiceMails: [],
+    invoicePdfSecret: newSecret(),
   };
 }

@@ -10,6 +10,18 @@ import { UpdateInvoicePayment } from '../../src/screens/Invoices/Payments/data/U
 import { GetInvoiceableItemsFromTimesheets } from '../../src/screens/Invoices/AddFromTimesheet/GetInvoiceableItemsFromTimesheets';
 import { initialTimesheetCriteria } from '../../src/screens/Invoices/AddFromTimesheet/timesheetCriteria';
 import { timesheetRequestFilter } from '../../src/screens/Invoices/AddFromTimesheet/timesheetRequest';
+import { CreateInvoice } from '../../src/screens/Invoices/InvoiceForm/data/CreateInvoice';
+import { DeleteInvoice } from '../../src/screens/Invoices/InvoiceForm/data/DeleteInvoice';
+import { GetDefaultInvoice } from '../../src/screens/Invoices/InvoiceForm/data/GetDefaultInvoice';
+import { GetInvoice } from '../../src/screens/Invoices/InvoiceForm/data/GetInvoice';
+import { UpdateInvoice } from '../../src/screens/Invoices/InvoiceForm/data/UpdateInvoice';
+import { createInvoiceInput, updateInvoiceInput } from '../../src/screens/Invoices/InvoiceForm/invoiceInput';
+import { editInvoiceFormState, type StoredInvoice } from '../../src/screens/Invoices/InvoiceForm/invoiceFormSeeds';
+import { GetInvoicePrivileges } from '../../src/screens/Invoices/data/GetInvoicePrivileges';
+import { InvoiceOverviewQuery } from '../../src/screens/Invoices/data/InvoiceOverviewQuery';
+import { UpdateInvoiceStatus } from '../../src/screens/Invoices/data/UpdateInvoiceStatus';
+import { SendInvoiceMutation } from '../../src/screens/Invoices/Send/SendInvoiceMutation';
+import { DEMO_COMPANY, invoiceState, line } from '../../src/screens/Invoices/testing/invoiceFormFixtures';
 import { shortcutDays } from './invoiceableTime';
 import { demoUserService } from './testing/demoUserService';
 
@@ -107,5 +119,99 @@ describe('invoiceable time', () => {
     ['all_time', null],
   ])('reads %s from a Wednesday', (shortcut, days) => {
     expect(shortcutDays(shortcut, '2025-01-08')).toEqual(days);
+  });
+});
+
+describe('invoices', () => {
+  type Overview = { number: string; status: string; active: boolean; subtotal: number; total: number; tax_amount: number; pdf_link: string; items: { edges: { node: { item: string } }[] } };
+  const overview = async (run: ReturnType<typeof demoUserService>['run'], invoiceId: string) =>
+    (await run(InvoiceOverviewQuery, { invoiceId })).data?.getInvoice as Overview | null;
+  const twoLines = () =>
+    createInvoiceInput(invoiceState({ first_tax: '19' }, [line('a', 1, '12.5', '2'), line('b', 2, '100', '1', false)]));
+
+  it('creates an invoice from the form, working out its money from the lines, and moves the next number on', async () => {
+    const { run, store } = demoUserService();
+    const created = await run(CreateInvoice, { input: { ...twoLines(), total: 1, subtotal: 1 } });
+    expect(created.errors).toBeUndefined();
+    const invoice = store.invoices.at(-1);
+    expect(invoice).toMatchObject({ number: 'INV-1001', status: 'draft', subtotal: 125, total: 129.75, language: 'en', client_id: 'cl1' });
+    expect(store.company.next_invoice_number).toBe(1003);
+    expect(await overview(run, invoice?.id ?? '')).toMatchObject({ tax_amount: 4.75, items: { edges: [{ node: { item: 'Line a' } }, { node: { item: 'Line b' } }] } });
+  });
+
+  it('saves an opened invoice unchanged as it was, lines and language kept, and takes an edit', async () => {
+    const { run, store } = demoUserService();
+    const stored = (await run(GetInvoice, { invoiceId: 'inv1' })).data?.getInvoice as StoredInvoice & { language: string };
+    const state = editInvoiceFormState(stored, { company: DEMO_COMPANY });
+    expect((await run(UpdateInvoice, { input: updateInvoiceInput(state, 'inv1', stored.language) })).errors).toBeUndefined();
+    expect(store.invoiceItems.filter(item => item.invoice_id === 'inv1').map(item => item.id)).toEqual(['li1', 'li2']);
+    expect(await overview(run, 'inv1')).toMatchObject({ subtotal: 4500, total: 5355, status: 'paid' });
+
+    const [first] = Object.values(state.items);
+    const renamed = { ...state, number: 'INV-1000-A', items: first ? { [first.id]: { ...first, quantity: '10' } } : {} };
+    const answer = await run(UpdateInvoice, { input: updateInvoiceInput(renamed, 'inv1', 'en') });
+    expect(answer.data?.updateInvoice).toMatchObject({ invoice: { number: 'INV-1000-A', subtotal: 1000, total: 1190 } });
+    expect(store.invoiceItems.filter(item => item.invoice_id === 'inv1').map(item => item.id)).toEqual(['li1']);
+  });
+
+  it('changes the status and the activity alone, answering the whole overview', async () => {
+    const { run } = demoUserService();
+    const archived = await run(UpdateInvoiceStatus, { input: { id: 'inv2', active: false } });
+    expect(archived.data?.updateInvoice).toMatchObject({ invoice: { active: false, status: 'sent', total: 1428, items: { edges: [{ node: { item: 'Retainer January' } }] } } });
+    const voided = await run(UpdateInvoiceStatus, { input: { id: 'inv2', status: 'void' } });
+    expect(voided.data?.updateInvoice).toMatchObject({ invoice: { active: false, status: 'void' } });
+  });
+
+  it('records a sent invoice as a mail to the customer, sending nothing, and marks it sent', async () => {
+    const { run, store } = demoUserService();
+    const sent = await run(SendInvoiceMutation, { input: { id: 'inv3', client_email: ' buyer@acme.test ', cc: true, include_attachment: false, notes: null } });
+    expect(sent.data?.sendInvoice).toMatchObject({ invoice: { id: 'inv3', status: 'sent' } });
+    expect(store.sentInvoiceMails).toEqual([
+      { invoice_id: 'inv3', to: 'buyer@acme.test', cc: 'demo@zelvoapp.com', include_attachment: false, notes: null, sent_at: expect.any(String) },
+    ]);
+    expect((await run(SendInvoiceMutation, { input: { id: 'inv3', client_email: 'buyer@acme.test' } })).errors?.[0]?.message).toBe('This invoice can not be sent');
+  });
+
+  it('deletes an invoice with its lines and payments', async () => {
+    const { run, store } = demoUserService();
+    expect((await run(DeleteInvoice, { input: { id: 'inv2' } })).errors).toBeUndefined();
+    expect(await overview(run, 'inv2')).toBeNull();
+    expect(store.invoiceItems.some(item => item.invoice_id === 'inv2')).toBe(false);
+    expect(store.invoicePayments.some(payment => payment.invoice_id === 'inv2')).toBe(false);
+  });
+
+  it('answers the default template and what the viewer may do, with the sum paid', async () => {
+    const { run } = demoUserService();
+    expect((await run(GetDefaultInvoice)).data?.allInvoiceTemplates).toEqual({ edges: [{ node: { id: 'tpl1', name: 'Classic', is_default: true } }] });
+    expect((await run(GetInvoicePrivileges, { invoiceId: 'inv2' })).data?.getInvoice).toMatchObject({
+      payments: { aggregate: { total_paid: 400 } },
+      privileges: { canAccess: true, canModify: true, canDelete: true },
+    });
+  });
+
+  it.each([
+    ['a manager', 'u2', { canAccess: true, canModify: true, canDelete: false }],
+    ['a member', 'u3', { canAccess: false, canModify: false, canDelete: false }],
+  ])('limits %s', async (_case, userId, privileges) => {
+    const { run } = demoUserService(userId);
+    expect((await run(GetInvoicePrivileges, { invoiceId: 'inv2' })).data?.getInvoice).toMatchObject({ privileges });
+    const refusal = userId === 'u2' ? 'You may not delete invoices' : 'You may not change invoices';
+    const attempt = userId === 'u2' ? run(DeleteInvoice, { input: { id: 'inv2' } }) : run(UpdateInvoiceStatus, { input: { id: 'inv2', status: 'void' } });
+    expect((await attempt).errors?.[0]?.message).toBe(refusal);
+  });
+
+  it.each([
+    ['a create without customer', { client_id: 'nope' }, 'Customer is required'],
+    ['a create without template', { template_id: null }, 'Template is required'],
+    ['an empty number', { number: ' ' }, 'Invoice number is required'],
+    ['a date in another form', { date: '08.01.2025' }, 'Date should be written YYYY-MM-DD'],
+    ['an unknown status', { status: 'lost' }, 'The status is not one of draft, sent, viewed, paid or void'],
+    ['a line of another invoice', { items: [{ id: 'li1', item: 'Design', price_unit: 1, quantity: 1 }] }, 'An invoice line does not belong to this invoice'],
+  ])('refuses %s and stores nothing', async (_case, change, message) => {
+    const { run, store } = demoUserService();
+    const before = store.invoices.length;
+    const { errors } = await run(CreateInvoice, { input: { ...twoLines(), ...change } });
+    expect(errors?.[0]?.message).toBe(message);
+    expect(store.invoices).toHaveLength(before);
   });
 });

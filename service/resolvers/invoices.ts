@@ -2,8 +2,19 @@ import type { ServiceContext } from '../context';
 import type { InvoiceRecord } from '../demoBilling';
 import type { InvoiceItemRecord, InvoicePaymentRecord, InvoiceTermsRecord } from '../demoInvoices';
 import type { DemoStore } from '../store';
+import { invoicePdfLink } from '../invoicePdf';
 import { byId } from './byId';
 import { badInput } from './errors';
+import {
+  createInvoice,
+  deleteInvoice,
+  invoiceFigures,
+  invoiceOf,
+  invoicePrivilegesOf,
+  requireInvoiceRight,
+  updateInvoice,
+  type InvoiceChangeInput,
+} from './invoiceChanges';
 import { invoiceableTime, type TimesheetFilter } from './invoiceableTime';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
@@ -31,20 +42,19 @@ const linesOf = (store: DemoStore, invoice: InvoiceRecord) =>
 const paymentsOf = (store: DemoStore, invoiceId: string) =>
   store.invoicePayments.filter(payment => payment.invoice_id === invoiceId);
 
-function taxAmount(store: DemoStore, invoice: InvoiceRecord, rate: number) {
-  const taxed = linesOf(store, invoice)
-    .filter(line => line.apply_tax)
-    .reduce((sum, line) => sum + line.price_unit * line.quantity, 0);
-  return cents((taxed * rate) / 100);
+// A plain check of the address's form; the mail itself is never sent.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface SendInvoiceInput {
+  id: string;
+  client_email: string;
+  cc?: boolean | null;
+  include_attachment?: boolean | null;
+  notes?: string | null;
+  clientMutationId?: string;
 }
 
-function invoiceOf(store: DemoStore, id: string | null | undefined): InvoiceRecord {
-  const invoice = byId(store.invoices, id);
-  if (!invoice) {
-    throw badInput('The invoice does not exist');
-  }
-  return invoice;
-}
+type Mutated<T> = { input: T & { clientMutationId?: string } };
 
 function paymentOf(store: DemoStore, id: string | number): InvoicePaymentRecord {
   const payment = byId(store.invoicePayments, String(id));
@@ -95,6 +105,44 @@ export const invoiceResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    createInvoice: (_root: unknown, { input }: Mutated<InvoiceChangeInput>, context: ServiceContext) => {
+      requireInvoiceRight(requireSignedInUser(context), 'canModify');
+      const invoice = createInvoice(context.store, input);
+      return { clientMutationId: input.clientMutationId ?? null, invoice };
+    },
+    updateInvoice: (_root: unknown, { input }: Mutated<InvoiceChangeInput & { id: string }>, context: ServiceContext) => {
+      requireInvoiceRight(requireSignedInUser(context), 'canModify');
+      const { id, clientMutationId, ...change } = input;
+      const invoice = updateInvoice(context.store, invoiceOf(context.store, id), change);
+      return { clientMutationId: clientMutationId ?? null, invoice };
+    },
+    deleteInvoice: (_root: unknown, { input }: Mutated<{ id: string }>, context: ServiceContext) => {
+      requireInvoiceRight(requireSignedInUser(context), 'canDelete');
+      deleteInvoice(context.store, invoiceOf(context.store, input.id));
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
+    sendInvoice: (_root: unknown, { input }: { input: SendInvoiceInput }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      requireInvoiceRight(user, 'canModify');
+      const invoice = invoiceOf(context.store, input.id);
+      if (!invoice.active || invoice.status === 'sent' || invoice.status === 'paid') {
+        throw badInput('This invoice can not be sent');
+      }
+      const to = input.client_email.trim();
+      if (!EMAIL.test(to)) {
+        throw badInput('Email address is not valid');
+      }
+      context.store.sentInvoiceMails.push({
+        invoice_id: invoice.id,
+        to,
+        cc: input.cc ? user.email : null,
+        include_attachment: Boolean(input.include_attachment),
+        notes: input.notes ?? null,
+        sent_at: new Date().toISOString(),
+      });
+      invoice.status = 'sent';
+      return { clientMutationId: input.clientMutationId ?? null, invoice };
+    },
     createInvoicePayment: (
       _root: unknown,
       { input }: { input: PaymentInput & { invoice_id: string; clientMutationId?: string } },
@@ -130,15 +178,17 @@ export const invoiceResolvers: ResolverMap = {
     },
   },
   Invoice: {
+    pdf_link: (invoice: InvoiceRecord, _args: unknown, { store, serviceUrl }: ServiceContext) =>
+      invoicePdfLink(serviceUrl, store.invoicePdfSecret, invoice.id),
+    privileges: (_invoice: InvoiceRecord, _args: unknown, context: ServiceContext) =>
+      invoicePrivilegesOf(requireSignedInUser(context)),
     discount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).discount,
     discount_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).discount_text,
-    discount_amount: () => 0,
+    discount_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => invoiceFigures(store, invoice).discountAmount,
     tax: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax,
     tax2: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax2,
-    tax_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) =>
-      taxAmount(store, invoice, termsOf(store, invoice).tax),
-    tax2_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) =>
-      taxAmount(store, invoice, termsOf(store, invoice).tax2),
+    tax_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => invoiceFigures(store, invoice).taxAmount,
+    tax2_amount: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => invoiceFigures(store, invoice).tax2Amount,
     tax_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax_text,
     tax2_text: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).tax2_text,
     company_info: (invoice: InvoiceRecord, _args: unknown, { store }: ServiceContext) => termsOf(store, invoice).company_info,

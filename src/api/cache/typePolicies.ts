@@ -1,6 +1,7 @@
 import type { TypePolicies } from '@apollo/client';
 import deepmerge from 'deepmerge';
 import { connectionPolicy } from './policies/connectionPolicy';
+import { invoicePaymentsPolicy } from './policies/invoicePaymentsPolicy';
 import { notificationsPolicy } from './policies/notificationsPolicy';
 import { redirectPolicy } from './policies/redirectPolicy';
 import { taskPrivilegesPolicy } from './policies/taskPrivilegesPolicy';
@@ -20,5 +21,6 @@ export function createTypePolicies(): TypePolicies {
     viewerPolicy,
     redirectPolicy,
     timerPolicy,
+    invoicePaymentsPolicy,
   ]);
 }

@@ -1,0 +1,10 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type InvoiceOverviewQueryVariables = Exact<{
+  invoiceId: string | number;
+}>;
+
+
+export type InvoiceOverviewQueryData = { getInvoice: { pdf_link: string | null, company_info: string | null, bill_to: string | null, id: string, number: string | null, title: string | null, status: string | null, date: string | null, delivery_date: string | null, due_date: string | null, active: boolean | null, footer: string | null, notes: string | null, subtotal: number | null, language: string | null, total: number | null, discount: number | null, discount_text: string | null, discount_amount: number | null, tax: number | null, tax_text: string | null, tax_amount: number | null, tax2: number | null, tax2_text: string | null, tax2_amount: number | null, items: { edges: Array<{ node: { id: string, item: string | null, description: string | null, price_unit: number | null, quantity: number | null, price_total: number | null, apply_tax: boolean | null } }> }, client: { id: string, name: string | null } | null, currency: { code: string, symbol: string | null, description: string | null } | null } | null };
