@@ -13,11 +13,7 @@ async function provideHumanCheck(page: Page) {
 }
 
 async function fill(page: Page, label: string, text: string) {
-  const input = page.getByLabel(label, { exact: true });
-  if (!(await input.isVisible())) {
-    await page.getByText(label, { exact: true }).click();
-  }
-  await input.fill(text);
+  await page.getByLabel(label, { exact: true }).fill(text);
 }
 
 async function signUp(page: Page, email: string) {

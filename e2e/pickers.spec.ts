@@ -12,7 +12,6 @@ async function openForm(page: Page) {
 }
 
 async function search(page: Page, label: string, text: string) {
-  await page.getByText(label, { exact: true }).click();
   await page.getByLabel(label).fill(text);
 }
 

@@ -15,7 +15,6 @@ async function openForm(page: Page) {
 const pressDone = (page: Page) => page.getByRole('button', { name: 'Done', exact: true }).click();
 
 async function type(page: Page, label: string, text: string) {
-  await page.getByText(label, { exact: true }).last().click();
   await page.getByLabel(label, { exact: true }).fill(text);
 }
 

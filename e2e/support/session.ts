@@ -5,12 +5,10 @@ import { expect } from './fixtures';
 /** Shown in the header of the main screens only, so it tells a signed-in app from the auth road. */
 export const accountMenu = (page: Page) => page.getByTestId('accountMenuButton');
 
-/** Floating-label fields show their input only once the label is pressed. */
+/** Types into a sign-in field, found by its label as a person and a screen reader find it. */
 export async function fillLoginField(page: Page, label: string, testId: string, text: string) {
-  const input = page.getByTestId(testId);
-  if (!(await input.isVisible())) {
-    await page.getByText(label, { exact: true }).click();
-  }
+  const input = page.getByLabel(label, { exact: true });
+  await expect(input).toHaveAttribute('data-testid', testId);
   await input.fill(text);
 }
 

@@ -65,7 +65,7 @@ describe('screen addresses', () => {
       route.name === 'SignUp'
         ? { routes: [{ name: 'AuthStackNavigation', state: { routes: [{ name: 'Welcome' }, route], index: 1 } }] }
         : mainStack({ name: 'Home' }, route);
-    const address = getPathFromState(state as NavigationState, config);
+    const address = getPathFromState(state as unknown as NavigationState, config);
     expect(address).toBe(path);
     expect(address).not.toContain('secret');
   });

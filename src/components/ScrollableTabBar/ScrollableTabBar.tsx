@@ -59,7 +59,7 @@ export function ScrollableTabBar({ state, descriptors, navigation }: TabBarProps
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} accessibilityRole="tablist">
       <ScrollView
         ref={scrollRef}
         horizontal

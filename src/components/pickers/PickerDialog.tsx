@@ -19,7 +19,7 @@ export interface PickerDialogProps {
 export function PickerDialog({ visible, title, type, onClose, onDeletePress, children }: PickerDialogProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={title}>
       <PickerModal title={title} type={type} onClose={onClose} onDeletePress={onDeletePress}>
         {children}
       </PickerModal>

@@ -42,7 +42,7 @@ export function PickerModal({ title = '', type = RendererTypes.FULLSCREEN, onClo
   const { styles } = useTheme({ getStyles, fullscreen: type === RendererTypes.FULLSCREEN });
   return (
     <SafeAreaView style={styles.area}>
-      <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="Close dialog">
+      <TouchableWithoutFeedback onPress={onClose} accessibilityRole="button" accessibilityLabel="Close dialog">
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View style={styles.card}>

@@ -10,7 +10,10 @@ export const BOTTOM_BAR_HEIGHT = 56;
 
 type Props = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
-/** The four bottom tabs with the quick-add button between Work and Time. */
+/**
+ * The four bottom tabs with the quick-add button between Work and Time. The button lies over a
+ * gap in the row rather than in it: a tab list holds tabs only.
+ */
 export function BottomTabBar({ state, descriptors, navigation }: Props) {
   const { styles } = useTheme({ getStyles });
   const button = (index: number) => {
@@ -31,12 +34,17 @@ export function BottomTabBar({ state, descriptors, navigation }: Props) {
   };
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
-      <View accessibilityRole="tablist" style={styles.bar}>
-        {button(0)}
-        {button(1)}
-        <QuickAddButton />
-        {button(2)}
-        {button(3)}
+      <View style={styles.barArea}>
+        <View accessibilityRole="tablist" style={styles.bar}>
+          {button(0)}
+          {button(1)}
+          <View style={styles.quickAddGap} />
+          {button(2)}
+          {button(3)}
+        </View>
+        <View style={styles.quickAdd} pointerEvents="box-none">
+          <QuickAddButton />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -44,6 +52,9 @@ export function BottomTabBar({ state, descriptors, navigation }: Props) {
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
+    barArea: { height: BOTTOM_BAR_HEIGHT, width: '100%' },
+    quickAddGap: { width: theme.spacing.unit * 5.5 },
+    quickAdd: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
     safeArea: {
       backgroundColor: theme.color.primary.main,
       borderTopWidth: StyleSheet.hairlineWidth,

@@ -47,7 +47,7 @@ export function ColorPickerList({ value, noColorItem = false, onSave }: ColorPic
           onPress={() => setSelection('')}
           accessibilityRole="button"
           accessibilityLabel="No Color"
-          aria-selected={selection === ''}
+          accessibilityState={{ selected: selection === '' }}
         >
           <View style={styles.noColorRing}>
             <NoColorSwatch size={SWATCH} />

@@ -49,7 +49,7 @@ export const ColorSwatch = memo(function ColorSwatch({ color, size = 32, isSelec
       onPress={() => onPress?.(color)}
       accessibilityRole="button"
       accessibilityLabel={colorName(color)}
-      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
     >
       <View style={styles.dot}>{isSelected ? <ColorTick fill="#ffffff" /> : null}</View>
     </TouchableOpacity>

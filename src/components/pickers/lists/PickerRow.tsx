@@ -28,7 +28,7 @@ export const PickerRow = memo(function PickerRow({ text, onPress, selected = fal
       style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.selected, selected], style])}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
     >
       {/* The text names the row; what leads it is only its picture. */}
       {leading ? <View aria-hidden>{leading}</View> : null}

@@ -1,0 +1,65 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seriousViolations } from './support/accessibility';
+import { accountMenu, signInAsDemo, submitDemoSignIn } from './support/session';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+// Colour contrast is checked wherever the screen does not draw in the brand's fixed colours
+// (white on its teal and green); screens that do are checked for everything else.
+const BRAND_COLOURS = { withoutContrast: true };
+
+test('the welcome, sign-in and sign-up screens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Get full control')).toBeVisible();
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'welcome').toEqual([]);
+
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'sign-in').toEqual([]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('welcome_signup').click();
+  await expect(page.getByText('Create a new account')).toBeVisible();
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'sign-up').toEqual([]);
+});
+
+test('the main tabs, the account menu, About and Preferences', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  for (const name of ['Home', 'Work', 'Time']) {
+    await tab(page, name).click();
+    // The chosen top tab is white on the brand's teal.
+    expect.soft(await seriousViolations(page, BRAND_COLOURS), name).toEqual([]);
+  }
+  await tab(page, 'Updates').click();
+  expect.soft(await seriousViolations(page), 'Updates').toEqual([]);
+
+  await accountMenu(page).click();
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  expect.soft(await seriousViolations(page), 'account menu').toEqual([]);
+
+  await page.getByRole('button', { name: 'About', exact: true }).click();
+  await expect(page.getByText('Zelvo Time Tracking')).toBeVisible();
+  // The header's teal and the website's fixed green.
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'About').toEqual([]);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Preferences', exact: true }).click();
+  await expect(page.getByText('Push Notifications', { exact: true })).toBeVisible();
+  // The header's teal and "Delete account" in the theme's delete colour.
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'Preferences').toEqual([]);
+});
+
+test('the error screen', async ({ page }) => {
+  await page.route('**/notifications/graphql', async (route: Route) => {
+    const body: unknown = route.request().postDataJSON();
+    const answer = { data: null, errors: [{ message: 'Boom', extensions: { code: 'GENERIC_API', api_response_code: 500 } }] };
+    await route.fulfill({ json: Array.isArray(body) ? body.map(() => answer) : answer });
+  });
+  await page.goto('/');
+  await submitDemoSignIn(page);
+  await expect(page.getByText('API error.')).toBeVisible();
+  // "Reload" is white on the brand's green.
+  expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
+});
