@@ -50,7 +50,10 @@ export function AttachHarness() {
       hashedFilename: completion.hashedFilename,
       original_filename: completion.original_filename,
     });
-    setAttached(files => [...files, completion]);
+    const { download_url } = completion;
+    if (download_url) {
+      setAttached(files => [...files, { ...completion, download_url }]);
+    }
   };
 
   return (
