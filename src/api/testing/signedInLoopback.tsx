@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PHONE_METRICS } from '@/api/testing/SafeArea';
 import { storeToken } from '@/session/tokenStore';
@@ -23,9 +24,9 @@ export interface SignedInLoopbackOptions {
 
 /**
  * The demo service on loopback with a demo user signed in, and the app's own client and cache
- * against it. Every operation the client sends is recorded, and `holdNext` keeps the next one of a
- * name from leaving until released; `wrapper` puts a screen under the client, `close` stops the
- * client and the service.
+ * against it. Every operation the client sends is recorded, `holdNext` keeps the next one of a name
+ * from leaving until released, and `answered` waits until every answer so far has been drawn;
+ * `wrapper` puts a screen under the client, `close` stops the client and the service.
  */
 export async function startSignedInLoopback({
   routes = [],
@@ -45,22 +46,39 @@ export async function startSignedInLoopback({
 
   const sent: SentOperation[] = [];
   const holds = new Map<string, Promise<void>[]>();
+  const inFlight = new Set<Promise<void>>();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(sentOperation(operation));
-    const held = holds.get(operation.operationName)?.shift();
-    if (!held) {
-      return forward(operation);
-    }
+    const held = holds.get(operation.operationName)?.shift() ?? Promise.resolve();
     return new Observable<FetchResult>(observer => {
       let subscription: { unsubscribe(): void } | undefined;
+      let settle = () => {};
+      const settled = new Promise<void>(resolve => {
+        settle = () => {
+          inFlight.delete(settled);
+          resolve();
+        };
+      });
+      inFlight.add(settled);
       let cancelled = false;
       void held.then(() => {
         if (!cancelled) {
-          subscription = forward(operation).subscribe(observer);
+          subscription = forward(operation).subscribe({
+            next: result => observer.next(result),
+            error: error => {
+              settle();
+              observer.error(error);
+            },
+            complete: () => {
+              settle();
+              observer.complete();
+            },
+          });
         }
       });
       return () => {
         cancelled = true;
+        settle();
         subscription?.unsubscribe();
       };
     });
@@ -76,6 +94,16 @@ export async function startSignedInLoopback({
     return release;
   };
 
+  /** Waits until every operation sent so far has been answered and its answer drawn. */
+  const answered = async () => {
+    // Drawing an answer can send the next operation (a refetch, the next page): wait for those too.
+    do {
+      await act(async () => {
+        await Promise.allSettled([...inFlight]);
+      });
+    } while (inFlight.size > 0);
+  };
+
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <ApolloProvider client={client}>{wrap ? wrap(children) : children}</ApolloProvider>
@@ -87,7 +115,7 @@ export async function startSignedInLoopback({
     await service.close();
   };
 
-  return { service, client, sent, sentNamed, holdNext, wrapper, close };
+  return { service, client, sent, sentNamed, holdNext, answered, wrapper, close };
 }
 
 /** A promise that settles only once `release` is called, for holding a request. */

@@ -73,6 +73,7 @@ describe('adding a payment', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Payment' })));
 
     if (refusal) {
+      await loopback.answered();
       expect(flashed()).toEqual([[refusal, 5000]]);
       expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([]);
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
