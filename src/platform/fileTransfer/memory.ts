@@ -45,7 +45,8 @@ export function createMemoryFileTransfer(): MemoryFileTransfer {
       if (body === undefined) {
         throw new Error(`No file at ${path}`);
       }
-      const response = await fetch(url, { method: 'PUT', headers, body });
+      // A copy owns its own buffer, which is what a request body may be.
+      const response = await fetch(url, { method: 'PUT', headers, body: typeof body === 'string' ? body : body.slice() });
       return { status: response.status };
     },
     failNext(error, times = 1) {

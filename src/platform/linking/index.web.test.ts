@@ -17,7 +17,7 @@ function fakePage() {
   return page;
 }
 
-const holder = globalThis as typeof globalThis & { window?: unknown };
+const holder = globalThis as unknown as { window?: unknown };
 let page: ReturnType<typeof fakePage>;
 
 beforeEach(() => {
