@@ -18,7 +18,7 @@ export const HeaderTitle = memo(function HeaderTitle({ text = '', style }: Heade
       numberOfLines={1}
       style={[
         titleStyle,
-        { backgroundColor: style?.backgroundColor ?? '#fff', color: style?.color ?? titleStyle.color },
+        { backgroundColor: style?.backgroundColor ?? theme.color.primary.main, color: style?.color ?? titleStyle.color },
       ]}
     >
       {text}

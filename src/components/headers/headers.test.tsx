@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { light } from '@/theme';
+import { dark, light, ThemeContext } from '@/theme';
 import { WithSafeArea } from '@/api/testing/SafeArea';
 import type { HeaderProps } from '@/routes';
 import { AboutMenuHeader, AccountMenuHeader, DeleteAccountHeader, EditButton, HeaderTitle, stackHeaders } from '.';
@@ -16,14 +16,25 @@ describe('HeaderTitle', () => {
   it('draws on white in the primary dark colour by default', () => {
     render(<HeaderTitle text="Add Task" />);
     expect(flat(screen.getByRole('header', { name: 'Add Task' }))).toEqual(
-      expect.objectContaining({ backgroundColor: '#fff', color: light.color.primary.dark, fontSize: 18, flex: 1 }),
+      expect.objectContaining({ backgroundColor: light.color.primary.main, color: light.color.primary.dark, fontSize: 18, flex: 1 }),
+    );
+  });
+
+  it('draws on the dark set\'s own background there, not on white', () => {
+    render(
+      <ThemeContext.Provider value={dark}>
+        <HeaderTitle text="Home" />
+      </ThemeContext.Provider>,
+    );
+    expect(flat(screen.getByRole('header', { name: 'Home' }))).toEqual(
+      expect.objectContaining({ backgroundColor: dark.color.primary.main, color: dark.color.primary.dark }),
     );
   });
 
   it('keeps the white background when only a colour is given', () => {
     render(<HeaderTitle text="About" style={{ color: '#123456' }} />);
     expect(flat(screen.getByRole('header', { name: 'About' }))).toEqual(
-      expect.objectContaining({ backgroundColor: '#fff', color: '#123456' }),
+      expect.objectContaining({ backgroundColor: light.color.primary.main, color: '#123456' }),
     );
   });
 

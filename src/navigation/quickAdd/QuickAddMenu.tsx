@@ -68,7 +68,8 @@ const getStyles = ({ theme }: StyleInput) =>
     },
     text: {
       ...textPreset('subheading', 'semibold'),
-      color: theme.color.primary.black,
+      // The set's text colour on its main background: black on white, grey on the dark set.
+      color: theme.color.primary.dark,
       marginLeft: theme.spacing.unit * 2,
     },
   });

@@ -24,7 +24,7 @@ const getStyles = ({ theme }: StyleInput) => {
       backgroundColor: theme.color.primary.main,
     },
     logo: { marginTop: -LOGO_SIZE / 2, marginBottom: unit * 3 },
-    product: { ...textPreset('title', 'bold'), color: theme.color.secondary.dark, textAlign: 'center' },
+    product: { ...textPreset('title', 'bold'), color: theme.color.primary.dark, textAlign: 'center' },
     version: { ...textPreset('body1'), color: theme.color.tertiary.main, marginTop: unit },
     website: { ...textPreset('body2', 'semibold'), color: ACCENT_GREEN, marginTop: unit * 3 },
     ownership: { ...textPreset('caption'), color: theme.color.tertiary.dark, marginTop: unit * 3 },

@@ -12,7 +12,7 @@ const getStyles = ({ theme, disabled }: StyleInput<{ disabled: boolean }>) => {
       backgroundColor: theme.color.primary.main,
     },
     emoji: { fontSize: 48 },
-    title: { ...textPreset('title', 'bold'), color: theme.color.secondary.dark, marginTop: unit, textAlign: 'center' },
+    title: { ...textPreset('title', 'bold'), color: theme.color.primary.dark, marginTop: unit, textAlign: 'center' },
     text: { ...textPreset('body1'), color: theme.color.tertiary.main, marginTop: unit, textAlign: 'center' },
     action: {
       alignSelf: 'stretch',
