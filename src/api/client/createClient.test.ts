@@ -173,8 +173,8 @@ describe('retry', () => {
     expect(received).toHaveLength(4);
     const gaps = received.slice(1).map((request, index) => request.at - (received[index]?.at ?? 0));
     [300, 600, 1200].forEach((wait, index) => expect(gaps[index]).toBeGreaterThanOrEqual(wait));
+    // Only the lower bounds hold on any machine; the exact waits are the retry link's own test.
     expect(Date.now() - started).toBeGreaterThanOrEqual(2100);
-    expect(Date.now() - started).toBeLessThan(4000);
   });
 
   it.each([
@@ -192,10 +192,9 @@ describe('retry', () => {
     },
   ])('does not retry $name', async ({ behaviour, run, message }) => {
     behaviours = [behaviour];
-    const started = Date.now();
     await expect(run(newClient())).rejects.toThrow(message);
-    expect(Date.now() - started).toBeLessThan(300);
 
+    // Longer than the first retry's wait: a retry would have arrived by now.
     await sleep(400);
     expect(received).toHaveLength(1);
   });
