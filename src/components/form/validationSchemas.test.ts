@@ -150,6 +150,8 @@ describe('validationSchemas', () => {
     ['Login', 'an empty password fails', { password: '' }, 'password', SOME_MESSAGE],
     ['Entry', 'an end before the start fails', { interval_endTime: dayjs('2024-05-04T08:00:00') }, 'interval_endTime', 'End time must be after start time'],
     ['Entry', 'an end equal to the start fails', { interval_endTime: dayjs('2024-05-04T09:00:00') }, 'interval_endTime', 'End time must be after start time'],
+    ['Entry', 'an end after midnight on the next day passes', { interval_startTime: dayjs('2024-05-04T23:30:00'), interval_endTime: dayjs('2024-05-05T00:45:00') }, 'interval_endTime', undefined],
+    ['Entry', 'a later time of day on the day before fails', { interval_startTime: dayjs('2024-05-04T09:00:00'), interval_endTime: dayjs('2024-05-03T10:00:00') }, 'interval_endTime', 'End time must be after start time'],
     ['Entry', 'a missing start time fails', { interval_startTime: null }, 'interval_startTime', 'Start time is required'],
     ['Entry', 'no task chosen yet fails', { task: {} }, 'task', 'Task is required'],
     ['Entry', 'no project chosen yet fails', { project: {} }, 'project', 'Project is required'],

@@ -6,10 +6,12 @@ export const ENTRY_TYPES = ['stopwatch', 'interval', 'bulk'] as const;
 const isInterval = (entryType: unknown) => entryType === 'interval';
 const isDated = (entryType: unknown) => entryType === 'interval' || entryType === 'bulk';
 
-/** Seconds since midnight: the interval's two times are compared as times of day. */
-function secondOfDay(value: unknown): number | null {
-  const time = toDayjs(value);
-  return time ? time.hour() * 3600 + time.minute() * 60 + time.second() : null;
+/**
+ * The interval's two ends as instants. They are compared whole, dates included, so an entry that
+ * ends after midnight on the next day is valid.
+ */
+function instantOf(value: unknown): number | null {
+  return toDayjs(value)?.valueOf() ?? null;
 }
 
 export const EntrySchema = yup.object({
@@ -36,9 +38,9 @@ export const EntrySchema = yup.object({
         schema
           .required('End time is required')
           .test('after-start', 'End time must be after start time', function afterStart(end) {
-            const startSecond = secondOfDay(this.parent?.interval_startTime);
-            const endSecond = secondOfDay(end);
-            return startSecond === null || endSecond === null || endSecond > startSecond;
+            const start = instantOf(this.parent?.interval_startTime);
+            const finish = instantOf(end);
+            return start === null || finish === null || finish > start;
           }),
     }),
   bulk_duration: yup
