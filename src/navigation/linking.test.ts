@@ -28,7 +28,8 @@ afterEach(() => browser.reset());
 
 describe('screen addresses', () => {
   it.each([
-    ['/', 'MyTasks', undefined],
+    ['/', 'Project', undefined],
+    ['/team-tasks/due-date', 'TeamDueDate', undefined],
     ['/work/invoices', 'Invoices', undefined],
     ['/time/timesheet', 'Timesheets', undefined],
     ['/updates', 'Notifications', undefined],

@@ -38,7 +38,16 @@ export const screenAddresses: { screens: ScreenAddresses } = {
         Home: {
           path: '',
           screens: {
-            Home: { path: '', screens: { MyTasks: '', TeamsTasks: 'team-tasks' } },
+            Home: {
+              path: '',
+              screens: {
+                MyTasks: { path: '', screens: { Project: '', DueDate: 'due-date', Priority: 'priority', Progress: 'progress' } },
+                TeamsTasks: {
+                  path: 'team-tasks',
+                  screens: { TeamProject: '', TeamDueDate: 'due-date', TeamPriority: 'priority', TeamProgress: 'progress' },
+                },
+              },
+            },
             Work: { path: 'work', screens: { Projects: 'projects', Clients: 'clients', Invoices: 'invoices', Expenses: 'expenses' } },
             Time: { path: 'time', screens: { RecentTasks: 'recent-tasks', Timesheets: 'timesheet', ActiveTimers: 'active-timers' } },
             Notifications: 'updates',
