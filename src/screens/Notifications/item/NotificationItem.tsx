@@ -23,6 +23,11 @@ function NotificationItemView({ notification }: NotificationItemProps) {
   const [{ timeFormat }] = useViewer();
   const { mark, open } = useNotificationActionsOfList();
   const row = useRef<Swipeable>(null);
+  // While the row is dragged or open, a release over it is no press: it only ends the swipe.
+  const moved = useRef(false);
+  const setMoved = (value: boolean) => () => {
+    moved.current = value;
+  };
 
   const toggleRead = () => {
     mark(notification, !read);
@@ -48,10 +53,14 @@ function NotificationItemView({ notification }: NotificationItemProps) {
       leftThreshold={10}
       overshootLeft={false}
       overshootFriction={40}
+      onSwipeableOpenStartDrag={setMoved(true)}
+      onSwipeableClose={setMoved(false)}
     >
       <Pressable
         accessibilityRole="button"
-        onPress={() => open(notification)}
+        onPress={() => {
+          if (!moved.current) open(notification);
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <NotificationAvatar actors={notification.actors} verb={notification.verb} firstObject={notification.objects[0]} />
@@ -78,7 +87,7 @@ const getStyles = ({ theme, read }: StyleInput<{ read: boolean }>) =>
     body: { flex: 1, marginLeft: theme.spacing.unit },
     time: {
       ...textPreset('caption'),
-      color: theme.color.tertiary.dark,
+      color: theme.color.tertiary.main,
       textAlign: 'right',
     },
     action: {

@@ -83,9 +83,7 @@ export function NotificationsScreen() {
     <NotificationActionsContext.Provider value={actions}>
       <View style={styles.screen}>
         <Animated.View style={[styles.header, topShadowStyle]}>
-          <View accessibilityRole="tablist">
-            <NavigationBar items={NOTIFICATION_VIEWS} selected={selected} onChange={item => setView(item.id as NotificationView)} />
-          </View>
+          <NavigationBar items={NOTIFICATION_VIEWS} selected={selected} onChange={item => setView(item.id as NotificationView)} />
         </Animated.View>
         <Animated.SectionList
           accessibilityLabel="Notifications"
