@@ -33,7 +33,8 @@ test('the main tabs, the account menu, About and Preferences', async ({ page }) 
     expect.soft(await seriousViolations(page, BRAND_COLOURS), name).toEqual([]);
   }
   await tab(page, 'Updates').click();
-  expect.soft(await seriousViolations(page), 'Updates').toEqual([]);
+  // Today's day header is the fixed amber, the initials white on the fixed avatar colours.
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'Updates').toEqual([]);
 
   await accountMenu(page).click();
   await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();

@@ -23,7 +23,7 @@ test('a colour, a country and a currency are chosen and handed back as the servi
 
   await page.getByLabel('Color', { exact: true }).click();
   await expect(page.getByText('Default Project Color', { exact: true })).toBeVisible();
-  await page.getByLabel('#238CD7', { exact: true }).click();
+  await page.getByRole('button', { name: 'Blue', exact: true }).click();
   await pressDone(page);
   expect((await formValues(page)).color).toBe('#238CD7');
 
