@@ -79,10 +79,9 @@ const getStyles = ({ theme }: StyleInput) =>
       shadowOffset: { width: 0, height: 1 },
       elevation: 2,
     },
-    // Dark enough on the bar's grey to read.
     label: {
       ...textPreset('caption', 'semibold'),
-      color: theme.color.tertiary.main,
+      color: theme.color.tertiary.dark,
     },
     labelActive: {
       color: theme.color.primary.dark,
