@@ -129,3 +129,4 @@ jest.mock('@/platform/operatingSystem', () => {
   const { createMemoryOperatingSystem } = jest.requireActual('@/platform/operatingSystem/memory');
   return { operatingSystem: createMemoryOperatingSystem() };
 });
+jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer/memory'));

@@ -9,24 +9,21 @@ import {
   EditDiscussionHeader,
   EditEntryHeader,
   EditExpenseHeader,
-  EditInvoiceHeader,
   EditMilestoneHeader,
   EditProjectHeader,
   EditTaskHeader,
   ExpenseDetailsHeader,
   HomeTasksFilterDetailsHeader,
-  InvoiceDetailsHeader,
   MilestoneDetailsHeader,
   ProjectDetailsHeader,
   ProjectTasksFilterDetailsHeader,
-  SendInvoiceHeader,
   TaskDetailsHeader,
   WorkClientsFilterDetailsHeader,
   WorkExpensesFilterDetailsHeader,
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
-import { EditInvoicePaymentHeader } from '@/screens/Invoices';
+import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 
 // The client forms' routes name these headers without the suffix.
 const { AddClientContactHeader, AddClientHeader, ...drawnHeaders } = stackHeaders;

@@ -1,5 +1,6 @@
 import { MainTabs } from './mainTabs/MainTabs';
-import { ClientDetailsTabs, FilterScreens, InvoiceDetailsTabs, ProjectDetailsTabs, TaskDetailsTabs } from './pendingScreens';
+import { ClientDetailsTabs, FilterScreens, ProjectDetailsTabs, TaskDetailsTabs } from './pendingScreens';
+import { InvoiceDetailsTabs } from '@/screens/Invoices';
 import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
 import type { MainStackRouteName, RegisteredScreen } from '@/routes';

@@ -112,16 +112,8 @@ export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
 export const ExpenseOverviewScreen = pendingScreen('ExpenseOverviewScreen');
 export const AddExpenseScreen = pendingScreen('AddExpenseScreen');
 export const EditExpenseScreen = pendingScreen('EditExpenseScreen');
-export const SendInvoiceScreen = pendingScreen('SendInvoiceScreen');
-export const InvoiceOverviewScreen = pendingScreen('InvoiceOverviewScreen');
-export const AddInvoiceScreen = pendingScreen('AddInvoiceScreen');
-export const EditInvoiceScreen = pendingScreen('EditInvoiceScreen');
-export const InvoiceDetailsTabs = pendingScreen('InvoiceDetailsTabs');
 export const ExpenseDetailsHeader = pendingHeader('ExpenseDetailsHeader');
 export const EditExpenseHeader = pendingHeader('EditExpenseHeader');
-export const SendInvoiceHeader = pendingHeader('SendInvoiceHeader');
-export const InvoiceDetailsHeader = pendingHeader('InvoiceDetailsHeader');
-export const EditInvoiceHeader = pendingHeader('EditInvoiceHeader');
 
 // Work lists, filters, search and notifications
 export const ProjectsScreen = pendingScreen('ProjectsScreen');

@@ -4,7 +4,6 @@ import {
   AddClientScreen,
   AddDiscussionScreen,
   AddExpenseScreen,
-  AddInvoiceScreen,
   AddMilestoneScreen,
   AddProjectScreen,
   AddTaskScreen,
@@ -21,13 +20,11 @@ import {
   EditDiscussionScreen,
   EditEntryScreen,
   EditExpenseScreen,
-  EditInvoiceScreen,
   EditMilestoneScreen,
   EditProjectScreen,
   EditTaskScreen,
   ExpenseOverviewScreen,
   ExpensesScreen,
-  InvoiceOverviewScreen,
   InvoicesScreen,
   MilestoneOverviewScreen,
   ProjectDiscussionsScreen,
@@ -36,7 +33,6 @@ import {
   ProjectOverviewScreen,
   ProjectsScreen,
   RecentTasks,
-  SendInvoiceScreen,
   TaskCommentsScreen,
   TaskEntriesScreen,
   TaskFilesScreen,
@@ -49,7 +45,15 @@ import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { ProjectTasksScreen } from '@/screens/Projects';
 import { SearchScreen } from '@/screens/Search';
-import { AddPaymentScreen, EditPaymentScreen, InvoicePaymentsScreen } from '@/screens/Invoices';
+import {
+  AddInvoiceScreen,
+  AddPaymentScreen,
+  EditInvoiceScreen,
+  EditPaymentScreen,
+  InvoiceOverviewScreen,
+  InvoicePaymentsScreen,
+  SendInvoiceScreen,
+} from '@/screens/Invoices';
 import { withRouteParams } from './withRouteParams';
 import type { RegisteredScreen } from '@/routes';
 
