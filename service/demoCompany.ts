@@ -107,7 +107,8 @@ export interface ProjectRecord {
   billing_type: string;
   code: string;
   invoiced: boolean;
-  hourly_billing_mode: string;
+  /** task, project or company; null takes each user's own rate. */
+  hourly_billing_mode: string | null;
   price: number | null;
   price_per_hour: number | null;
   name: string;
@@ -123,6 +124,8 @@ export interface TasklistRecord {
   name: string;
   seq: number;
   project_id: string;
+  /** The milestone the task list is linked to, if any. */
+  milestone_id?: string | null;
 }
 
 export interface TaskPrivilegesRecord {

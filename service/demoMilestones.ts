@@ -10,6 +10,8 @@ export interface MilestoneRecord {
   send_reminder: number | null;
   reminder_sent: boolean;
   project_id: string;
+  /** The person responsible, if any. */
+  user_id: string | null;
 }
 
 function milestone(id: string, projectId: string, name: string, dueDate: string, complete = false): MilestoneRecord {
@@ -22,6 +24,7 @@ function milestone(id: string, projectId: string, name: string, dueDate: string,
     send_reminder: null,
     reminder_sent: false,
     project_id: projectId,
+    user_id: null,
   };
 }
 

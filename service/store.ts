@@ -5,6 +5,7 @@ import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
 import { createDemoInvoices, type DemoInvoices } from './demoInvoices';
 import { createDemoMilestones, type MilestoneRecord } from './demoMilestones';
+import { createDemoProjects, type DemoProjects } from './demoProjects';
 import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createDemoTaskDetails, type DemoTaskDetails } from './demoTasks';
 import { createDemoTime, type DemoTime } from './demoTime';
@@ -12,7 +13,7 @@ import { createFileStore, type FileStore } from './fileStore';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices, DemoProjects {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -39,5 +40,6 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     milestones: createDemoMilestones(),
     ...createDemoBilling(),
     ...createDemoInvoices(),
+    ...createDemoProjects(),
   };
 }

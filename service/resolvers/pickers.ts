@@ -33,7 +33,7 @@ function listClients(context: ServiceContext, { filter }: ListArgs): ClientRecor
   );
 }
 
-function listProjects(context: ServiceContext, userId: string, { filter }: ListArgs): ProjectRecord[] {
+export function listProjects(context: ServiceContext, userId: string, { filter }: ListArgs): ProjectRecord[] {
   return context.store.projects.filter(
     project =>
       satisfies(worksOn(context.store, userId, project), filter?.myOnly) &&

@@ -67,6 +67,27 @@ function reassigned(store: DemoStore, project: ProjectRecord, { managers, users 
   ];
 }
 
+/** Assignments go beside the file attachments that the project update already carries. */
+export function updateProjectPeople(root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext) {
+  const { managers, users } = args.input;
+  const changesPeople = (managers !== undefined && managers !== null) || (users !== undefined && users !== null);
+  if (!changesPeople) {
+    return updateProjectFiles(root, args, context);
+  }
+  const viewer = requireSignedInUser(context);
+  const project = context.store.projects.find(candidate => candidate.id === args.input.id);
+  if (project && !mayAssignPeople(viewer)) {
+    throw notAllowed('You may not assign people to this project.');
+  }
+  const next = project ? reassigned(context.store, project, { managers, users }) : [];
+  const answer = updateProjectFiles(root, args, context);
+  if (project) {
+    const { store } = context;
+    store.projectAssignments = [...store.projectAssignments.filter(assignment => assignment.project_id !== project.id), ...next];
+  }
+  return answer;
+}
+
 export const pickers2Resolvers: ResolverMap = {
   Query: {
     allWorkflows: (_root: unknown, args: PageArgs & { orderBy?: OrderBy[] | null }, context: ServiceContext) => {
@@ -110,26 +131,7 @@ export const pickers2Resolvers: ResolverMap = {
   },
 
   Mutation: {
-    // Assignments go beside the file attachments that the project update already carries.
-    updateProject: (root: unknown, args: { input: AssignmentInput & { id: string } }, context: ServiceContext) => {
-      const { managers, users } = args.input;
-      const changesPeople = (managers !== undefined && managers !== null) || (users !== undefined && users !== null);
-      if (!changesPeople) {
-        return updateProjectFiles(root, args, context);
-      }
-      const viewer = requireSignedInUser(context);
-      const project = context.store.projects.find(candidate => candidate.id === args.input.id);
-      if (project && !mayAssignPeople(viewer)) {
-        throw notAllowed('You may not assign people to this project.');
-      }
-      const next = project ? reassigned(context.store, project, { managers, users }) : [];
-      const answer = updateProjectFiles(root, args, context);
-      if (project) {
-        const { store } = context;
-        store.projectAssignments = [...store.projectAssignments.filter(assignment => assignment.project_id !== project.id), ...next];
-      }
-      return answer;
-    },
+    updateProject: updateProjectPeople,
   },
 
   Workflow: {
