@@ -1,4 +1,4 @@
-/** What the task cards show beyond the task itself: subtasks and comment counts. */
+/** What the task cards and task details show beyond the task itself: subtasks, alert settings and comment counts. */
 
 export interface SubtaskRecord {
   __typename: 'Subtask';
@@ -9,8 +9,20 @@ export interface SubtaskRecord {
   task_id: string;
 }
 
+/** One alert setting of a task; a task has at most one of each type. */
+export interface TaskNotificationRecord {
+  __typename: 'TaskNotification';
+  id: string;
+  task_id: string;
+  notification_type: 'task_due_date_reminder' | 'task_progress_limit';
+  notification_enabled: boolean;
+  /** Reminder: hours before the due date. Limit: percent of the budget hours. */
+  param: number | null;
+}
+
 export interface DemoTaskDetails {
   subtasks: SubtaskRecord[];
+  taskNotifications: TaskNotificationRecord[];
   /** Task id → number of comments written on it. */
   taskCommentCounts: Map<string, number>;
 }
@@ -26,6 +38,16 @@ export function createDemoTaskDetails(): DemoTaskDetails {
       subtask('st2', 't1', 'Sketch the footer', false, 2),
       subtask('st3', 't1', 'Review with the client', false, 3),
       subtask('st4', 't5', 'Book the room', true, 1),
+    ],
+    taskNotifications: [
+      {
+        __typename: 'TaskNotification',
+        id: 'tn1',
+        task_id: 't2',
+        notification_type: 'task_due_date_reminder',
+        notification_enabled: true,
+        param: 36,
+      },
     ],
     taskCommentCounts: new Map([
       ['t1', 2],

@@ -72,6 +72,14 @@ export function updateProjectFiles(_root: unknown, { input }: UpdateInput, conte
   return { project };
 }
 
+/** Attaches uploaded files to a task; the task update with its details builds on it. */
+export function attachTaskFiles(context: ServiceContext, user: UserRecord, task: TaskRecord, tokens: readonly string[] | null | undefined) {
+  if (tokens?.length && !task.privileges.canAddFile) {
+    throw notAllowed('You may not add files to this task.');
+  }
+  attachFiles(context.store, user, tokens, { typename: 'Task', id: task.id });
+}
+
 export const fileResolvers: ResolverMap = {
   Mutation: {
     createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) => {
@@ -133,19 +141,6 @@ export const fileResolvers: ResolverMap = {
     },
 
     updateProject: updateProjectFiles,
-
-    updateTask: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = requireSignedInUser(context);
-      const task = context.store.tasks.find(candidate => candidate.id === input.id);
-      if (!task) {
-        throw notFound('The task');
-      }
-      if (input.file_tokens?.length && !task.privileges.canAddFile) {
-        throw notAllowed('You may not add files to this task.');
-      }
-      attachFiles(context.store, user, input.file_tokens, { typename: 'Task', id: task.id });
-      return { task };
-    },
 
     updateDiscussion: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
       const user = requireSignedInUser(context);

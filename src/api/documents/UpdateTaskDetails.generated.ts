@@ -3,9 +3,22 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type UpdateTaskInput = {
+  assigned_users?: Array<string | number> | null | undefined;
+  billing_type?: string | null | undefined;
+  budget_hours?: number | null | undefined;
+  description?: string | null | undefined;
+  due_date?: string | null | undefined;
+  estimated_price?: number | null | undefined;
   /** Tokens of uploaded files to attach. */
   file_tokens?: Array<string> | null | undefined;
   id: string | number;
+  invoiced?: boolean | null | undefined;
+  name?: string | null | undefined;
+  priority?: string | null | undefined;
+  project_id?: string | number | null | undefined;
+  start_date?: string | null | undefined;
+  status_id?: string | number | null | undefined;
+  tasklist_id?: string | number | null | undefined;
 };
 
 export type UpdateTaskMutationVariables = Exact<{
