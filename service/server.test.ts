@@ -70,6 +70,15 @@ describe('demo service', () => {
     expect(json[2]).toEqual({ data: { __typename: 'Query' } });
   });
 
+  it('runs the operation a request names from a document holding several', async () => {
+    const query = 'query A { ping } query B { __typename }';
+    const { json } = await post('/graphql', [
+      { query, operationName: 'A' },
+      { query, operationName: 'B' },
+    ]);
+    expect(json).toEqual([{ data: { ping: true } }, { data: { __typename: 'Query' } }]);
+  });
+
   it('refuses bodies that are not JSON and unknown paths', async () => {
     expect((await post('/graphql', '{')).status).toBe(400);
     expect((await post('/elsewhere', { query: '{ ping }' })).status).toBe(404);
