@@ -7,7 +7,6 @@ import {
   EditClientContactHeader,
   EditClientHeader,
   EditDiscussionHeader,
-  EditEntryHeader,
   EditExpenseHeader,
   EditMilestoneHeader,
   EditProjectHeader,
@@ -24,6 +23,7 @@ import {
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
+import { EditEntryHeader } from '@/screens/Time';
 
 // The client forms' routes name these headers without the suffix.
 const { AddClientContactHeader, AddClientHeader, ...drawnHeaders } = stackHeaders;

@@ -56,8 +56,6 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 // Tasks and time tracking
-export const AddTimeScreen = pendingScreen('AddTimeScreen');
-export const EditEntryScreen = pendingScreen('EditEntryScreen');
 export const AddTaskScreen = pendingScreen('AddTaskScreen');
 export const EditTaskScreen = pendingScreen('EditTaskScreen');
 export const TaskDetailsTabs = pendingScreen('TaskDetailsTabs');
@@ -66,11 +64,7 @@ export const TaskSubtasksScreen = pendingScreen('TaskSubtasksScreen');
 export const TaskCommentsScreen = pendingScreen('TaskCommentsScreen');
 export const TaskFilesScreen = pendingScreen('TaskFilesScreen');
 export const TaskEntriesScreen = pendingScreen('TaskEntriesScreen');
-export const RecentTasks = pendingScreen('RecentTasks');
-export const Timesheets = pendingScreen('Timesheets');
-export const ActiveTimers = pendingScreen('ActiveTimers');
 export const TaskDetailsHeader = pendingHeader('TaskDetailsHeader');
-export const EditEntryHeader = pendingHeader('EditEntryHeader');
 export const EditTaskHeader = pendingHeader('EditTaskHeader');
 
 // Projects, clients and collaboration

@@ -1,5 +1,4 @@
 import {
-  ActiveTimers,
   AddClientContactScreen,
   AddClientScreen,
   AddDiscussionScreen,
@@ -7,7 +6,6 @@ import {
   AddMilestoneScreen,
   AddProjectScreen,
   AddTaskScreen,
-  AddTimeScreen,
   ClientContactDetailsScreen,
   ClientContactsScreen,
   ClientInvoicesScreen,
@@ -18,7 +16,6 @@ import {
   EditClientContactScreen,
   EditClientScreen,
   EditDiscussionScreen,
-  EditEntryScreen,
   EditExpenseScreen,
   EditMilestoneScreen,
   EditProjectScreen,
@@ -32,19 +29,18 @@ import {
   ProjectMilestonesScreen,
   ProjectOverviewScreen,
   ProjectsScreen,
-  RecentTasks,
   TaskCommentsScreen,
   TaskEntriesScreen,
   TaskFilesScreen,
   TaskOverviewScreen,
   TaskSubtasksScreen,
-  Timesheets,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { ProjectTasksScreen } from '@/screens/Projects';
 import { SearchScreen } from '@/screens/Search';
+import { ActiveTimers, AddTimeScreen, EditEntryScreen, RecentTasks, Timesheets } from '@/screens/Time';
 import {
   AddInvoiceScreen,
   AddPaymentScreen,

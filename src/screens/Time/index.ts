@@ -1,3 +1,8 @@
+import { lazyView } from '@/components/lazy/lazyView';
+import type { HeaderProps } from '@/routes';
+import type { AddTimeScreenProps } from './AddEntry/AddTimeScreen';
+import type { EditEntryScreenProps } from './EditEntry/EditEntryScreen';
+
 export { RecentWorkedTasks } from './data/RecentWorkedTasks';
 export { TaskEntriesQuery } from './data/TaskEntriesQuery';
 export { TaskForTaskItemFields } from './data/TaskForTaskItemFields';
@@ -14,3 +19,11 @@ export {
   timesheetEntriesRefetch,
   type TimeWrite,
 } from './data/timeListRefetches';
+
+const screens = () => import('./screens');
+export const RecentTasks = lazyView(() => screens().then(module => module.RecentTasks));
+export const Timesheets = lazyView(() => screens().then(module => module.Timesheets));
+export const ActiveTimers = lazyView(() => screens().then(module => module.ActiveTimers));
+export const AddTimeScreen = lazyView<AddTimeScreenProps>(() => screens().then(module => module.AddTimeScreen));
+export const EditEntryScreen = lazyView<EditEntryScreenProps>(() => screens().then(module => module.EditEntryScreen));
+export const EditEntryHeader = lazyView<HeaderProps<'EditEntry'>>(() => screens().then(module => module.EditEntryHeader));

@@ -1,0 +1,50 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppQuery } from '@/api/hooks';
+import { useViewer } from '@/session/viewer';
+import { useTheme, type StyleInput } from '@/theme';
+import { dayjs } from '@/utils';
+import { timesheetEntriesRefetch } from '@/screens/Time/data/timeListRefetches';
+import { TimesheetEntries } from '@/screens/Time/data/TimesheetEntries';
+import { splitTimesheetEntries } from './timesheetEntries';
+import { TimesheetDay } from './TimesheetDay';
+import { TimesheetHeader } from './TimesheetHeader';
+import { useTimesheetScroll } from './useTimesheetScroll';
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.color.primary.main },
+    scroll: { flex: 1 },
+  });
+
+/** One day of the viewer's entries on a 24-hour grid, under the day's header. */
+export function Timesheets() {
+  const { styles } = useTheme({ getStyles });
+  const [date, setDate] = useState(() => dayjs());
+  const [{ company }] = useViewer();
+  const { variables } = timesheetEntriesRefetch(date.toDate());
+  const { data, loading } = useAppQuery(TimesheetEntries, { variables, fetchPolicy: 'cache-and-network' });
+  const { bulk, timed, total } = useMemo(() => splitTimesheetEntries(data), [data]);
+  const workdayStart = typeof company.workday_start === 'string' ? company.workday_start : undefined;
+  const { scrollView, onScroll, scrollTo, shadow } = useTimesheetScroll(workdayStart, loading);
+
+  // Every return to the tab shows today again; the scroll position stays.
+  useFocusEffect(useCallback(() => setDate(dayjs()), []));
+
+  return (
+    <View style={styles.screen}>
+      <TimesheetHeader
+        date={date}
+        setDate={setDate}
+        entries={bulk}
+        entryTotal={total}
+        shadowOpacity={shadow.opacity}
+        elevation={shadow.elevation}
+      />
+      <Animated.ScrollView ref={scrollView} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
+        <TimesheetDay entries={timed} date={date} scrollTo={scrollTo} />
+      </Animated.ScrollView>
+    </View>
+  );
+}
