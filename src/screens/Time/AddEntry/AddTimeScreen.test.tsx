@@ -1,0 +1,180 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { dayjs } from '@/utils';
+import { startTimeLoopback } from '@/screens/Time/testing/timeLoopback';
+import { AddTimeScreen, type AddTimeScreenProps } from './AddTimeScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), popToTop: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let loopback: Awaited<ReturnType<typeof startTimeLoopback>>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  loopback = await startTimeLoopback();
+});
+
+afterEach(async () => {
+  await loopback.close();
+});
+
+// 17 December 2026 in Berlin: the day window runs from 23:00 UTC the evening before.
+const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:59:59.999Z' };
+const local = (time: string) => dayjs(`2026-12-17T${time}`).toISOString();
+
+/** Renders the screen and waits for its preset task. */
+async function open(props: AddTimeScreenProps) {
+  render(<AddTimeScreen {...props} />, { wrapper: loopback.wrapper });
+  if (props.taskId) {
+    await screen.findByRole('button', { name: /^(Start Timer|Add Entry)$/ });
+  }
+  await act(async () => undefined);
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const shownDuration = () => [screen.getByLabelText('Hours').props.value, screen.getByLabelText('Minutes').props.value];
+
+describe('adding time', () => {
+  it('opens a span chosen on the timesheet in Interval without the mode bar, logs it and refetches the three lists', async () => {
+    await open({ taskId: 't2', start_time: local('09:00'), end_time: local('10:30') });
+
+    expect(await screen.findByText('Style guide')).toBeTruthy();
+    expect(screen.getByText('Website Relaunch')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Stopwatch' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Date: Dec 17, 2026' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Start: 09:00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'End: 10:30' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add Entry Note' }));
+    fireEvent.changeText(await screen.findByLabelText('Entry Description'), 'Palette <b>');
+    await press('Add Entry');
+
+    await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
+    expect(loopback.variablesOf('CreateEntry')).toEqual([
+      { input: { task_id: 't2', description: '<p>Palette &lt;b&gt;</p>', start_time: local('09:00'), end_time: local('10:30') } },
+    ]);
+    expect(loopback.service.store.entries.at(-1)).toMatchObject({ task_id: 't2', duration: 5400, is_bulk: false });
+    await waitFor(() => expect(loopback.variablesOf('TaskEntries')).toEqual([{ first: 30, taskId: 't2' }]));
+    expect(loopback.variablesOf('RecentWorkedTasks')).toEqual([{ first: 10 }]);
+    expect(loopback.variablesOf('TimesheetEntries')).toEqual([DEC_17]);
+  });
+
+  it('ends a span given only its start one hour later', async () => {
+    await open({ taskId: 't2', start_time: local('23:30') });
+    expect(await screen.findByRole('button', { name: 'End: 00:30' })).toBeTruthy();
+    await press('Add Entry');
+    // The hour after 23:30 ends on the next day instead of before the start.
+    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
+    expect(loopback.variablesOf('CreateEntry')[0]).toMatchObject({
+      input: { start_time: local('23:30'), end_time: dayjs('2026-12-18T00:30').toISOString() },
+    });
+  });
+
+  it('starts the stopwatch on a preset task at the moment of the press, refetching nothing', async () => {
+    await open({ taskId: 't5' });
+    expect(await screen.findByText('Client meeting')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Stopwatch', selected: true })).toBeTruthy();
+
+    const before = Date.now();
+    await press('Start Timer');
+    await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
+    const [{ input }] = loopback.variablesOf('StartTimer') as [{ input: { task_id: string; start_time: string; description: string } }];
+    expect(input).toMatchObject({ task_id: 't5', description: '' });
+    expect(Date.parse(input.start_time)).toBeGreaterThanOrEqual(before);
+    expect(input.start_time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(loopback.variablesOf('RecentWorkedTasks')).toEqual([]);
+    expect(loopback.service.store.timers.find(timer => timer.user_id === 'u1')?.task_id).toBe('t5');
+  });
+
+  it('asks for a project and a task before anything is sent', async () => {
+    await open({});
+    expect(screen.getByRole('button', { name: 'select project' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'select task' })).toBeDisabled();
+
+    await press('Start Timer');
+    expect(await screen.findByText('Project is required')).toBeTruthy();
+    expect(screen.getByText('Task is required')).toBeTruthy();
+    expect(loopback.variablesOf('StartTimer')).toEqual([]);
+  });
+
+  it('empties the chosen task when another project is chosen, and then lists that project’s tasks', async () => {
+    await open({});
+    fireEvent.press(screen.getByRole('button', { name: 'select project' }));
+    fireEvent.press(await screen.findByText('Website Relaunch'));
+    fireEvent.press(await screen.findByRole('button', { name: 'select task' }));
+    fireEvent.press(await screen.findByText('Style guide'));
+    expect(await screen.findByRole('button', { name: 'Style guide' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Website Relaunch' }));
+    fireEvent.press(await screen.findByText('Shop Photography'));
+    expect(await screen.findByRole('button', { name: 'select task' })).toBeEnabled();
+    expect(screen.queryByText('Task is required')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'select task' }));
+    expect(await screen.findByText('Product shots')).toBeTruthy();
+    expect(screen.queryByText('Style guide')).toBeNull();
+  });
+
+  it('refuses an interval whose end is before its start, under the end', async () => {
+    await open({ taskId: 't2', start_time: local('10:00'), end_time: local('09:00') });
+    await press('Add Entry');
+    expect(await screen.findByText('End time must be after start time')).toBeTruthy();
+    expect(loopback.variablesOf('CreateEntry')).toEqual([]);
+  });
+
+  it('keeps the form when the service refuses the entry, and lets it be sent again', async () => {
+    loopback.service.store.tasks.find(task => task.id === 't2')!.privileges.canAddEntry = false;
+    await open({ taskId: 't2', start_time: local('09:00'), end_time: local('10:00') });
+    await press('Add Entry');
+    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add Entry' })).toBeEnabled());
+    expect(mockNavigation.popToTop).not.toHaveBeenCalled();
+
+    await press('Add Entry');
+    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(2));
+  });
+});
+
+describe('logging a duration', () => {
+  async function openDuration() {
+    await open({ taskId: 't2' });
+    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Duration' })));
+  }
+
+  it('adds quick steps up to 24:00 and logs the day and the seconds', async () => {
+    await openDuration();
+    expect(shownDuration()).toEqual(['00', '00']);
+    for (const step of ['+8 hrs', '+8 hrs', '+8 hrs', '+15 min']) {
+      await press(step);
+    }
+    expect(shownDuration()).toEqual(['24', '00']);
+
+    await press('Add Entry');
+    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
+    expect(loopback.variablesOf('CreateEntry')[0]).toEqual({
+      input: { task_id: 't2', description: '', date: dayjs().format('YYYY-MM-DD'), duration: 86400 },
+    });
+  });
+
+  it.each([
+    ['25 hours as 24:00', 'Hours', '25', ['24', '00']],
+    ['75 minutes as 59', 'Minutes', '75', ['01', '59']],
+  ])('takes %s', async (_case, field, text, shown) => {
+    await openDuration();
+    await press('+1 hrs');
+    const input = screen.getByLabelText(field);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+    expect(shownDuration()).toEqual(shown);
+  });
+
+  it('refuses a zero duration', async () => {
+    await openDuration();
+    await press('Add Entry');
+    expect(await screen.findByText('Duration is required')).toBeTruthy();
+    expect(loopback.variablesOf('CreateEntry')).toEqual([]);
+  });
+});
