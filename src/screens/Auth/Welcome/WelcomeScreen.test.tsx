@@ -17,11 +17,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('WelcomeScreen', () => {
-  it('shows the title on two lines and the demonstration', () => {
+  it('shows the title on two lines and the demonstration', async () => {
     render(<WelcomeScreen />);
     expect(screen.getByText('Get full control\nover your work!')).toBeTruthy();
     expect(screen.getByText('Your first timer')).toBeTruthy();
     expect(screen.getByText('Client Meeting')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Mark as complete' })).toBeTruthy();
   });
 
   it.each([

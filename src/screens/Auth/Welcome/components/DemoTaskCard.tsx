@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Checkbox } from '@/components/Checkbox';
 import { DueDateBadge } from '@/components/DueDateBadge';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -9,6 +9,7 @@ import { MAX_USERS, MIN_USERS, dueDate, getAvatarCandidate, oneTask, oneUser } f
 import { DemoAvatar } from './DemoAvatar';
 import { ProjectIcon } from './ProjectIcon';
 import { useDemoPlayback } from './useDemoPlayback';
+import { useSwipeableRow } from './useSwipeableRow';
 
 export const ACTION_WIDTH = 60;
 
@@ -44,6 +45,7 @@ export function DemoTaskCard() {
   const [complete, setComplete] = useState(false);
   const { theme, styles } = useTheme({ getStyles, complete });
   const row = useRef<Swipeable>(null);
+  const SwipeableRow = useSwipeableRow();
 
   useDemoPlayback({
     open: () => row.current?.openLeft(),
@@ -78,8 +80,27 @@ export function DemoTaskCard() {
     );
   };
 
+  const face = (
+    <View style={styles.face}>
+      <View style={styles.project}>
+        <ProjectIcon width={14} height={14} fill={theme.color.tertiary.main} />
+        <Text style={styles.projectName}>My project</Text>
+      </View>
+      <Text style={styles.taskName} numberOfLines={1}>
+        {oneTask.name}
+      </Text>
+      <View style={styles.footer}>
+        <DemoAvatar user={oneUser[0] ?? { name: '' }} imageName={cardPerson?.avatar()} size={30} />
+        <DueDateBadge startDate={dueDate} endDate={dueDate} />
+      </View>
+    </View>
+  );
+
+  if (!SwipeableRow) {
+    return face;
+  }
   return (
-    <Swipeable
+    <SwipeableRow
       ref={row}
       renderLeftActions={renderLeftActions}
       leftThreshold={10}
@@ -88,19 +109,7 @@ export function DemoTaskCard() {
       failOffsetY={[-10, 10]}
       hitSlop={{ left: -20 }}
     >
-      <View style={styles.face}>
-        <View style={styles.project}>
-          <ProjectIcon width={14} height={14} fill={theme.color.tertiary.main} />
-          <Text style={styles.projectName}>My project</Text>
-        </View>
-        <Text style={styles.taskName} numberOfLines={1}>
-          {oneTask.name}
-        </Text>
-        <View style={styles.footer}>
-          <DemoAvatar user={oneUser[0] ?? { name: '' }} imageName={cardPerson?.avatar()} size={30} />
-          <DueDateBadge startDate={dueDate} endDate={dueDate} />
-        </View>
-      </View>
-    </Swipeable>
+      {face}
+    </SwipeableRow>
   );
 }

@@ -51,8 +51,22 @@ describe('DemoTaskCard', () => {
   // The action names the state its box shows.
   const checked = () => screen.queryByRole('button', { name: 'Mark as not complete' }) !== null;
 
-  it('strikes the task through and ticks its box about 4.1 s after it is shown', () => {
+  // The swipe code arrives after the first draw.
+  async function showCard() {
     render(<DemoTaskCard />);
+    await screen.findByRole('button', { name: 'Mark as complete' });
+  }
+
+  it('draws its face before the swipe code has arrived, then gains the action', async () => {
+    render(<DemoTaskCard />);
+    expect(screen.getByText('Client Meeting')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Mark as complete' })).toBeTruthy();
+    expect(screen.getByText('Client Meeting')).toBeTruthy();
+  });
+
+  it('strikes the task through and ticks its box about 4.1 s after it is shown', async () => {
+    await showCard();
     act(() => jest.advanceTimersByTime(DEMO_OPEN_DELAY_MS + DEMO_COMPLETE_DELAY_MS - 1));
     expect(taskName().textDecorationLine).toBe('none');
     expect(checked()).toBe(false);
@@ -62,16 +76,16 @@ describe('DemoTaskCard', () => {
     expect(checked()).toBe(true);
   });
 
-  it('switches back to not complete when the action is pressed after the demonstration', () => {
-    render(<DemoTaskCard />);
+  it('switches back to not complete when the action is pressed after the demonstration', async () => {
+    await showCard();
     act(() => jest.advanceTimersByTime(5000));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as not complete' }));
     expect(taskName().textDecorationLine).toBe('none');
     expect(checked()).toBe(false);
   });
 
-  it('ends complete even when the user ticked it just before the demonstration does', () => {
-    render(<DemoTaskCard />);
+  it('ends complete even when the user ticked it just before the demonstration does', async () => {
+    await showCard();
     act(() => jest.advanceTimersByTime(DEMO_OPEN_DELAY_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as complete' }));
     act(() => jest.advanceTimersByTime(DEMO_COMPLETE_DELAY_MS));
