@@ -3,6 +3,7 @@ import { createDemoBilling, type DemoBilling } from './demoBilling';
 import { createDemoComments, type CommentRecord } from './demoComments';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
+import { createDemoExpenses, type DemoExpenses } from './demoExpenses';
 import { createDemoInvoices, type DemoInvoices } from './demoInvoices';
 import { createDemoMilestones, type MilestoneRecord } from './demoMilestones';
 import { createDemoProjects, type DemoProjects } from './demoProjects';
@@ -13,7 +14,7 @@ import { createFileStore, type FileStore } from './fileStore';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices, DemoProjects {
+export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices, DemoProjects, DemoExpenses {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -41,5 +42,6 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     ...createDemoBilling(),
     ...createDemoInvoices(),
     ...createDemoProjects(),
+    ...createDemoExpenses(),
   };
 }

@@ -30,7 +30,7 @@ function newKeyname(filename: string): string {
   return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
 }
 
-function nextFileId(store: DemoStore): string {
+export function nextFileId(store: DemoStore): string {
   return `f${store.files.length + 1}`;
 }
 
@@ -80,27 +80,31 @@ export function attachTaskFiles(context: ServiceContext, user: UserRecord, task:
   attachFiles(context.store, user, tokens, { typename: 'Task', id: task.id });
 }
 
+/** A storage address that takes one PUT of the user's file for a short while. */
+export function presignUpload(filename: string, context: ServiceContext) {
+  const user = requireSignedInUser(context);
+  if (!filename.trim()) {
+    throw badInput('A file name is required.');
+  }
+  pruneExpiredUploads(context.store);
+  if (unregisteredBytesOf(context.store, user.id) >= UNREGISTERED_BYTES_PER_USER) {
+    throw badInput(UPLOAD_QUOTA_MESSAGE);
+  }
+  const keyname = newKeyname(filename);
+  const signature = newSecret();
+  context.store.presignedUploads.set(keyname, {
+    keyname,
+    signature,
+    user_id: user.id,
+    expiresAt: Date.now() + PRESIGN_LIFETIME_MS,
+  });
+  return { url: `${context.serviceUrl}${STORAGE_PATH}${keyname}?signature=${signature}`, keyname };
+}
+
 export const fileResolvers: ResolverMap = {
   Mutation: {
-    createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) => {
-      const user = requireSignedInUser(context);
-      if (!input.filename.trim()) {
-        throw badInput('A file name is required.');
-      }
-      pruneExpiredUploads(context.store);
-      if (unregisteredBytesOf(context.store, user.id) >= UNREGISTERED_BYTES_PER_USER) {
-        throw badInput(UPLOAD_QUOTA_MESSAGE);
-      }
-      const keyname = newKeyname(input.filename);
-      const signature = newSecret();
-      context.store.presignedUploads.set(keyname, {
-        keyname,
-        signature,
-        user_id: user.id,
-        expiresAt: Date.now() + PRESIGN_LIFETIME_MS,
-      });
-      return { url: `${context.serviceUrl}${STORAGE_PATH}${keyname}?signature=${signature}`, keyname };
-    },
+    createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) =>
+      presignUpload(input.filename, context),
 
     createFile: (
       _root: unknown,

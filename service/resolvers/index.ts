@@ -1,6 +1,7 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
+import { expenseResolvers } from './expenses';
 import { fileResolvers } from './files';
 import { invoiceResolvers } from './invoices';
 import { loginResolvers } from './login';
@@ -21,4 +22,4 @@ import { viewerResolvers } from './viewer';
 import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers, expenseResolvers]);

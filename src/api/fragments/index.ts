@@ -5,6 +5,7 @@ export { CompanyFields } from './CompanyFields';
 export { CurrencyFields } from './CurrencyFields';
 export { DiscussionFields } from './DiscussionFields';
 export { EntryFields } from './EntryFields';
+export { ExpenseFields } from './ExpenseFields';
 export { FileFields } from './FileFields';
 export { InvoiceFields } from './InvoiceFields';
 export { MilestoneFields } from './MilestoneFields';

@@ -1,0 +1,235 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { UserRecord } from '../demoCompany';
+import type { ExpenseRecord } from '../demoExpenses';
+import { STORAGE_PATH, type FileRecord } from '../fileStore';
+import type { DemoStore } from '../store';
+import { byId } from './byId';
+import { badInput, notAllowed } from './errors';
+import { nextFileId, presignUpload } from './files';
+import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+const notFound = () =>
+  new GraphQLError('The expense does not exist.', { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
+
+/** Administrators and managers change every expense; others only their own. */
+function privilegesOf(expense: ExpenseRecord, user: UserRecord) {
+  const mayChange = user.type === 'Admin' || user.type === 'Manager' || expense.user_id === user.id;
+  return { canModify: mayChange && user.type !== 'Guest', canDelete: mayChange && user.type !== 'Guest' };
+}
+
+/** An expense the user may see: every one for administrators and managers, else their own. */
+function visibleExpense(store: DemoStore, user: UserRecord, id: string | number): ExpenseRecord | null {
+  const expense = byId(store.expenses, String(id));
+  if (!expense) {
+    return null;
+  }
+  return user.type === 'Admin' || user.type === 'Manager' || expense.user_id === user.id ? expense : null;
+}
+
+function requireRight(context: ServiceContext, id: string | number, right: 'canModify' | 'canDelete') {
+  const user = requireSignedInUser(context);
+  const expense = visibleExpense(context.store, user, id);
+  if (!expense) {
+    throw notFound();
+  }
+  if (!privilegesOf(expense, user)[right]) {
+    throw notAllowed('You may not change this expense.');
+  }
+  return { user, expense };
+}
+
+interface ExpenseInput {
+  name?: string | null;
+  client_id: string;
+  project_id?: string | null;
+  date: string;
+  currency: string;
+  amount?: number | null;
+  notes?: string | null;
+  file?: string | null;
+}
+
+/** A receipt the user registered, or one the expense already names. */
+function checkedReceipt(store: DemoStore, user: UserRecord, filename: string, current: string | null): string {
+  if (filename === current) {
+    return filename;
+  }
+  const file = store.files.find(candidate => candidate.filename === filename && candidate.parent === null);
+  if (!file || file.user_id !== user.id) {
+    throw badInput('The receipt was not uploaded.');
+  }
+  return filename;
+}
+
+function checkedFields(store: DemoStore, input: ExpenseInput) {
+  const client = byId(store.clients, input.client_id);
+  if (!client) {
+    throw badInput('Client is required');
+  }
+  const project = input.project_id ? byId(store.projects, input.project_id) : null;
+  if (input.project_id && (!project || project.client_id !== client.id)) {
+    throw badInput("The project is not one of the client's projects.");
+  }
+  if (!DAY.test(input.date)) {
+    throw badInput('Date should be written YYYY-MM-DD');
+  }
+  if (!store.currencies.some(currency => currency.code === input.currency)) {
+    throw badInput('The currency is not known.');
+  }
+  if (input.amount !== null && input.amount !== undefined && !Number.isFinite(input.amount)) {
+    throw badInput('Amount is required');
+  }
+  return {
+    name: input.name ?? '',
+    client_id: client.id,
+    project_id: project ? project.id : null,
+    date: input.date,
+    currency_code: input.currency,
+    amount: input.amount ?? 0,
+    notes: input.notes ?? null,
+  };
+}
+
+function nextExpenseId(store: DemoStore): string {
+  return String(store.expenses.reduce((highest, expense) => Math.max(highest, Number(expense.id)), 200) + 1);
+}
+
+const expenseItem = (expense: ExpenseRecord, applyTax: boolean) => ({
+  item: expense.name || 'Expense',
+  description: expense.notes ?? '',
+  price_unit: expense.amount ?? 0,
+  quantity: 1,
+  price_total: expense.amount ?? 0,
+  apply_tax: applyTax,
+  expense,
+});
+
+type Filter = { client_id?: { eq?: string | null } | null; currency?: { eq?: string | null } | null } | null;
+
+export const expenseResolvers: ResolverMap = {
+  Query: {
+    getExpense: (_root: unknown, { id }: { id: string }, context: ServiceContext) =>
+      visibleExpense(context.store, requireSignedInUser(context), id),
+
+    getInvoiceableItemsFromExpenses: (_root: unknown, { filter }: { filter?: Filter }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const items = store.expenses
+        .filter(expense => !expense.invoiced && visibleExpense(store, user, expense.id))
+        .filter(expense => !filter?.client_id?.eq || expense.client_id === filter.client_id.eq)
+        .filter(expense => !filter?.currency?.eq || expense.currency_code === filter.currency.eq)
+        .map(expense => expenseItem(expense, store.company.apply_tax_to_expenses));
+      return { items, aggregate: { count: items.length } };
+    },
+
+    getInvoiceableItemsFromProjects: (_root: unknown, { filter }: { filter?: Filter }, context: ServiceContext) => {
+      requireSignedInUser(context);
+      const items = context.store.projects
+        .filter(project => project.billing_type === 'flat' && project.active && !project.invoiced)
+        .filter(project => !filter?.client_id?.eq || project.client_id === filter.client_id.eq)
+        .map(project => ({
+          item: project.name,
+          description: project.description,
+          price_unit: project.price ?? 0,
+          quantity: 1,
+          price_total: project.price ?? 0,
+          apply_tax: true,
+          project,
+        }));
+      return { items, aggregate: { count: items.length } };
+    },
+  },
+
+  Mutation: {
+    createExpense: (_root: unknown, { input }: { input: ExpenseInput & { clientMutationId?: string } }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      if (user.type === 'Guest') {
+        throw notAllowed('You may not add expenses.');
+      }
+      const { store } = context;
+      const fields = checkedFields(store, input);
+      const file = input.file ? checkedReceipt(store, user, input.file, null) : null;
+      const expense: ExpenseRecord = { __typename: 'Expense', id: nextExpenseId(store), user_id: user.id, invoiced: false, file, ...fields };
+      store.expenses.push(expense);
+      return { clientMutationId: input.clientMutationId ?? null, expense };
+    },
+
+    updateExpense: (_root: unknown, { input }: { input: ExpenseInput & { id: number; clientMutationId?: string } }, context: ServiceContext) => {
+      const { user, expense } = requireRight(context, input.id, 'canModify');
+      const fields = checkedFields(context.store, input);
+      // Left out, the receipt stays; an empty text removes it.
+      if (input.file !== undefined && input.file !== null) {
+        expense.file = input.file === '' ? null : checkedReceipt(context.store, user, input.file, expense.file);
+      }
+      Object.assign(expense, fields);
+      return { clientMutationId: input.clientMutationId ?? null, expense };
+    },
+
+    deleteExpense: (_root: unknown, { input }: { input: { id: string; clientMutationId?: string } }, context: ServiceContext) => {
+      const { expense } = requireRight(context, input.id, 'canDelete');
+      context.store.expenses = context.store.expenses.filter(candidate => candidate !== expense);
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
+
+    createUploadPresignedUrlForExpense: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) =>
+      presignUpload(input.filename, context),
+
+    createExpenseFile: (_root: unknown, { input }: { input: { keyname: string } }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const stored = store.storedObjects.get(input.keyname);
+      if (!stored || stored.user_id !== user.id) {
+        throw badInput('The file was not uploaded.');
+      }
+      if (store.files.some(file => file.filename === input.keyname)) {
+        throw badInput('The file is registered already.');
+      }
+      const extension = /\.([a-z0-9]+)$/.exec(input.keyname)?.[1] ?? '';
+      const mime = IMAGE_TYPES[extension] ?? 'application/octet-stream';
+      const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${input.keyname}`;
+      const file: FileRecord = {
+        __typename: 'File',
+        id: nextFileId(store),
+        original_filename: input.keyname,
+        filename: input.keyname,
+        mime,
+        size: stored.bytes.length,
+        created_on: new Date().toISOString(),
+        external_service: null,
+        download_url: downloadUrl,
+        image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
+        token: null,
+        user_id: user.id,
+        parent: null,
+      };
+      store.files.push(file);
+      stored.registered = true;
+      return { filename: file.filename, download_url: downloadUrl };
+    },
+  },
+
+  Expense: {
+    file: (expense: ExpenseRecord, _args: unknown, context: ServiceContext) =>
+      expense.file ? { filename: expense.file, download_url: `${context.serviceUrl}${STORAGE_PATH}${expense.file}` } : null,
+    currency: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) =>
+      store.currencies.find(currency => currency.code === expense.currency_code) ?? null,
+    client: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) => byId(store.clients, expense.client_id),
+    project: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) =>
+      expense.project_id ? byId(store.projects, expense.project_id) : null,
+    privileges: (expense: ExpenseRecord, _args: unknown, context: ServiceContext) =>
+      privilegesOf(expense, requireSignedInUser(context)),
+  },
+};

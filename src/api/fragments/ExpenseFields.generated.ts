@@ -1,0 +1,3 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ExpenseFieldsFragment = { id: string, name: string | null, amount: number | null, notes: string | null, date: string | null, invoiced: boolean | null, file: { filename: string | null, download_url: string | null } | null, currency: { code: string, symbol: string | null, description: string | null } | null };
