@@ -1,0 +1,21 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type UpdateMilestoneInput = {
+  due_date?: string | null | undefined;
+  id: string | number;
+  /** Replaces the linked task lists; null unlinks them all. */
+  linked_tasklists?: Array<string | number> | null | undefined;
+  name?: string | null | undefined;
+  send_reminder?: number | null | undefined;
+  /** Null leaves the milestone without a person responsible. */
+  user_id?: string | number | null | undefined;
+};
+
+export type UpdateMilestoneMutationVariables = Exact<{
+  input: UpdateMilestoneInput;
+}>;
+
+
+export type UpdateMilestoneMutationData = { updateMilestone: { milestone: { id: string, name: string | null, due_date: string | null, complete: boolean | null, send_reminder: number | null, reminder_sent: boolean | null, user: { id: string, name: string | null, email: string | null, type: string | null, timezone: string | null, date_format: string | null, time_format: string | null, week_start: number | null, decimal_sep: string | null, thousands_sep: string | null, has_submitted_review: boolean | null, image_thumb_small: string | null, image_thumb_medium: string | null, image_thumb_large: string | null } | null, project: { id: string, adjustable_hours: boolean | null, budget_hours: number | null, code: string | null, invoiced: boolean | null, hourly_billing_mode: string | null, price: number | null, price_per_hour: number | null, name: string, description: string | null, active: boolean | null, color: string | null, project_billing_type: string | null } | null, tasklists: { edges: Array<{ node: { id: string, name: string, seq: number | null } }> } } | null } | null };

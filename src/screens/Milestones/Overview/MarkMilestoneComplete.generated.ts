@@ -1,0 +1,15 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type MarkMilestoneCompleteInput = {
+  complete: boolean;
+  id: string | number;
+};
+
+export type MarkMilestoneCompleteMutationVariables = Exact<{
+  input: MarkMilestoneCompleteInput;
+}>;
+
+
+export type MarkMilestoneCompleteMutationData = { markMilestoneComplete: { milestone: { id: string, name: string | null, due_date: string | null, complete: boolean | null, send_reminder: number | null, reminder_sent: boolean | null } | null } | null };

@@ -1,0 +1,24 @@
+import { ClientProjectsQuery } from './ClientProjectsQuery';
+
+/** The first page a refetch replaces a client's Projects tab with, as the tab shows it. */
+export const CLIENT_PROJECTS_PAGE_SIZE = 20;
+
+/** A client's Projects tab as it is shown. */
+export const clientProjectsRefetch = (clientId: string) => ({
+  query: ClientProjectsQuery,
+  variables: { first: CLIENT_PROJECTS_PAGE_SIZE, clientId },
+});
+
+/**
+ * Lists shown by other screens, named by operation: each one on screen runs again with the filter it is
+ * shown with, so a filtered list never comes back with another list's first page.
+ */
+export const WORK_PROJECTS_LIST = 'WorkProjects';
+export const WORK_CLIENTS_LIST = 'WorkClients';
+export const HOME_PROJECT_GROUPING = 'HomeTasksGroupedByProject';
+
+/** What a project save refreshes where it is shown. */
+export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as const;
+
+/** What a project deletion refreshes where it is shown. */
+export const projectDeleteShownLists = [WORK_PROJECTS_LIST, HOME_PROJECT_GROUPING] as const;
