@@ -31,7 +31,7 @@ export const WorkedDayHeader = memo(function WorkedDayHeader({ title, workedDura
   const heading = workedDayHeading(title, workedDuration);
   const { styles } = useTheme({ getStyles, isToday: heading.isToday });
   return (
-    <View style={styles.header} accessibilityRole="header">
+    <View style={styles.header} accessible accessibilityRole="header">
       <Text style={styles.date}>{heading.date}</Text>
       <View style={styles.line}>
         <Text style={styles.day}>{heading.dayName}</Text>
