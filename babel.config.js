@@ -8,6 +8,8 @@ module.exports = api => {
     plugins: [
       // One alias for the app's source, read the same by TypeScript, Metro, Vite and Jest.
       ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+      // Libraries that ship only modern modules (htmlparser2) re-export namespaces, which the preset leaves alone.
+      '@babel/plugin-transform-export-namespace-from',
       // GraphQL documents are parsed here, not when the app starts.
       precompileDocuments,
       // The phone bundle has no process.env at run time: the keys are written in at build time.
