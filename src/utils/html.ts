@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeEntities } from './decodeEntities';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -29,7 +29,7 @@ export function stripHtml(html: string, lineBreak?: string): string {
   if (!html) {
     return '';
   }
-  const text = decodeHTML(
+  const text = decodeEntities(
     html
       .replace(/>\s*[\r\n]+\s*</g, '><')
       .replace(LINE_BREAK_TAGS, '\n')
