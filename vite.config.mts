@@ -30,13 +30,35 @@ function jsxInJs(): Plugin {
   };
 }
 
+// React Navigation compares route names with localeCompare while it reads the address at start,
+// and the first such call sets up the locale collation tables: a real cost before the first
+// screen, for names that are plain identifiers. Equal names are what it asks.
+const ROUTE_NAME_COMPARE = 'parentScreens[i].localeCompare(config.parentScreens[i]) !== 0';
+const STATE_FROM_PATH = /\/@react-navigation\/core\/lib\/module\/getStateFromPath\.js$/;
+
+function plainRouteNameCompare(): Plugin {
+  return {
+    name: 'plain-route-name-compare',
+    transform(code, id) {
+      if (!STATE_FROM_PATH.test(id.split('?')[0] ?? id)) {
+        return null;
+      }
+      if (!code.includes(ROUTE_NAME_COMPARE)) {
+        this.warn('React Navigation no longer compares route names as expected; the start-up shortcut is off');
+        return null;
+      }
+      return { code: code.replace(ROUTE_NAME_COMPARE, 'parentScreens[i] !== config.parentScreens[i]'), map: null };
+    },
+  };
+}
+
 // The app's own source, apart from packages that ship a src/ folder of their own.
 const APP_SOURCE = /^(?!.*\/node_modules\/).*\/src\//;
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), precompileGraphqlDocuments(), react()],
+  plugins: [jsxInJs(), plainRouteNameCompare(), precompileGraphqlDocuments(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
