@@ -69,7 +69,9 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   });
 
   await expect(bar(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Style guide')).toBeVisible();
+  // The innermost block around the bar's tap area is the bar itself; the task's name shows in it.
+  const barFace = page.locator('div').filter({ has: bar(page) }).last();
+  await expect(barFace.getByText('Style guide', { exact: true })).toBeVisible();
   for (const name of ['Work', 'Time', 'Updates', 'Home']) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
