@@ -53,7 +53,7 @@ async function openTimesheet() {
   await screen.findByRole('button', { name: 'Select 12:00' });
   const grid = screen
     .UNSAFE_getByType(ScrollView)
-    .findAll(node => node.type === 'View' && typeof node.props.onLayout === 'function')[0]!;
+    .findAll(node => String(node.type) === 'View' && typeof node.props.onLayout === 'function')[0]!;
   await act(async () => fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3859 } } }));
 }
 
