@@ -10,7 +10,6 @@ import {
   EditExpenseHeader,
   EditMilestoneHeader,
   EditProjectHeader,
-  EditTaskHeader,
   ExpenseDetailsHeader,
   HomeTasksFilterDetailsHeader,
   MilestoneDetailsHeader,
@@ -23,6 +22,7 @@ import {
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
+import { EditTaskHeader } from '@/screens/Tasks';
 import { EditEntryHeader } from '@/screens/Time';
 
 // The client forms' routes name these headers without the suffix.

@@ -56,16 +56,11 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 // Tasks and time tracking
-export const AddTaskScreen = pendingScreen('AddTaskScreen');
-export const EditTaskScreen = pendingScreen('EditTaskScreen');
 export const TaskDetailsTabs = pendingScreen('TaskDetailsTabs');
-export const TaskOverviewScreen = pendingScreen('TaskOverviewScreen');
-export const TaskSubtasksScreen = pendingScreen('TaskSubtasksScreen');
 export const TaskCommentsScreen = pendingScreen('TaskCommentsScreen');
 export const TaskFilesScreen = pendingScreen('TaskFilesScreen');
 export const TaskEntriesScreen = pendingScreen('TaskEntriesScreen');
 export const TaskDetailsHeader = pendingHeader('TaskDetailsHeader');
-export const EditTaskHeader = pendingHeader('EditTaskHeader');
 
 // Projects, clients and collaboration
 export const AddClientContactScreen = pendingScreen('AddClientContactScreen');

@@ -5,7 +5,6 @@ import {
   AddExpenseScreen,
   AddMilestoneScreen,
   AddProjectScreen,
-  AddTaskScreen,
   ClientContactDetailsScreen,
   ClientContactsScreen,
   ClientInvoicesScreen,
@@ -19,7 +18,6 @@ import {
   EditExpenseScreen,
   EditMilestoneScreen,
   EditProjectScreen,
-  EditTaskScreen,
   ExpenseOverviewScreen,
   ExpensesScreen,
   InvoicesScreen,
@@ -32,14 +30,13 @@ import {
   TaskCommentsScreen,
   TaskEntriesScreen,
   TaskFilesScreen,
-  TaskOverviewScreen,
-  TaskSubtasksScreen,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { ProjectTasksScreen } from '@/screens/Projects';
 import { SearchScreen } from '@/screens/Search';
+import { AddTaskScreen, EditTaskScreen, TaskOverviewScreen, TaskSubtasksScreen } from '@/screens/Tasks';
 import { ActiveTimers, AddTimeScreen, EditEntryScreen, RecentTasks, Timesheets } from '@/screens/Time';
 import {
   AddInvoiceScreen,

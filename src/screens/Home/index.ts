@@ -1,1 +1,2 @@
 export { MyTasks, TeamTasks } from './HomeTasks/HomeTasksNavigators';
+export { homeGroupingRefetches } from './shared/homeGroupingRefetches';

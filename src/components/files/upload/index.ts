@@ -19,6 +19,7 @@ export type {
   AttachEntityType,
   CreatedFile,
   FileDetails,
+  FormUploader,
   UploadCompletion,
   UploadedFileRecord,
   UploadFailure,

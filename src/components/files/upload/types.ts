@@ -57,3 +57,15 @@ export interface UploadRequest {
 }
 
 export type AttachEntityType = 'project' | 'discussion' | 'task';
+
+/** What a form screen with attachments hands to its form body. */
+export interface FormUploader {
+  upload: (request: UploadRequest) => Promise<void>;
+  handlers: {
+    resetUploadingFiles: () => void;
+    onFileUploadStart: UploadRequest['onFileUploadStart'];
+    /** The screen's own: moves a finished file from the uploading to the uploaded list of its destination. */
+    onFileUploadComplete: UploadRequest['onFileUploadComplete'];
+    onFileUploadFail: UploadRequest['onFileUploadFail'];
+  };
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { UpdateTaskDetails } from '@/api/documents/UpdateTaskDetails';
+import { useAppMutation } from '@/api/hooks';
+import { apm } from '@/monitoring/apm';
+import type { MainStackNavigation } from '@/routes';
+import { asError } from '@/utils';
+import { homeGroupingRefetches } from '@/screens/Home';
+import { CreateTaskNotification } from '@/screens/Tasks/data/CreateTaskNotification';
+import { GetTaskNotifyUsers } from '@/screens/Tasks/data/GetTaskNotifyUsers';
+import { reconcileTaskAlerts, type TaskNotificationRecord } from '@/screens/Tasks/TaskForm/taskAlerts';
+import { updateTaskInput } from '@/screens/Tasks/TaskForm/taskInput';
+import type { TaskFormValues } from '@/screens/Tasks/TaskForm/taskFormValues';
+import { UpdateTaskNotification } from './UpdateTaskNotification';
+
+/**
+ * Saves the task, then brings its alert records in line without waiting for them, and goes back.
+ * A failed save sends no alert and keeps the form; a failing alert changes nothing of the flow.
+ */
+export function useSaveTask(taskId: string, notifications: readonly TaskNotificationRecord[]) {
+  const navigation = useNavigation<MainStackNavigation>();
+  const [update, { loading }] = useAppMutation(UpdateTaskDetails);
+  const [updateAlert] = useAppMutation(UpdateTaskNotification);
+  const [createAlert] = useAppMutation(CreateTaskNotification);
+
+  const sendAlerts = (values: TaskFormValues) => {
+    try {
+      for (const write of reconcileTaskAlerts(taskId, notifications, values)) {
+        const sent = write.kind === 'update' ? updateAlert({ variables: { input: write.input } }) : createAlert({ variables: { input: write.input } });
+        sent.catch(() => undefined);
+      }
+    } catch (error) {
+      apm.reportError(asError(error), { area: 'tasks' });
+    }
+  };
+
+  const submit = async (values: TaskFormValues) => {
+    try {
+      await update({
+        variables: { input: updateTaskInput(taskId, values) },
+        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeGroupingRefetches],
+      });
+    } catch {
+      return;
+    }
+    sendAlerts(values);
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return { submit, loading };
+}

@@ -1,0 +1,8 @@
+/**
+ * The name a typed subtask text is sent with, or nothing to send: the text is trimmed first, so a
+ * text of blanks never creates a nameless subtask nor blanks an existing one.
+ */
+export function subtaskNameToSend(text: string): string | undefined {
+  const trimmed = text.trim();
+  return trimmed === '' ? undefined : trimmed;
+}

@@ -1,0 +1,5 @@
+// The task form, editing and the details tabs, fetched together the first time one of them opens.
+export { AddTaskScreen } from './AddTask/AddTaskScreen';
+export { EditTaskScreen } from './EditTask/EditTaskScreen';
+export { TaskOverviewScreen } from './TaskOverview/TaskOverviewScreen';
+export { TaskSubtasksScreen } from './TaskSubtasks/TaskSubtasksScreen';
