@@ -52,13 +52,17 @@ function OptionRow({ form, name, label }: { form: UseFormReturn<SendInvoiceValue
 export function SendInvoiceForm({ form, onSubmit, loading, submitText }: SendInvoiceFormProps) {
   const { styles } = useTheme({ getStyles });
   const { control, formState, handleSubmit } = form;
+  // Read here, so the form draws again once a submit has been tried: every field then counts as touched.
+  const { isSubmitted } = formState;
   return (
     <Form header={<View style={styles.strip} />} handleSubmit={handleSubmit(onSubmit)} loading={loading} submitText={submitText}>
       <Controller
         control={control}
         name="client_email"
         render={({ field, fieldState }) => {
-          const shownError = fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+          // Both are read on every draw: the form library only follows what a field has read.
+          const message = fieldState.error?.message;
+          const shownError = fieldState.isTouched || isSubmitted ? message : undefined;
           return (
             <NameField
               label="Email"

@@ -7,8 +7,8 @@ interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-/** The demo service on loopback, signed in as the demo user, recording every operation the app sends. */
-export async function startInvoicesLoopback() {
+/** The demo service on loopback, signed in as the demo user (or `userId`), recording every operation the app sends. */
+export async function startInvoicesLoopback(userId?: string) {
   const operations: SentOperation[] = [];
   const recorder: RouteHandler = (request, _response, body) => {
     if (request.method === 'POST' && request.url === '/graphql') {
@@ -17,7 +17,7 @@ export async function startInvoicesLoopback() {
     }
     return false;
   };
-  const loopback = await startSignedInLoopback({ routes: [recorder], sessionToken: 'invoices-session', metrics: NO_INSETS_METRICS });
+  const loopback = await startSignedInLoopback({ routes: [recorder], sessionToken: 'invoices-session', userId, metrics: NO_INSETS_METRICS });
 
   /** The variables of every operation of that name sent so far. */
   const sentNamed = (name: string) =>

@@ -1,0 +1,110 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import type { HeaderProps } from '@/routes';
+import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
+import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { InvoiceDetailsHeader } from './InvoiceDetailsHeader';
+import { SendInvoiceHeader } from './SendInvoiceHeader';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+
+afterEach(async () => {
+  jest.clearAllMocks();
+  await loopback.close();
+});
+
+const PAYMENTS_TAB = { index: 1, routeNames: ['InvoiceOverview', 'InvoicePayments'], routes: [{ key: 'o', name: 'InvoiceOverview' }, { key: 'p', name: 'InvoicePayments' }] };
+
+function header(invoiceId: string, state?: object, name: 'InvoiceDetails' | 'InvoiceOverview' = 'InvoiceDetails') {
+  const scene = { route: { name, params: { invoiceId }, state } } as HeaderProps<'InvoiceDetails'>['scene'];
+  render(<InvoiceDetailsHeader scene={scene} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
+}
+
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.message, options.duration]);
+
+describe('the invoice details header', () => {
+  it('shows edit and send on Overview, opening the form with what was paid, under the banner', async () => {
+    loopback = await startInvoicesLoopback();
+    header('inv2');
+    expect(await screen.findByText('INV-1001')).toBeTruthy();
+    expect(screen.getByText('Bluebird Bakery')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditInvoice', { paidSoFar: 400, invoiceId: 'inv2' });
+    expect(screen.queryByRole('button', { name: 'Add payment' })).toBeNull();
+  });
+
+  it('shows only add payment on the Payments tab, with 0 paid for an invoice without payments', async () => {
+    loopback = await startInvoicesLoopback();
+    header('inv3', PAYMENTS_TAB);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add payment' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddPayment', { paidSoFar: 0, invoiceId: 'inv3' });
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send invoice' })).toBeNull();
+  });
+
+  it.each([
+    ['the details on Overview', undefined, 'InvoiceDetails' as const],
+    ['the details on Payments', PAYMENTS_TAB, 'InvoiceDetails' as const],
+    ['the overview route alone', undefined, 'InvoiceOverview' as const],
+  ])('shows a viewer who may not change the invoice only back and the banner: %s', async (_case, state, name) => {
+    loopback = await startInvoicesLoopback('u3');
+    header('inv2', state, name);
+    expect(await screen.findByText('INV-1001')).toBeTruthy();
+    await waitFor(() => expect(loopback.client.readQuery({ query: GetInvoicePrivileges, variables: { invoiceId: 'inv2' } })?.getInvoice?.privileges).toEqual(expect.objectContaining({ canModify: false })));
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual(['Back']);
+  });
+
+  it.each([
+    ['a paid invoice', 'inv1', () => undefined, 'You can not send this invoice because the status is already paid'],
+    ['an archived draft', 'inv3', () => {
+      const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
+      if (invoice) invoice.active = false;
+    }, 'You can not send this invoice because is not active'],
+  ])('answers the send icon of %s with the reason for 5 s, faint, staying put', async (_case, invoiceId, change, refusal) => {
+    loopback = await startInvoicesLoopback();
+    change();
+    header(invoiceId);
+    const send = await screen.findByRole('button', { name: 'Send invoice' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send invoice' })).toHaveStyle({ opacity: 0.5 }));
+    fireEvent.press(send);
+    expect(flashed()).toEqual([[refusal, 5000]]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['draft', 'viewed', 'void'])('opens the send form for an active %s invoice', async status => {
+    loopback = await startInvoicesLoopback();
+    const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
+    if (invoice) invoice.status = status;
+    header('inv3');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send invoice' })).not.toHaveStyle({ opacity: 0.5 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send invoice' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SendInvoice', { invoiceId: 'inv3' });
+  });
+});
+
+describe('the send header', () => {
+  it('titles the form over the banner, grey bars until the invoice is known', async () => {
+    loopback = await startInvoicesLoopback();
+    const release = loopback.holdNext('InvoiceOverview');
+    render(<SendInvoiceHeader scene={{ route: { name: 'SendInvoice', params: { invoiceId: 'inv3' } } }} navigation={mockNavigation as never} />, {
+      wrapper: loopback.wrapper,
+    });
+    expect(screen.getByText('Send Invoice via Email')).toBeTruthy();
+    expect(screen.getByText('Placeholder Client Name')).toBeTruthy();
+    expect(screen.getByText('Placeholder Invoice Name')).toBeTruthy();
+    release();
+    expect(await screen.findByText('INV-0999')).toBeTruthy();
+    expect(screen.getByText('Acme Robotics')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
+import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { AddInvoiceScreen } from './AddInvoiceScreen';
+import { EditInvoiceHeader } from './EditInvoiceHeader';
+import { EditInvoiceScreen } from './EditInvoiceScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+
+afterEach(async () => {
+  jest.clearAllMocks();
+  await loopback.close();
+});
+
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+const popsToTop = () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+
+async function typeInto(pill: string, text: string) {
+  fireEvent.press(screen.getByRole('button', { name: pill }));
+  const field = screen.getByLabelText(pill);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+describe('adding an invoice', () => {
+  beforeEach(async () => {
+    loopback = await startInvoicesLoopback();
+    render(<AddInvoiceScreen />, { wrapper: loopback.wrapper });
+    await screen.findByRole('button', { name: 'Add Invoice' });
+  });
+
+  it('opens with the next number and no online payments, and refuses to go out without a customer', async () => {
+    expect(screen.getByRole('button', { name: 'Invoice no' })).toHaveTextContent('INV-1002');
+    expect(screen.queryByText('Accept Online Payments')).toBeNull();
+    expect(screen.queryByText(/^Customer Details/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
+    // One message at a time: the customer's details come first.
+    expect(flashed()).toEqual(['Customer details are required']);
+    expect(loopback.sentNamed('CreateInvoice')).toEqual([]);
+  });
+
+  it("creates a draft for the picked customer, whose billing block fills in, then returns to the top", async () => {
+    fireEvent.press(screen.getByText('select customer'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Northwind Traders' }));
+    expect(await screen.findByText(/^Customer Details/)).toBeTruthy();
+    expect(screen.getByDisplayValue('Northwind Traders\n1 Market Street\n10115 Berlin')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add new Item' }));
+    await typeInto('Item of line 1', 'Design');
+    await typeInto('Price per unit of line 1', '');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
+
+    await waitFor(popsToTop);
+    const [sent] = loopback.sentNamed('CreateInvoice') as { input: Record<string, unknown> }[];
+    expect(sent?.input).toMatchObject({
+      client_id: 'cl1',
+      status: 'draft',
+      title: '',
+      language: null,
+      template_id: 'tpl1',
+      number: 'INV-1002',
+      items: [{ item: 'Design', price_unit: 0, quantity: 1, apply_tax: true, seq: 1, expense_id: null, project_id: null }],
+      total: 0,
+    });
+    expect(loopback.service.store.invoices.at(-1)).toMatchObject({ number: 'INV-1002', client_id: 'cl1', status: 'draft' });
+  });
+});
+
+describe('editing an invoice', () => {
+  it('saves an opened invoice unchanged with its stored lines and language, then goes back', async () => {
+    loopback = await startInvoicesLoopback();
+    loopback.service.store.invoices[0]!.language = 'de';
+    render(<EditInvoiceScreen invoiceId="inv1" />, { wrapper: loopback.wrapper });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Update Invoice' })));
+
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    const [sent] = loopback.sentNamed('UpdateInvoice') as { input: Record<string, unknown> }[];
+    expect(sent?.input).toMatchObject({
+      id: 'inv1',
+      language: 'de',
+      discount_text: 'Discount',
+      subtotal: 4500,
+      total: 5355,
+      items: [expect.objectContaining({ id: 'li1', item: 'Design' }), expect.objectContaining({ id: 'li2', item: 'Development' })],
+    });
+    expect(sent?.input).not.toHaveProperty('status');
+    expect(loopback.service.store.invoices[0]).toMatchObject({ status: 'paid', language: 'de', total: 5355 });
+  });
+
+  it('shows that an invoice deleted elsewhere is gone and returns to the top', async () => {
+    loopback = await startInvoicesLoopback();
+    render(<EditInvoiceScreen invoiceId="gone" />, { wrapper: loopback.wrapper });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('The requested item does not exist'));
+    popsToTop();
+  });
+});
+
+describe('deleting from the edit header', () => {
+  const header = () =>
+    render(<EditInvoiceHeader scene={{ route: { name: 'EditInvoice', params: { invoiceId: 'inv2', paidSoFar: 400 } } }} navigation={mockNavigation as never} />, {
+      wrapper: loopback.wrapper,
+    });
+  const pressInAlert = async (text: string) => {
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+  };
+
+  it('offers no deletion to a viewer who may not delete invoices', async () => {
+    loopback = await startInvoicesLoopback('u2');
+    header();
+    await waitFor(() =>
+      expect(loopback.client.readQuery({ query: GetInvoicePrivileges, variables: { invoiceId: 'inv2' } })?.getInvoice?.privileges.canDelete).toBe(false),
+    );
+    expect(screen.getByText('Edit Invoice')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  });
+
+  it('asks first; "Cancel" keeps the invoice and "Delete" removes it and returns to the top', async () => {
+    loopback = await startInvoicesLoopback();
+    header();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    expect(alert).toHaveBeenCalledWith('Delete Invoice', 'Are you sure you want to delete this invoice? This action is irreversible.', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    ]);
+    await pressInAlert('Cancel');
+    expect(loopback.sentNamed('DeleteInvoice')).toEqual([]);
+
+    await pressInAlert('Delete');
+    await waitFor(popsToTop);
+    expect(loopback.sentNamed('DeleteInvoice')).toEqual([{ input: { id: 'inv2' } }]);
+    expect(loopback.service.store.invoices.map(invoice => invoice.id)).toEqual(['inv1', 'inv3']);
+    // Every query still shown asks again.
+    await waitFor(() => expect(loopback.sentNamed('GetInvoicePrivileges')).toHaveLength(2));
+  });
+});
