@@ -8,11 +8,8 @@ import {
   EditClientHeader,
   EditDiscussionHeader,
   EditExpenseHeader,
-  EditMilestoneHeader,
-  EditProjectHeader,
   ExpenseDetailsHeader,
   HomeTasksFilterDetailsHeader,
-  MilestoneDetailsHeader,
   ProjectDetailsHeader,
   ProjectTasksFilterDetailsHeader,
   TaskDetailsHeader,
@@ -22,6 +19,8 @@ import {
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
+import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
+import { EditProjectHeader } from '@/screens/Projects';
 import { EditTaskHeader } from '@/screens/Tasks';
 import { EditEntryHeader } from '@/screens/Time';
 

@@ -3,8 +3,6 @@ import {
   AddClientScreen,
   AddDiscussionScreen,
   AddExpenseScreen,
-  AddMilestoneScreen,
-  AddProjectScreen,
   ClientContactDetailsScreen,
   ClientContactsScreen,
   ClientInvoicesScreen,
@@ -16,16 +14,12 @@ import {
   EditClientScreen,
   EditDiscussionScreen,
   EditExpenseScreen,
-  EditMilestoneScreen,
-  EditProjectScreen,
   ExpenseOverviewScreen,
   ExpensesScreen,
   InvoicesScreen,
-  MilestoneOverviewScreen,
   ProjectDiscussionsScreen,
   ProjectFilesScreen,
   ProjectMilestonesScreen,
-  ProjectOverviewScreen,
   ProjectsScreen,
   TaskCommentsScreen,
   TaskEntriesScreen,
@@ -34,7 +28,8 @@ import {
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
-import { ProjectTasksScreen } from '@/screens/Projects';
+import { AddMilestoneScreen, EditMilestoneScreen, MilestoneOverviewScreen } from '@/screens/Milestones';
+import { AddProjectScreen, EditProjectScreen, ProjectOverviewScreen, ProjectTasksScreen } from '@/screens/Projects';
 import { SearchScreen } from '@/screens/Search';
 import { AddTaskScreen, EditTaskScreen, TaskOverviewScreen, TaskSubtasksScreen } from '@/screens/Tasks';
 import { ActiveTimers, AddTimeScreen, EditEntryScreen, RecentTasks, Timesheets } from '@/screens/Time';

@@ -1,1 +1,25 @@
+import { lazyView } from '@/components/lazy/lazyView';
+
 export { ProjectTasksScreen } from './ProjectTasks/ProjectTasksScreen';
+
+const screens = () => import('./screens');
+export const AddProjectScreen = lazyView(() => screens().then(module => module.AddProjectScreen));
+export const EditProjectScreen = lazyView(() => screens().then(module => module.EditProjectScreen));
+export const ProjectOverviewScreen = lazyView(() => screens().then(module => module.ProjectOverviewScreen));
+export { EditProjectHeader } from './EditProject/EditProjectHeader';
+
+export { ClientProjectsQuery } from './data/ClientProjectsQuery';
+export { GetClient } from './data/GetClient';
+export { GetProjectPermissions } from './data/GetProjectPermissions';
+export { ProjectOverviewQuery } from './data/ProjectOverviewQuery';
+export { WorkProjects } from './data/WorkProjects';
+export {
+  CLIENT_PROJECTS_PAGE_SIZE,
+  HOME_PROJECT_GROUPING,
+  WORK_CLIENTS_LIST,
+  WORK_PROJECTS_LIST,
+  clientProjectsRefetch,
+  projectDeleteShownLists,
+  projectSaveShownLists,
+} from './data/projectListRefetches';
+export { useRefetchShownLists } from './data/useRefetchShownLists';

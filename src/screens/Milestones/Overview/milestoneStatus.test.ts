@@ -15,5 +15,4 @@ describe('the milestone status', () => {
     expect(getMilestoneStatus({ due_date, complete }, today)).toBe(status);
     expect(milestoneStatusColors[status]).toBe(color);
   });
-
 });

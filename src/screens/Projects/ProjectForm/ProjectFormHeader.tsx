@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useController } from 'react-hook-form';
+import { useController, useFormState } from 'react-hook-form';
 import { NameField } from '@/components/form/FormComponents';
 import { ClientIcon } from '@/components/icons/ClientIcon';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -16,6 +16,7 @@ const getStyles = ({ theme }: StyleInput) =>
 export function ProjectFormHeader({ predefinedClient }: { predefinedClient?: PickedRecord | null }) {
   const { theme, styles } = useTheme({ getStyles });
   const { field, fieldState } = useController<ProjectFormValues, 'name'>({ name: 'name' });
+  const { isSubmitted } = useFormState<ProjectFormValues>();
   return (
     <View>
       {predefinedClient ? (
@@ -32,7 +33,7 @@ export function ProjectFormHeader({ predefinedClient }: { predefinedClient?: Pic
         onChange={field.onChange}
         onBlur={field.onBlur}
         errorText={fieldState.error?.message}
-        valid={!(fieldState.isTouched && fieldState.error)}
+        valid={!((fieldState.isTouched || isSubmitted) && fieldState.error)}
       />
     </View>
   );
