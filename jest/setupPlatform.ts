@@ -28,6 +28,10 @@ jest.mock('@/platform/filePicker', () => {
   const { createMemoryFilePicker } = jest.requireActual('@/platform/filePicker/memory');
   return { filePicker: createMemoryFilePicker() };
 });
+jest.mock('@/platform/imagePicker', () => {
+  const { createMemoryImagePicker } = jest.requireActual('@/platform/imagePicker/memory');
+  return { imagePicker: createMemoryImagePicker() };
+});
 jest.mock('@/platform/fileTransfer', () => {
   const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer/memory');
   return { fileTransfer: createMemoryFileTransfer() };

@@ -7,8 +7,6 @@ import {
   EditClientContactHeader,
   EditClientHeader,
   EditDiscussionHeader,
-  EditExpenseHeader,
-  ExpenseDetailsHeader,
   HomeTasksFilterDetailsHeader,
   ProjectDetailsHeader,
   ProjectTasksFilterDetailsHeader,
@@ -18,6 +16,7 @@ import {
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
+import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
 import { EditProjectHeader } from '@/screens/Projects';

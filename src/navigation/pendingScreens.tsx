@@ -88,13 +88,6 @@ export const EditClientContactHeader = pendingHeader('EditClientContactHeader');
 export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
 
-// Invoicing and expenses
-export const ExpenseOverviewScreen = pendingScreen('ExpenseOverviewScreen');
-export const AddExpenseScreen = pendingScreen('AddExpenseScreen');
-export const EditExpenseScreen = pendingScreen('EditExpenseScreen');
-export const ExpenseDetailsHeader = pendingHeader('ExpenseDetailsHeader');
-export const EditExpenseHeader = pendingHeader('EditExpenseHeader');
-
 // Work lists, filters, search and notifications
 export const ProjectsScreen = pendingScreen('ProjectsScreen');
 export const ClientsScreen = pendingScreen('ClientsScreen');

@@ -2,7 +2,6 @@ import {
   AddClientContactScreen,
   AddClientScreen,
   AddDiscussionScreen,
-  AddExpenseScreen,
   ClientContactDetailsScreen,
   ClientContactsScreen,
   ClientInvoicesScreen,
@@ -13,8 +12,6 @@ import {
   EditClientContactScreen,
   EditClientScreen,
   EditDiscussionScreen,
-  EditExpenseScreen,
-  ExpenseOverviewScreen,
   ExpensesScreen,
   InvoicesScreen,
   ProjectDiscussionsScreen,
@@ -30,6 +27,7 @@ import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { AddMilestoneScreen, EditMilestoneScreen, MilestoneOverviewScreen } from '@/screens/Milestones';
 import { AddProjectScreen, EditProjectScreen, ProjectOverviewScreen, ProjectTasksScreen } from '@/screens/Projects';
+import { AddExpenseScreen, EditExpenseScreen, ExpenseOverviewScreen } from '@/screens/Expenses';
 import { SearchScreen } from '@/screens/Search';
 import { AddTaskScreen, EditTaskScreen, TaskOverviewScreen, TaskSubtasksScreen } from '@/screens/Tasks';
 import { ActiveTimers, AddTimeScreen, EditEntryScreen, RecentTasks, Timesheets } from '@/screens/Time';

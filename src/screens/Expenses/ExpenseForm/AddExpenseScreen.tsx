@@ -1,0 +1,34 @@
+import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useAppMutation } from '@/api/hooks';
+import type { CurrencyFieldsFragment } from '@/api/fragments/CurrencyFields.generated';
+import { useViewer } from '@/session/viewer';
+import { CreateExpense } from '@/screens/Expenses/data/CreateExpense';
+import { ExpenseForm } from './ExpenseForm';
+import { createExpenseInput, createExpenseValues } from './expenseValues';
+import { useExpenseForm } from './useExpenseForm';
+
+// The Work list of expenses asks again with its own variables, whatever filter it shows.
+const WORK_EXPENSES = 'WorkExpenses';
+
+/** Records a new expense, 10 in the company's currency today unless changed. */
+export function AddExpenseScreen() {
+  const navigation = useNavigation();
+  const [{ company }] = useViewer();
+  const defaultCurrency = (company as { default_currency?: CurrencyFieldsFragment | null }).default_currency;
+  const { form, withCurrency } = useExpenseForm(createExpenseValues(defaultCurrency));
+  const [create, { loading }] = useAppMutation(CreateExpense, { refetchQueries: [WORK_EXPENSES] });
+
+  const submit = withCurrency((values, currencyCode) => {
+    create({ variables: { input: createExpenseInput(values, currencyCode) } }).then(
+      () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      },
+      () => undefined,
+    );
+  });
+
+  return <ExpenseForm form={form} loading={loading} submitText="Add Expense" onSubmit={submit} />;
+}
