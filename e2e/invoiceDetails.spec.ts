@@ -12,8 +12,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 async function typeInto(page: Page, pill: string, text: string) {
-  await page.getByRole('button', { name: pill }).click();
-  const field = page.getByLabel(pill).last();
+  await page.getByRole('button', { name: pill, exact: true }).click();
+  const field = page.getByLabel(pill, { exact: true }).last();
   await field.fill(text);
   await field.press('Tab');
 }
@@ -55,7 +55,7 @@ test('an invoice is created, opened, moved on, previewed, sent, edited and delet
   await expect(header(page, 'Work')).toBeVisible();
 
   await openBySearch(page, 'INV-1002');
-  await expect(page.getByText('Acme Robotics', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Acme Robotics', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Hosting', { exact: true })).toBeVisible();
   await expect(page.getByText('€178,50')).toBeVisible();
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'Invoice overview').toEqual([]);
@@ -64,15 +64,17 @@ test('an invoice is created, opened, moved on, previewed, sent, edited and delet
   await expect(page.getByRole('button', { name: /^Invoice status: Viewed/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Preview Invoice' }).click();
-  await expect(page.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
-  await expect(page.getByText('1 / 1')).toHaveCount(0);
+  const preview = page.getByRole('dialog', { name: 'Invoice preview' });
+  await expect(preview.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
+  await expect(preview.getByText('1 / 1')).toHaveCount(0);
   // The preview's send action closes it first.
-  await page.getByRole('button', { name: 'Send invoice' }).click();
+  await preview.getByRole('button', { name: 'Send invoice' }).click();
+  await expect(preview).toHaveCount(0);
   await expect(header(page, 'Send Invoice via Email')).toBeVisible();
   await page.getByLabel('Email').fill('buyer@acme.test');
   await page.getByRole('button', { name: 'Send Invoice', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Invoice status: Sent/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Send invoice' }).first().click();
+  await page.getByRole('button', { name: 'Send invoice' }).click();
   await expect(page.getByText('You can not send this invoice because the status is already sent')).toBeVisible();
 
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -98,13 +100,13 @@ test("a long invoice's preview counts its pages as it is read", async ({ page })
   await signInAsDemo(page);
   await openBySearch(page, 'INV-0999');
   await page.getByRole('button', { name: 'Preview Invoice' }).click();
-  await expect(page.getByText('1 / 2')).toBeVisible();
-  const secondPage = page.getByRole('img', { name: 'Page 2 of 2' });
-  await secondPage.scrollIntoViewIfNeeded();
-  await expect(page.getByText('2 / 2')).toBeVisible();
+  const preview = page.getByRole('dialog', { name: 'Invoice preview' });
+  await expect(preview.getByText('1 / 2')).toBeVisible();
+  await preview.getByRole('img', { name: 'Page 2 of 2' }).scrollIntoViewIfNeeded();
+  await expect(preview.getByText('2 / 2')).toBeVisible();
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'Invoice preview').toEqual([]);
 
-  await page.getByRole('button', { name: 'Close preview' }).first().click();
-  await expect(page.getByText('2 / 2')).toHaveCount(0);
+  await preview.getByRole('button', { name: 'Close preview' }).click();
+  await expect(preview).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Preview Invoice' })).toBeVisible();
 });

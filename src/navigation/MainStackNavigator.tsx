@@ -13,6 +13,10 @@ import { useSignedInGuard } from './useSignedInGuard';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+// In a browser the stack would let a long screen grow past the window for the page to scroll; the
+// page never scrolls here, so each screen keeps the window's height and scrolls its own content.
+const SCREEN_OPTIONS = { headerMode: 'screen', cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+
 const ROUTE_SCREENS = MAIN_STACK_ROUTES.map(route => {
   const header = route.header ? headerFor(ScreenHeaders[route.header] as HeaderView) : undefined;
   return (
@@ -44,7 +48,7 @@ export function MainStackNavigator() {
 
   return (
     <>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
         {ROUTE_SCREENS}
       </Stack.Navigator>
       <FlashMessagePresenter />

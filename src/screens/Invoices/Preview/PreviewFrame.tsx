@@ -44,7 +44,8 @@ export function PreviewFrame({ children, file, extraIconNotActionable = false, t
   };
   return (
     <SafeAreaView style={styles.area}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close preview" importantForAccessibility="no" tabIndex={-1} />
+      {/* The backdrop is for pointers; the arrow and the back action close the preview for everyone else. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-hidden tabIndex={-1} />
       <View style={styles.card}>
         <PreviewHeader
           file={file}
