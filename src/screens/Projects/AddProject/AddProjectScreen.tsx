@@ -22,8 +22,10 @@ export interface AddProjectScreenProps {
   clientId?: string;
 }
 
-function AddProjectForm({ predefinedClient }: { predefinedClient: PickedRecord | null }) {
+function AddProjectForm({ client }: { client: PickedRecord | null }) {
   const navigation = useNavigation();
+  // The form starts once: a client that reaches the cache later (from a list) changes nothing here.
+  const [predefinedClient] = useState(client);
   const [color] = useState(() => randomPaletteColor());
   const form = useProjectForm(createProjectFormValues(predefinedClient, color));
   const [create, { loading }] = useAppMutation(CreateProject);
@@ -70,5 +72,5 @@ export function AddProjectScreen({ clientId }: AddProjectScreenProps) {
   if (clientId && loading && !client) {
     return <LoadingScreen />;
   }
-  return <AddProjectForm predefinedClient={client} />;
+  return <AddProjectForm client={client} />;
 }
