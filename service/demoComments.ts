@@ -39,3 +39,26 @@ export function createDemoComments(): CommentRecord[] {
     comment('cm5', 'u3', { typename: 'Task', id: 't2' }, '<p>Colours follow the new brand book.</p>', '2025-01-08T13:00:00+00:00'),
   ];
 }
+
+/** One user's emoji answer to a comment. */
+export interface CommentReactionRecord {
+  __typename: 'CommentReaction';
+  id: string;
+  comment_id: string;
+  user_id: string;
+  /** Upper-case hexadecimal code points separated by single blanks. */
+  reaction: string;
+  created_on: string;
+}
+
+function reaction(id: string, commentId: string, userId: string, code: string, createdOn: string): CommentReactionRecord {
+  return { __typename: 'CommentReaction', id, comment_id: commentId, user_id: userId, reaction: code, created_on: createdOn };
+}
+
+export function createDemoCommentReactions(): CommentReactionRecord[] {
+  return [
+    reaction('cr1', 'cm3', 'u3', '1F44D', '2025-01-07T08:40:00+00:00'),
+    reaction('cr2', 'cm3', 'u4', '2764', '2025-01-07T08:45:00+00:00'),
+    reaction('cr3', 'cm1', 'u2', '1F606', '2025-01-06T10:30:00+00:00'),
+  ];
+}

@@ -1,6 +1,6 @@
 import { createAccountStore, type AccountStore } from './accountStore';
 import { createDemoBilling, type DemoBilling } from './demoBilling';
-import { createDemoComments, type CommentRecord } from './demoComments';
+import { createDemoCommentReactions, createDemoComments, type CommentReactionRecord, type CommentRecord } from './demoComments';
 import { createDemoCompany, type DemoCompany } from './demoCompany';
 import { createDemoDiscussions, type DiscussionRecord } from './demoDiscussions';
 import { createDemoExpenses, type DemoExpenses } from './demoExpenses';
@@ -19,6 +19,7 @@ export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, Accou
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
   comments: CommentRecord[];
+  commentReactions: CommentReactionRecord[];
   milestones: MilestoneRecord[];
 }
 
@@ -38,6 +39,7 @@ export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoS
     ...createDemoTime(),
     discussions: createDemoDiscussions(),
     comments: createDemoComments(),
+    commentReactions: createDemoCommentReactions(),
     milestones: createDemoMilestones(),
     ...createDemoBilling(),
     ...createDemoInvoices(),

@@ -16,6 +16,8 @@ import {
 } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { pager } from './paging';
+import { taskPrivilegesFor } from './tasks';
 import { badInput, notAllowed } from './errors';
 import type { ResolverMap } from './types';
 import { sessionUserId, requireSignedInUser } from './signedIn';
@@ -35,7 +37,7 @@ export function nextFileId(store: DemoStore): string {
 }
 
 /** Attaches the files of the given tokens to an item; every token must be an unattached upload of the user. */
-function attachFiles(store: DemoStore, user: UserRecord, tokens: readonly string[] | null | undefined, parent: FileParentRef) {
+export function attachFiles(store: DemoStore, user: UserRecord, tokens: readonly string[] | null | undefined, parent: FileParentRef) {
   const files = (tokens ?? []).map(token => {
     const file = store.files.find(candidate => candidate.token !== null && candidate.token === token);
     if (!file || file.user_id !== user.id || file.parent !== null) {
@@ -101,7 +103,34 @@ export function presignUpload(filename: string, context: ServiceContext) {
   return { url: `${context.serviceUrl}${STORAGE_PATH}${keyname}?signature=${signature}`, keyname };
 }
 
+interface FileListArgs {
+  after?: string | null;
+  first?: number | null;
+  filter?: { task_id?: { eq?: string | null } | null } | null;
+}
+
+const pageOfFiles = pager(100);
+
+/** The files of one task the user may see, oldest first. */
+function listFiles(_root: unknown, { after, first, filter }: FileListArgs, context: ServiceContext) {
+  const user = requireSignedInUser(context);
+  const taskId = filter?.task_id?.eq;
+  if (!taskId) {
+    throw badInput('Files are listed by their task.');
+  }
+  const task = byId(context.store.tasks, taskId);
+  const files =
+    task && taskPrivilegesFor(context.store, user, task).canAccess
+      ? context.store.files.filter(file => file.parent?.typename === 'Task' && file.parent.id === task.id)
+      : [];
+  return pageOfFiles(files, file => file.id, { after, first });
+}
+
 export const fileResolvers: ResolverMap = {
+  Query: {
+    allFiles: listFiles,
+  },
+
   Mutation: {
     createUploadPresignedUrl: (_root: unknown, { input }: { input: { filename: string } }, context: ServiceContext) =>
       presignUpload(input.filename, context),

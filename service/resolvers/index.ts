@@ -1,4 +1,5 @@
 import { mergeResolvers } from '@graphql-tools/merge';
+import { commentResolvers } from './comments';
 import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
 import { expenseResolvers } from './expenses';
@@ -22,4 +23,4 @@ import { viewerResolvers } from './viewer';
 import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers, expenseResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers, expenseResolvers, commentResolvers]);

@@ -69,3 +69,6 @@ export function measureResponseToObject(values: readonly (number | undefined)[])
   const [x = 0, y = 0, width = 0, height = 0] = values;
   return { x, y, width, height };
 }
+
+/** The comment field's space above and below its text. */
+export const COMMENT_FIELD_PADDING_VERTICAL = Platform.OS === 'ios' ? 12 : 8;

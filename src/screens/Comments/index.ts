@@ -1,0 +1,7 @@
+export { CommentThread, type CommentThreadProps } from './Thread/CommentThread';
+export { CommentInput, type CommentInputProps } from './Composer/CommentInput';
+export type { CommentTargetType } from './Composer/commentInput';
+export { CommentItem, type ThreadComment } from './Item/CommentItem';
+export { TaskCommentsQuery } from './data/TaskCommentsQuery';
+export { DiscussionComments } from './data/DiscussionComments';
+export { GetDiscussionNotifyUsers } from './data/GetDiscussionNotifyUsers';
