@@ -40,12 +40,12 @@ export function FigureCard({ title, value, valueColor, bar, tiles }: FigureCardP
         <ProgressBar {...bar} />
       </View>
       <View style={card.tiles}>
-        <View style={card.tile}>
+        <View style={card.tile} accessible accessibilityLabel={`${first.title}: ${first.value}`}>
           <Text style={card.tileTitle}>{first.title}</Text>
           <Text style={[card.tileValue, colored(first.color)]}>{first.value}</Text>
         </View>
         <View style={card.tileSpacer} />
-        <View style={card.tile}>
+        <View style={card.tile} accessible accessibilityLabel={`${second.title}: ${second.value}`}>
           <Text style={card.tileTitle}>{second.title}</Text>
           <Text style={[card.tileValue, colored(second.color)]}>{second.value}</Text>
         </View>
