@@ -79,6 +79,7 @@ export function MilestoneForm({ form, onSubmit, projectId, loading, submitText }
             onChange={picked => store('dueDate', picked)}
             mode="date"
             format={dateFormat}
+            label="Due Date"
             inline
             customStyles={{ container: styles.datePill, value: styles.dateValue, content: styles.dateContent }}
           />
