@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAppMutation } from '@/api/hooks';
 import type { CurrencyFieldsFragment } from '@/api/fragments/CurrencyFields.generated';
@@ -17,6 +17,13 @@ export function AddExpenseScreen() {
   const [{ company }] = useViewer();
   const defaultCurrency = (company as { default_currency?: CurrencyFieldsFragment | null }).default_currency;
   const { form, withCurrency } = useExpenseForm(createExpenseValues(defaultCurrency));
+  const { getValues, setValue } = form;
+  // The viewer's settings may arrive after the form opened; an unset currency takes the default then.
+  useEffect(() => {
+    if (defaultCurrency?.code && !getValues('currency')?.code) {
+      setValue('currency', defaultCurrency);
+    }
+  }, [defaultCurrency, getValues, setValue]);
   const [create, { loading }] = useAppMutation(CreateExpense, { refetchQueries: [WORK_EXPENSES] });
 
   const submit = withCurrency((values, currencyCode) => {

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import type { RouteHandler } from '../../../../service/server';
+import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
+import { fileTransfer } from '@/platform/fileTransfer';
+import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { AddExpenseScreen } from './AddExpenseScreen';
+import { EditExpenseHeader } from './EditExpenseHeader';
+import { EditExpenseScreen } from './EditExpenseScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, popToTop: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const transfer = fileTransfer as MemoryFileTransfer;
+const pictures = imagePicker as MemoryImagePicker;
+const photo = { filename: 'IMG_1.JPG', path: '/camera/1.jpg', size: 10, mime: 'image/jpeg' };
+
+let refuseUploads = false;
+const refusingStorage: RouteHandler = (request, response) => {
+  if (!refuseUploads || request.method !== 'PUT') {
+    return false;
+  }
+  response.writeHead(403);
+  response.end();
+  return true;
+};
+
+let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  refuseUploads = false;
+  transfer.reset();
+  pictures.reset();
+  transfer.files.set(photo.path, 'jpeg bytes');
+  loopback = await startSignedInLoopback({ sessionToken: 'expenses-session', routes: [refusingStorage], metrics: NO_INSETS_METRICS });
+});
+
+afterEach(() => loopback.close());
+
+const inputOf = (name: string) => loopback.sentNamed(name).map(operation => (operation.variables as { input: Record<string, unknown> }).input);
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+
+async function attachCameraPhoto() {
+  pictures.willPick(photo);
+  fireEvent.press(screen.getByRole('button', { name: 'Attach File' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+  await loopback.answered();
+}
+
+async function pickClient(name: string) {
+  fireEvent.press(await screen.findByText('select client'));
+  await act(async () => fireEvent.press(await screen.findByText(name)));
+}
+
+describe('adding an expense', () => {
+  it('uploads a camera photo and names it in the created expense', async () => {
+    render(<AddExpenseScreen />, { wrapper: loopback.wrapper });
+    await pickClient('Northwind Traders');
+    await attachCameraPhoto();
+
+    expect(await screen.findByRole('button', { name: 'Remove file' })).toBeTruthy();
+    const [presigned] = inputOf('createUploadPresignedUrlForExpense');
+    expect(presigned?.filename).toMatch(/^image_\d+\.jpg$/);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Expense' })));
+    await loopback.answered();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    const [created] = inputOf('CreateExpense');
+    expect(created).toMatchObject({ client_id: 'cl1', amount: 10, currency: 'EUR', project_id: null });
+    expect(created?.file).toEqual(loopback.service.store.expenses.at(-1)?.file);
+    expect(created?.file).toMatch(/\.jpg$/);
+  });
+
+  it('returns to the Attach control and names the file when the storage refuses the picture', async () => {
+    refuseUploads = true;
+    render(<AddExpenseScreen />, { wrapper: loopback.wrapper });
+    await screen.findByText('select client');
+    await attachCameraPhoto();
+
+    expect(flashed()).toEqual([expect.stringMatching(/^File upload image_\d+\.jpg failed$/)]);
+    expect(screen.getByRole('button', { name: 'Attach File' })).toBeTruthy();
+    expect(inputOf('createExpenseFile')).toEqual([]);
+  });
+
+  it('ignores a backed-out camera and reports other camera failures', async () => {
+    render(<AddExpenseScreen />, { wrapper: loopback.wrapper });
+    await screen.findByText('select client');
+    fireEvent.press(screen.getByRole('button', { name: 'Attach File' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
+    expect(flashed()).toEqual([]);
+
+    pictures.willFail(new Error('Camera not available'));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach File' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+    expect(flashed()).toEqual(['File attach failed Error: Camera not available']);
+  });
+});
+
+describe('editing an expense', () => {
+  const seedReceipt = () => {
+    loopback.service.store.storedObjects.set('r1.jpg', { bytes: Buffer.from('x'), storedAt: Date.now(), user_id: 'u1', registered: true });
+    loopback.service.store.expenses[0]!.file = 'r1.jpg';
+  };
+
+  it.each([
+    ['an untouched receipt is not sent', false, undefined],
+    ['a removed receipt is sent as an empty name', true, ''],
+  ])('%s', async (_case, remove, sentFile) => {
+    seedReceipt();
+    render(<EditExpenseScreen expenseId="201" />, { wrapper: loopback.wrapper });
+    await screen.findByRole('button', { name: 'Remove file' });
+    if (remove) {
+      fireEvent.press(screen.getByRole('button', { name: 'Remove file' }));
+      expect(screen.getByRole('button', { name: 'Attach File' })).toBeTruthy();
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Expense' })));
+    await loopback.answered();
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+
+    const [update] = inputOf('UpdateExpense');
+    expect(update?.id).toBe(201);
+    expect(update?.file).toBe(sentFile);
+    expect('file' in (update ?? {})).toBe(sentFile !== undefined);
+  });
+
+  it('refuses an expense without currency on its row instead of sending it', async () => {
+    loopback.service.store.expenses[0]!.currency_code = 'XXX';
+    render(<EditExpenseScreen expenseId="201" />, { wrapper: loopback.wrapper });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Expense' })));
+    expect(await screen.findByText('Currency is required')).toBeTruthy();
+    expect(inputOf('UpdateExpense')).toEqual([]);
+  });
+
+  it('deletes after confirmation, back on the tabs', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const scene = { route: { params: { expenseId: '202' } } };
+    render(<EditExpenseHeader scene={scene as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Delete Expense', 'Are you sure you want to delete this expense? This action is irreversible.']);
+    await act(async () => buttons.find(button => button.text === 'Delete')?.onPress?.());
+    await loopback.answered();
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
+    expect(inputOf('DeleteExpense')).toEqual([{ id: '202' }]);
+    expect(loopback.service.store.expenses.some(expense => expense.id === '202')).toBe(false);
+  });
+});
