@@ -10,13 +10,13 @@ import {
   HomeTasksFilterDetailsHeader,
   ProjectDetailsHeader,
   ProjectTasksFilterDetailsHeader,
-  TaskDetailsHeader,
   WorkClientsFilterDetailsHeader,
   WorkExpensesFilterDetailsHeader,
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
 import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
+import { TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
 import { EditProjectHeader } from '@/screens/Projects';

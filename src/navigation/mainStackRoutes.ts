@@ -1,5 +1,6 @@
 import { MainTabs } from './mainTabs/MainTabs';
-import { ClientDetailsTabs, FilterScreens, ProjectDetailsTabs, TaskDetailsTabs } from './pendingScreens';
+import { ClientDetailsTabs, FilterScreens, ProjectDetailsTabs } from './pendingScreens';
+import { TaskDetailsTabs } from '@/screens/Tasks';
 import { InvoiceDetailsTabs } from '@/screens/Invoices';
 import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';

@@ -55,13 +55,6 @@ const getStyles = ({ theme }: StyleInput) =>
     },
   });
 
-// Tasks and time tracking
-export const TaskDetailsTabs = pendingScreen('TaskDetailsTabs');
-export const TaskCommentsScreen = pendingScreen('TaskCommentsScreen');
-export const TaskFilesScreen = pendingScreen('TaskFilesScreen');
-export const TaskEntriesScreen = pendingScreen('TaskEntriesScreen');
-export const TaskDetailsHeader = pendingHeader('TaskDetailsHeader');
-
 // Projects, clients and collaboration
 export const AddClientContactScreen = pendingScreen('AddClientContactScreen');
 export const AddClientScreen = pendingScreen('AddClientScreen');

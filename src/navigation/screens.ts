@@ -18,9 +18,6 @@ import {
   ProjectFilesScreen,
   ProjectMilestonesScreen,
   ProjectsScreen,
-  TaskCommentsScreen,
-  TaskEntriesScreen,
-  TaskFilesScreen,
 } from './pendingScreens';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { MyTasks, TeamTasks } from '@/screens/Home';
@@ -29,7 +26,15 @@ import { AddMilestoneScreen, EditMilestoneScreen, MilestoneOverviewScreen } from
 import { AddProjectScreen, EditProjectScreen, ProjectOverviewScreen, ProjectTasksScreen } from '@/screens/Projects';
 import { AddExpenseScreen, EditExpenseScreen, ExpenseOverviewScreen } from '@/screens/Expenses';
 import { SearchScreen } from '@/screens/Search';
-import { AddTaskScreen, EditTaskScreen, TaskOverviewScreen, TaskSubtasksScreen } from '@/screens/Tasks';
+import {
+  AddTaskScreen,
+  EditTaskScreen,
+  TaskCommentsScreen,
+  TaskEntriesScreen,
+  TaskFilesScreen,
+  TaskOverviewScreen,
+  TaskSubtasksScreen,
+} from '@/screens/Tasks';
 import { ActiveTimers, AddTimeScreen, EditEntryScreen, RecentTasks, Timesheets } from '@/screens/Time';
 import {
   AddInvoiceScreen,

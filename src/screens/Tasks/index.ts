@@ -1,4 +1,8 @@
 import { lazyView } from '@/components/lazy/lazyView';
+import type { HeaderProps, NavigatorScreenProps } from '@/routes';
+import type { TaskCommentsScreenProps } from './TaskComments/TaskCommentsScreen';
+import type { TaskEntriesScreenProps } from './TaskEntries/TaskEntriesScreen';
+import type { TaskFilesScreenProps } from './TaskFiles/TaskFilesScreen';
 
 export * from './TaskItems';
 export { TaskBody, TaskProject, type TaskBodyProps, type TaskProjectProps } from './TaskItemParts';
@@ -11,3 +15,8 @@ export const AddTaskScreen = lazyView(() => screens().then(module => module.AddT
 export const EditTaskScreen = lazyView(() => screens().then(module => module.EditTaskScreen));
 export const TaskOverviewScreen = lazyView(() => screens().then(module => module.TaskOverviewScreen));
 export const TaskSubtasksScreen = lazyView(() => screens().then(module => module.TaskSubtasksScreen));
+export const TaskDetailsTabs = lazyView<NavigatorScreenProps>(() => screens().then(module => module.TaskDetailsTabs));
+export const TaskDetailsHeader = lazyView<HeaderProps<'TaskDetails'>>(() => screens().then(module => module.TaskDetailsHeader));
+export const TaskCommentsScreen = lazyView<TaskCommentsScreenProps>(() => screens().then(module => module.TaskCommentsScreen));
+export const TaskFilesScreen = lazyView<TaskFilesScreenProps>(() => screens().then(module => module.TaskFilesScreen));
+export const TaskEntriesScreen = lazyView<TaskEntriesScreenProps>(() => screens().then(module => module.TaskEntriesScreen));

@@ -1,0 +1,84 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppQuery } from '@/api/hooks';
+import { BackButton } from '@/components/BackButton';
+import { taskFilesDestination, useFileUploadHandlers, useUploadedFiles } from '@/components/files/upload';
+import { EditButton, headerComponents, HeaderTitle, type HeaderComponents } from '@/components/headers';
+import { AddEntry, AttachFile, MarkComplete } from '@/components/icons/actionIcons';
+import type { HeaderProps } from '@/routes';
+import { useTheme, type StyleInput } from '@/theme';
+import { GetTaskWithPrivileges } from './GetTaskWithPrivileges';
+import { focusedTaskTab, showsCompleteToggle, taskTabAction } from './headerActions';
+import { TaskHeaderInfo } from './TaskHeaderInfo';
+import { TaskHeaderStartTimerButton } from './TaskHeaderStartTimerButton';
+import { useMarkTaskComplete } from './useMarkTaskComplete';
+import { useTaskFilesAttach } from './useTaskFilesAttach';
+
+const getStyles = ({ theme }: StyleInput<object, HeaderComponents>) =>
+  StyleSheet.create({
+    safeArea: { backgroundColor: theme.color.primary.main },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.unit * 2 },
+  });
+
+/** Back, the action of the tab in front, the mark-complete toggle, the start-timer button, and the task's banner. */
+export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetails'>) {
+  const { theme, styles } = useTheme({ getStyles, getComponents: headerComponents });
+  const { taskId } = scene.route.params;
+  const tab = focusedTaskTab(scene.route.state);
+  const { data } = useAppQuery(GetTaskWithPrivileges, { variables: { taskId }, fetchPolicy: 'cache-and-network' });
+  const task = data.getTask;
+  const action = taskTabAction(tab, task?.privileges);
+  const markComplete = useMarkTaskComplete(taskId);
+  const attachFiles = useTaskFilesAttach(taskId);
+  const { reset: resetUploading } = useFileUploadHandlers();
+  const { reset: resetUploaded } = useUploadedFiles();
+
+  // Files picked for the task do not outlive the screen's focus.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        resetUploading(taskFilesDestination);
+        resetUploaded(taskFilesDestination);
+      },
+      [resetUploaded, resetUploading],
+    ),
+  );
+
+  const iconColor = theme.color.primary.dark;
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+      <View style={theme.components.header.container}>
+        <BackButton direction="left" onPress={() => navigation.goBack()} />
+        <HeaderTitle />
+        <View style={styles.actions}>
+          {action === 'edit' ? <EditButton onPress={() => navigation.navigate('EditTask', { taskId })} /> : null}
+          {action === 'attach' ? (
+            <Pressable onPress={attachFiles} hitSlop={10} accessibilityRole="button" accessibilityLabel="Attach files">
+              <AttachFile width={24} height={24} fill={iconColor} />
+            </Pressable>
+          ) : null}
+          {action === 'addEntry' ? (
+            <Pressable onPress={() => navigation.navigate('AddEntry', { taskId })} hitSlop={10} accessibilityRole="button" accessibilityLabel="Add time">
+              <AddEntry width={24} height={24} fill={iconColor} />
+            </Pressable>
+          ) : null}
+          {showsCompleteToggle(tab) ? (
+            <Pressable
+              onPress={() => markComplete(!task?.complete)}
+              hitSlop={10}
+              accessibilityRole="checkbox"
+              accessibilityLabel="Complete task"
+              accessibilityState={{ checked: task?.complete === true }}
+            >
+              <MarkComplete width={24} height={24} fill={task?.complete ? theme.color.secondary.accent : iconColor} />
+            </Pressable>
+          ) : null}
+          {task?.privileges?.canStartTime ? <TaskHeaderStartTimerButton taskId={taskId} /> : null}
+        </View>
+      </View>
+      <TaskHeaderInfo taskId={taskId} />
+    </SafeAreaView>
+  );
+}
