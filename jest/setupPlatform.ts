@@ -36,6 +36,10 @@ jest.mock('@/platform/fileTransfer', () => {
   const { createMemoryFileTransfer } = jest.requireActual('@/platform/fileTransfer/memory');
   return { fileTransfer: createMemoryFileTransfer() };
 });
+jest.mock('@/platform/fileReader', () => {
+  const { createMemoryFileReader } = jest.requireActual('@/platform/fileReader/memory');
+  return { fileReader: createMemoryFileReader() };
+});
 jest.mock('@/platform/fileSystem', () => {
   const { createMemoryFileSystem } = jest.requireActual('@/platform/fileSystem/memory');
   return { fileSystem: createMemoryFileSystem() };

@@ -1,5 +1,6 @@
 import { mergeResolvers } from '@graphql-tools/merge';
 import { commentResolvers } from './comments';
+import { clientResolvers } from './clients';
 import { coreResolvers } from './core';
 import { entityResolvers } from './entities';
 import { expenseResolvers } from './expenses';

@@ -1,11 +1,8 @@
 import { stackHeaders } from '@/components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
 import {
-  ClientContactDetailsHeader,
   ClientDetailsHeader,
   DiscussionDetailsHeader,
-  EditClientContactHeader,
-  EditClientHeader,
   EditDiscussionHeader,
   HomeTasksFilterDetailsHeader,
   ProjectDetailsHeader,
@@ -15,6 +12,7 @@ import {
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
+import { ClientContactDetailsHeader, EditClientContactHeader, EditClientHeader } from '@/screens/Clients';
 import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';

@@ -56,17 +56,11 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 // Projects, clients and collaboration
-export const AddClientContactScreen = pendingScreen('AddClientContactScreen');
-export const AddClientScreen = pendingScreen('AddClientScreen');
-export const ClientContactDetailsScreen = pendingScreen('ClientContactDetailsScreen');
 export const DiscussionDetailsScreen = pendingScreen('DiscussionDetailsScreen');
-export const EditClientScreen = pendingScreen('EditClientScreen');
-export const EditClientContactScreen = pendingScreen('EditClientContactScreen');
 export const AddDiscussionScreen = pendingScreen('AddDiscussionScreen');
 export const EditDiscussionScreen = pendingScreen('EditDiscussionScreen');
 export const ClientDetailsTabs = pendingScreen('ClientDetailsTabs');
 export const ClientOverviewScreen = pendingScreen('ClientOverviewScreen');
-export const ClientContactsScreen = pendingScreen('ClientContactsScreen');
 export const ClientProjectsScreen = pendingScreen('ClientProjectsScreen');
 export const ClientInvoicesScreen = pendingScreen('ClientInvoicesScreen');
 export const ProjectDetailsTabs = pendingScreen('ProjectDetailsTabs');
@@ -74,10 +68,7 @@ export const ProjectMilestonesScreen = pendingScreen('ProjectMilestonesScreen');
 export const ProjectFilesScreen = pendingScreen('ProjectFilesScreen');
 export const ProjectDiscussionsScreen = pendingScreen('ProjectDiscussionsScreen');
 export const ClientDetailsHeader = pendingHeader('ClientDetailsHeader');
-export const ClientContactDetailsHeader = pendingHeader('ClientContactDetailsHeader');
 export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
-export const EditClientHeader = pendingHeader('EditClientHeader');
-export const EditClientContactHeader = pendingHeader('EditClientContactHeader');
 export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
 

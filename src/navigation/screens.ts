@@ -1,16 +1,10 @@
 import {
-  AddClientContactScreen,
-  AddClientScreen,
   AddDiscussionScreen,
-  ClientContactDetailsScreen,
-  ClientContactsScreen,
   ClientInvoicesScreen,
   ClientOverviewScreen,
   ClientProjectsScreen,
   ClientsScreen,
   DiscussionDetailsScreen,
-  EditClientContactScreen,
-  EditClientScreen,
   EditDiscussionScreen,
   ExpensesScreen,
   InvoicesScreen,
@@ -19,6 +13,14 @@ import {
   ProjectMilestonesScreen,
   ProjectsScreen,
 } from './pendingScreens';
+import {
+  AddClientContactScreen,
+  AddClientScreen,
+  ClientContactDetailsScreen,
+  ClientContactsScreen,
+  EditClientContactScreen,
+  EditClientScreen,
+} from '@/screens/Clients';
 import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen } from '@/screens/Account';
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
