@@ -1,7 +1,6 @@
 import { stackHeaders } from '@/components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
 import {
-  ClientDetailsHeader,
   DiscussionDetailsHeader,
   EditDiscussionHeader,
   HomeTasksFilterDetailsHeader,
@@ -12,7 +11,7 @@ import {
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
 } from './pendingScreens';
-import { ClientContactDetailsHeader, EditClientContactHeader, EditClientHeader } from '@/screens/Clients';
+import { ClientContactDetailsHeader, ClientDetailsHeader, EditClientContactHeader, EditClientHeader } from '@/screens/Clients';
 import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';

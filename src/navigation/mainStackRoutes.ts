@@ -1,5 +1,6 @@
 import { MainTabs } from './mainTabs/MainTabs';
-import { ClientDetailsTabs, FilterScreens, ProjectDetailsTabs } from './pendingScreens';
+import { FilterScreens, ProjectDetailsTabs } from './pendingScreens';
+import { ClientDetailsTabs } from '@/screens/Clients';
 import { TaskDetailsTabs } from '@/screens/Tasks';
 import { InvoiceDetailsTabs } from '@/screens/Invoices';
 import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';

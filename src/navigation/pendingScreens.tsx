@@ -59,15 +59,10 @@ const getStyles = ({ theme }: StyleInput) =>
 export const DiscussionDetailsScreen = pendingScreen('DiscussionDetailsScreen');
 export const AddDiscussionScreen = pendingScreen('AddDiscussionScreen');
 export const EditDiscussionScreen = pendingScreen('EditDiscussionScreen');
-export const ClientDetailsTabs = pendingScreen('ClientDetailsTabs');
-export const ClientOverviewScreen = pendingScreen('ClientOverviewScreen');
-export const ClientProjectsScreen = pendingScreen('ClientProjectsScreen');
-export const ClientInvoicesScreen = pendingScreen('ClientInvoicesScreen');
 export const ProjectDetailsTabs = pendingScreen('ProjectDetailsTabs');
 export const ProjectMilestonesScreen = pendingScreen('ProjectMilestonesScreen');
 export const ProjectFilesScreen = pendingScreen('ProjectFilesScreen');
 export const ProjectDiscussionsScreen = pendingScreen('ProjectDiscussionsScreen');
-export const ClientDetailsHeader = pendingHeader('ClientDetailsHeader');
 export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
 export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');

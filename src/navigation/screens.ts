@@ -1,8 +1,5 @@
 import {
   AddDiscussionScreen,
-  ClientInvoicesScreen,
-  ClientOverviewScreen,
-  ClientProjectsScreen,
   ClientsScreen,
   DiscussionDetailsScreen,
   EditDiscussionScreen,
@@ -18,6 +15,9 @@ import {
   AddClientScreen,
   ClientContactDetailsScreen,
   ClientContactsScreen,
+  ClientInvoicesScreen,
+  ClientOverviewScreen,
+  ClientProjectsScreen,
   EditClientContactScreen,
   EditClientScreen,
 } from '@/screens/Clients';

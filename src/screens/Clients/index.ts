@@ -7,6 +7,11 @@ export const AddClientContactScreen = lazyView(() => screens().then(module => mo
 export const EditClientContactScreen = lazyView(() => screens().then(module => module.EditClientContactScreen));
 export const ClientContactDetailsScreen = lazyView(() => screens().then(module => module.ClientContactDetailsScreen));
 export const ClientContactsScreen = lazyView(() => screens().then(module => module.ClientContactsScreen));
+export const ClientDetailsTabs = lazyView(() => screens().then(module => module.ClientDetailsTabs));
+export const ClientOverviewScreen = lazyView(() => screens().then(module => module.ClientOverviewScreen));
+export const ClientProjectsScreen = lazyView(() => screens().then(module => module.ClientProjectsScreen));
+export const ClientInvoicesScreen = lazyView(() => screens().then(module => module.ClientInvoicesScreen));
+export { ClientDetailsHeader } from './Details/ClientDetailsHeader';
 export { EditClientHeader } from './EditClient/EditClientHeader';
 export { EditClientContactHeader } from './Contacts/EditContact/EditClientContactHeader';
 export { ClientContactDetailsHeader } from './Contacts/ContactDetails/ClientContactDetailsHeader';

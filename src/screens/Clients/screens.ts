@@ -5,3 +5,7 @@ export { AddClientContactScreen } from './Contacts/AddContact/AddClientContactSc
 export { EditClientContactScreen } from './Contacts/EditContact/EditClientContactScreen';
 export { ClientContactDetailsScreen } from './Contacts/ContactDetails/ClientContactDetailsScreen';
 export { ClientContactsScreen } from './Contacts/ContactsList/ClientContactsScreen';
+export { ClientDetailsTabs } from './Details/ClientDetailsTabs';
+export { ClientOverviewScreen } from './Overview/ClientOverviewScreen';
+export { ClientProjectsScreen } from './Lists/ClientProjectsScreen';
+export { ClientInvoicesScreen } from './Lists/ClientInvoicesScreen';
