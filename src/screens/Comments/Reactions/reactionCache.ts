@@ -11,7 +11,7 @@ interface ReactionEdges {
  * was reloaded while the request ran).
  */
 export function appendReaction(cache: ApolloCache<unknown>, commentId: string, reaction: SaveIncomingCommentReactionFragment) {
-  const ref = cache.writeFragment({ fragment: SaveIncomingCommentReaction, data: reaction });
+  const ref = cache.writeFragment({ fragment: SaveIncomingCommentReaction, fragmentName: 'SaveIncomingCommentReaction', data: reaction });
   cache.modify({
     id: cache.identify({ __typename: 'Comment', id: commentId }),
     fields: {

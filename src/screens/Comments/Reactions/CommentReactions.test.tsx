@@ -1,0 +1,110 @@
+import React from 'react';
+import { InMemoryCache, gql } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
+import { startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
+import { CommentThread } from '@/screens/Comments/Thread/CommentThread';
+import { appendReaction } from './reactionCache';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
+
+let loopback: Awaited<ReturnType<typeof startCommentsLoopback>>;
+
+beforeEach(async () => {
+  loopback = await startCommentsLoopback();
+});
+
+afterEach(async () => {
+  await loopback.close();
+});
+
+async function openThread() {
+  render(
+    <CommentThread
+      query={TaskCommentsQuery}
+      variables={{ taskId: 't1' }}
+      targetType="task"
+      targetId="t1"
+      preselectedNotifyUsers={[]}
+      notifyUsersLoading={false}
+    />,
+    { wrapper: loopback.wrapper },
+  );
+  await screen.findByText('2 Comments');
+  await loopback.answered();
+}
+
+const chips = () => screen.getAllByRole('button', { name: /^\S+ \d+$/ }).map(chip => chip.props.accessibilityLabel as string);
+
+describe('reactions on a comment', () => {
+  it('shows the heart chip first, and a tap adds or takes back the viewer’s reaction', async () => {
+    await openThread();
+    expect(chips()).toEqual(['❤ 1', '👍 1']);
+
+    fireEvent.press(screen.getByRole('button', { name: '👍 1' }));
+    await loopback.answered();
+    const mine = await screen.findByRole('button', { name: '👍 2' });
+    expect(mine).toBeSelected();
+    expect(mine).toHaveStyle({ borderColor: '#34c950', backgroundColor: '#eaf9ed' });
+
+    fireEvent.press(mine);
+    await loopback.answered();
+    expect(await screen.findByRole('button', { name: '👍 1' })).not.toBeSelected();
+    expect(loopback.sentNamed('TaskComments')).toHaveLength(1);
+  });
+
+  it('adds a palette choice as a new chip after the others, and a second choice of it removes the chip', async () => {
+    await openThread();
+    const bubble = screen.getAllByHintText('Hold to react')[0]!;
+    fireEvent(bubble, 'longPress', { nativeEvent: { pageX: 10, pageY: 20 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'React with 👎' }));
+    await loopback.answered();
+    await waitFor(() => expect(chips()).toEqual(['❤ 1', '👍 1', '👎 1']));
+    expect(loopback.inputsOf('CreateCommentReaction')).toEqual([{ comment_id: 'cm3', reaction: '1F44E' }]);
+
+    fireEvent(bubble, 'longPress', { nativeEvent: { pageX: 10, pageY: 20 } });
+    const choice = await screen.findByRole('button', { name: 'React with 👎' });
+    expect(choice).toBeSelected();
+    fireEvent.press(choice);
+    await loopback.answered();
+    await waitFor(() => expect(chips()).toEqual(['❤ 1', '👍 1']));
+  });
+
+  it('lists everybody who reacted when a chip is held', async () => {
+    await openThread();
+    fireEvent(screen.getByRole('button', { name: '❤ 1' }), 'longPress');
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(screen.getByText('Sara Lind')).toBeTruthy();
+    expect(screen.getByText('Oskar Brandt')).toBeTruthy();
+    act(() => fireEvent.press(close));
+  });
+});
+
+describe('the cache after a created reaction', () => {
+  it('does not add a reaction the comment already holds', () => {
+    const cache = new InMemoryCache();
+    const user = { __typename: 'User', id: 'u1', name: 'Dana', email: null, type: null, timezone: null, date_format: null, time_format: null, week_start: null, decimal_sep: null, thousands_sep: null, has_submitted_review: null, image_thumb_small: null, image_thumb_medium: null, image_thumb_large: null };
+    const reaction = { __typename: 'CommentReaction', id: 'cr9', reaction: '2764', created_on: null, user } as const;
+    const Reactions = gql`
+      fragment Reactions on Comment {
+        id
+        reactions {
+          edges {
+            node {
+              id
+              reaction
+            }
+          }
+        }
+      }
+    `;
+    cache.writeFragment({
+      fragment: Reactions,
+      data: { __typename: 'Comment', id: 'cm1', reactions: { __typename: 'CommentReactionConnection', edges: [] } },
+    });
+    appendReaction(cache, 'cm1', reaction);
+    appendReaction(cache, 'cm1', reaction);
+    const read = cache.readFragment<{ reactions: { edges: { node: { id: string } }[] } }>({ fragment: Reactions, id: 'Comment:cm1' });
+    expect(read?.reactions.edges.map(edge => edge.node.id)).toEqual(['cr9']);
+  });
+});
