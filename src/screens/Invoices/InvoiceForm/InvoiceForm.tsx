@@ -7,6 +7,7 @@ import { InlineTextInput, type InlineValue } from '@/components/form/InlineTextI
 import { ClientPicker, CurrencyPicker } from '@/components/pickers';
 import { useViewer } from '@/session/viewer';
 import type { Dayjs } from '@/utils';
+import { expensesIntake, InvoiceableItemsPickers, projectsIntake, timesheetIntake } from '@/screens/Invoices/AddFrom';
 import { AddItemButton } from '@/screens/Invoices/InvoiceLines/AddItemButton';
 import { HtmlNotesField } from '@/screens/Invoices/InvoiceLines/HtmlNotesField';
 import { InvoiceItemsEditor } from '@/screens/Invoices/InvoiceLines/InvoiceItemsEditor';
@@ -117,6 +118,15 @@ export function InvoiceForm({ initialFormState, onSubmit, loading, submitText }:
         {state.delivery_date ? dateRow(deliveryLabel, 'delivery_date', false) : null}
       </Card>
       <InvoiceTitle />
+      {state.client.id && state.currency ? (
+        <InvoiceableItemsPickers
+          clientId={state.client.id}
+          currency={state.currency}
+          onAddFromTimesheet={items => timesheetIntake(items).forEach(dispatch)}
+          onAddFromExpenses={items => expensesIntake(items).forEach(dispatch)}
+          onAddFromProjects={items => projectsIntake(items).forEach(dispatch)}
+        />
+      ) : null}
       <InvoiceItemsEditor
         items={state.items}
         currencySymbol={symbol}
