@@ -3,8 +3,8 @@ import { pageInView } from './pageInView';
 describe('the page in view', () => {
   it.each([
     ['at the top', 0, 1],
-    ['before the second page reaches the middle', 459, 1],
-    ['once it does', 461, 2],
+    ['before the second page reaches the middle', 609, 1],
+    ['once it does', 611, 2],
     ['at the very end', 2000, 3],
   ])('%s', (_case, scrollTop, page) => {
     // Three pages of 800 with 10 between them, seen through a view of 400.
