@@ -5,7 +5,7 @@ import { ListCountHeader, PaginatedQueryList, type Connection } from '@/componen
 import { useTheme, type StyleInput } from '@/theme';
 import { AddSubtask } from './AddSubtask';
 import { SubtaskItem, type SubtaskItemProps } from './SubtaskItem';
-import { subtasksVariables } from './subtasksRefetch';
+import { SUBTASKS_PAGE_SIZE, subtasksVariables } from './subtasksRefetch';
 import { TaskSubtasksQuery } from './TaskSubtasksQuery';
 
 export interface TaskSubtasksScreenProps {
@@ -39,6 +39,8 @@ export function TaskSubtasksScreen({ taskId }: TaskSubtasksScreenProps) {
         renderItem={({ item }) => <SubtaskItem subtask={item.node} last={'last' in item ? item.last : false} taskId={taskId} />}
         ListFooterComponent={<AddSubtask taskId={taskId} />}
         removeClippedSubviews={false}
+        // Rows are small: the first page is drawn at once rather than row by row.
+        initialNumToRender={SUBTASKS_PAGE_SIZE}
         contentContainerStyle={styles.list}
       />
     </KeyboardAvoidingScreen>
