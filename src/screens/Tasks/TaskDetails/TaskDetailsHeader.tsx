@@ -70,7 +70,7 @@ export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetail
               hitSlop={10}
               accessibilityRole="checkbox"
               accessibilityLabel="Complete task"
-              accessibilityState={{ checked: task?.complete === true }}
+              aria-checked={task?.complete === true}
             >
               <MarkComplete width={24} height={24} fill={task?.complete ? theme.color.secondary.accent : iconColor} />
             </Pressable>
