@@ -15,6 +15,8 @@ export interface ProgressBarProps {
   value: number;
   color: string;
   overflowColor?: OverflowColor;
+  /** What the bar measures, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 interface Fill {
@@ -61,6 +63,7 @@ export function ProgressBar(props: ProgressBarProps) {
       style={styles.track}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={hasLimit ? { min: 0, max: props.maxValue, now: Math.max(0, props.value || 0) } : undefined}
     >
       {fills.map((fill, index) => (

@@ -66,7 +66,7 @@ describe('the milestone overview', () => {
     expect(screen.getByText('On the due date')).toBeTruthy();
     expect(screen.queryByText('Person Responsible')).toBeNull();
     expect(screen.queryByText('Associated Tasklists')).toBeNull();
-    expect(completeRow().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Complete', checked: true })).toBeTruthy();
   });
 
   it('completes and reopens the milestone, the status following the answer', async () => {
@@ -76,7 +76,7 @@ describe('the milestone overview', () => {
     await act(async () => fireEvent.press(completeRow()));
     await loopback.answered();
     expect(screen.getByText('Completed')).toBeTruthy();
-    expect(completeRow().props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Complete', checked: true })).toBeTruthy();
 
     await act(async () => fireEvent.press(completeRow()));
     await loopback.answered();
@@ -110,6 +110,6 @@ describe('for a member', () => {
     await act(async () => fireEvent.press(completeRow()));
     await waitFor(() => expect(loopback.setError).toHaveBeenCalled());
     expect(screen.getByText('Late')).toBeTruthy();
-    expect(completeRow().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'Complete', checked: false })).toBeTruthy();
   });
 });

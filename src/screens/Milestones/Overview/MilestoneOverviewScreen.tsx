@@ -97,7 +97,8 @@ export function MilestoneOverviewScreen({ milestoneId }: MilestoneOverviewScreen
             style={styles.complete}
             onPress={toggle}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: complete, busy: marking }}
+            aria-checked={complete}
+            aria-busy={marking}
             accessibilityLabel="Complete"
           >
             <Checkbox checked={complete} color="#ddd" checkedColor="#28CA48" disabled={marking} decorative />

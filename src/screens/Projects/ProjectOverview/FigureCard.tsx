@@ -37,7 +37,7 @@ export function FigureCard({ title, value, valueColor, bar, tiles }: FigureCardP
       <Text style={card.title}>{title}</Text>
       <Text style={[card.value, colored(valueColor)]}>{value}</Text>
       <View style={styles.bar}>
-        <ProgressBar {...bar} />
+        <ProgressBar {...bar} accessibilityLabel={title} />
       </View>
       <View style={card.tiles}>
         <View style={card.tile} accessible accessibilityLabel={`${first.title}: ${first.value}`}>
