@@ -5,6 +5,7 @@ import { ClientForm } from '@/screens/Clients/ClientForm/ClientForm';
 import { addClientFormValues, type ClientFormValues } from '@/screens/Clients/ClientForm/clientFormValues';
 import { createClientInput } from '@/screens/Clients/ClientForm/clientInput';
 import { useClientForm } from '@/screens/Clients/ClientForm/useClientForm';
+import { useRefetchShownLists } from '@/screens/Projects';
 import { WORK_CLIENTS_LIST } from '@/screens/Clients/data/clientListRefetches';
 import { CreateClient } from './CreateClient';
 
@@ -13,10 +14,12 @@ export function AddClientScreen() {
   const navigation = useNavigation();
   const form = useClientForm(addClientFormValues());
   const [create, { loading }] = useAppMutation(CreateClient);
+  const refetchShownLists = useRefetchShownLists();
 
   const submit = (values: ClientFormValues) => {
-    create({ variables: { input: createClientInput(values) }, refetchQueries: [WORK_CLIENTS_LIST] }).then(
+    create({ variables: { input: createClientInput(values) } }).then(
       () => {
+        refetchShownLists([WORK_CLIENTS_LIST]);
         if (navigation.canGoBack()) {
           navigation.goBack();
         }

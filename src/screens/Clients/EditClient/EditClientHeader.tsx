@@ -7,6 +7,7 @@ import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
+import { useRefetchShownLists } from '@/screens/Projects';
 import { WORK_CLIENTS_LIST } from '@/screens/Clients/data/clientListRefetches';
 import { endOnWorkClients } from '@/screens/Clients/data/endOnWorkClients';
 import { DeleteClient } from './DeleteClient';
@@ -15,11 +16,15 @@ import { DeleteClient } from './DeleteClient';
 export function EditClientHeader({ scene, navigation }: HeaderProps<'EditClient'>) {
   const { theme } = useTheme({ getComponents: headerComponents });
   const [remove, { loading }] = useAppMutation(DeleteClient);
+  const refetchShownLists = useRefetchShownLists();
   const { clientId } = scene.route.params;
 
   const deleteClient = () =>
-    remove({ variables: { input: { id: clientId } }, refetchQueries: [WORK_CLIENTS_LIST] }).then(
-      () => endOnWorkClients(navigation),
+    remove({ variables: { input: { id: clientId } } }).then(
+      () => {
+        refetchShownLists([WORK_CLIENTS_LIST]);
+        endOnWorkClients(navigation);
+      },
       () => undefined,
     );
 

@@ -1,0 +1,149 @@
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
+import { fileReader } from '@/platform/fileReader';
+import type { MemoryFileReader } from '@/platform/fileReader/memory';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { linking } from '@/platform/linking';
+import type { MemoryLinking } from '@/platform/linking/memory';
+import { AddClientScreen } from './AddClient/AddClientScreen';
+import { ClientContactDetailsScreen } from './Contacts/ContactDetails/ClientContactDetailsScreen';
+import { EditClientContactHeader } from './Contacts/EditContact/EditClientContactHeader';
+import { EditClientScreen } from './EditClient/EditClientScreen';
+import { ClientOverviewScreen } from './Overview/ClientOverviewScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const pictures = imagePicker as MemoryImagePicker;
+const reader = fileReader as MemoryFileReader;
+const links = linking as MemoryLinking;
+const photo = { filename: 'logo.png', path: '/library/logo.png', size: 3, mime: 'image/png' };
+
+let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  pictures.reset();
+  reader.reset();
+  links.reset();
+  reader.files.set(photo.path, 'iVBORw==');
+  loopback = await startSignedInLoopback({ sessionToken: 'clients-session', metrics: NO_INSETS_METRICS });
+});
+
+afterEach(() => loopback.close());
+
+const inputOf = (name: string) => loopback.sentNamed(name).map(operation => (operation.variables as { input: Record<string, unknown> }).input);
+
+async function pickPhoto(buttonName: string) {
+  pictures.willPick(photo);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: buttonName })));
+}
+
+describe('the client form', () => {
+  it('creates a client with its picked photo as data', async () => {
+    render(<AddClientScreen />, { wrapper: loopback.wrapper });
+    fireEvent.changeText(screen.getByLabelText('Client Name'), 'Harbour Lights');
+    await pickPhoto('Add photo');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Client' })));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+
+    expect(inputOf('CreateClient')).toEqual([
+      expect.objectContaining({ name: 'Harbour Lights', due_interval: 30, image: 'data:image/png;base64,iVBORw==', filename: 'logo.png' }),
+    ]);
+    expect(loopback.service.store.clients.at(-1)?.image_thumb_medium).toMatch(/\/storage\/uploads\/.+\.png$/);
+  });
+
+  it('refuses terms emptied to 0 without sending anything', async () => {
+    render(<AddClientScreen />, { wrapper: loopback.wrapper });
+    fireEvent.changeText(screen.getByLabelText('Client Name'), 'Harbour Lights');
+    fireEvent.press(screen.getByRole('button', { name: 'Default Invoice Terms' }));
+    fireEvent.changeText(screen.getByLabelText('Default Invoice Terms'), '');
+    fireEvent(screen.getByLabelText('Default Invoice Terms'), 'blur');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Client' })));
+    expect(await screen.findByText('Default invoice terms should be positive')).toBeTruthy();
+    expect(inputOf('CreateClient')).toEqual([]);
+  });
+
+  it.each([
+    ['an untouched photo is not sent again', false],
+    ['a newly picked photo is sent', true],
+  ])('on edit %s', async (_case, repick) => {
+    loopback.service.store.clients[0]!.image_thumb_medium = 'http://127.0.0.1/storage/uploads/old.png';
+    render(<EditClientScreen clientId="cl1" />, { wrapper: loopback.wrapper });
+    await screen.findByRole('button', { name: 'Change photo' });
+    if (repick) {
+      await pickPhoto('Change photo');
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Client' })));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    const [sent] = inputOf('UpdateClient');
+    expect(sent).toMatchObject({ id: 'cl1', name: 'Northwind Traders', due_interval: 14 });
+    expect('image' in (sent ?? {})).toBe(repick);
+    expect('filename' in (sent ?? {})).toBe(repick);
+  });
+});
+
+describe('a client overview', () => {
+  it('shows nothing due from 0 invoices, then the largest currency first', async () => {
+    const { store } = loopback.service;
+    render(<ClientOverviewScreen clientId="cl1" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByText('Nothing')).toBeTruthy();
+    expect(screen.getByText('from 0 invoices')).toBeTruthy();
+    expect(screen.getByText('14 days')).toBeTruthy();
+    expect(screen.getByText('Berlin 10115, Germany')).toBeTruthy();
+    screen.unmount();
+
+    const sent = store.invoices[1]!;
+    store.invoices.push(
+      { ...sent, id: 'd1', client_id: 'cl2', total: 120, currency: { ...sent.currency, code: 'EUR', symbol: '€' } },
+      { ...sent, id: 'd2', client_id: 'cl2', total: 80, currency: { ...sent.currency, code: 'EUR', symbol: '€' } },
+    );
+    render(<ClientOverviewScreen clientId="cl2" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByText('from 3 invoices')).toBeTruthy();
+    expect(screen.getByText('€200.00')).toBeTruthy();
+    expect(screen.getByText(`£${sent.total.toFixed(2)}`)).toBeTruthy();
+  });
+});
+
+describe('a contact', () => {
+  beforeEach(() => {
+    Object.assign(loopback.service.store.clientContacts[0]!, { phone: '+49 30 1', mobile: null, notes: '' });
+  });
+
+  it.each([
+    ['opens mail and the phone where the device can', [], ['mailto:greta@example.com', 'tel:+49 30 1']],
+    ['does nothing where the device cannot open phone links', ['tel:+49 30 1'], ['mailto:greta@example.com']],
+  ])('%s', async (_case, refused, opened) => {
+    refused.forEach(address => links.refuse(address));
+    render(<ClientContactDetailsScreen clientContactId="cc1" />, { wrapper: loopback.wrapper });
+    await act(async () => fireEvent.press(await screen.findByText('greta@example.com')));
+    await act(async () => fireEvent.press(screen.getByText('+49 30 1')));
+    expect(links.opened).toEqual(opened);
+    expect(screen.queryByText('Additional Information')).toBeNull();
+    expect(screen.queryByText('Mobile')).toBeNull();
+  });
+
+  it('is deleted after confirmation, ending on the Work clients list', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const scene = { route: { params: { clientContactId: 'cc2', clientId: 'cl1' } } };
+    render(<EditClientContactHeader scene={scene as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'Delete Client Contact',
+      'Are you sure you want to delete this contact? This action is irreversible.',
+    ]);
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === 'Delete')?.onPress?.());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Work', params: { screen: 'Clients' } }));
+    expect(inputOf('DeleteClientContact')).toEqual([{ id: 'cc2' }]);
+    expect(loopback.sentNamed('ClientContacts').map(operation => operation.variables)).toEqual([{ first: 15, clientId: 'cl1' }]);
+    expect(loopback.service.store.clientContacts.some(contact => contact.id === 'cc2')).toBe(false);
+  });
+});
