@@ -5,3 +5,5 @@ export { CommentItem, type ThreadComment } from './Item/CommentItem';
 export { TaskCommentsQuery } from './data/TaskCommentsQuery';
 export { DiscussionComments } from './data/DiscussionComments';
 export { GetDiscussionNotifyUsers } from './data/GetDiscussionNotifyUsers';
+export { DiscussionCommentList, type DiscussionCommentListProps } from './Discussion/DiscussionCommentList';
+export { DiscussionDescription, type DiscussionDescriptionProps } from './Discussion/DiscussionDescription';

@@ -83,6 +83,8 @@ export function CommentInput({ targetType, targetId, preselectedNotifyUsers }: C
             editable={!composer.sending}
             returnKeyType="send"
             submitBehavior="blurAndSubmit"
+            // The browser's text field knows only the older name of the same setting.
+            blurOnSubmit
             onSubmitEditing={composer.send}
           />
           <Pressable onPress={composer.attach} hitSlop={10} style={styles.attach} accessibilityRole="button" accessibilityLabel="Attach files to comment">

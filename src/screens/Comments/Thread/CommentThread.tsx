@@ -20,6 +20,8 @@ export interface CommentThreadProps {
   commentsScrollToEnd?: boolean;
   /** Drawn above the count line. */
   renderDescription?: () => ReactElement | null;
+  /** Space above the count line; a description that ends in its own hinge needs none. */
+  countSpaced?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -42,6 +44,7 @@ export function CommentThread({
   notifyUsersLoading,
   commentsScrollToEnd,
   renderDescription,
+  countSpaced = true,
   style,
 }: CommentThreadProps) {
   const { styles } = useTheme({ getStyles });
@@ -50,10 +53,10 @@ export function CommentThread({
     (connection: Connection<ThreadComment>) => (
       <View>
         {renderDescription?.()}
-        <ListCountHeader count={connection.aggregate?.count ?? 0} text="Comment" style={styles.count} />
+        <ListCountHeader count={connection.aggregate?.count ?? 0} text="Comment" style={countSpaced ? styles.count : undefined} />
       </View>
     ),
-    [renderDescription, styles.count],
+    [countSpaced, renderDescription, styles.count],
   );
   return (
     <View style={[styles.column, style]}>
