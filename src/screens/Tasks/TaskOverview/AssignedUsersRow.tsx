@@ -32,7 +32,7 @@ export function AssignedUsersRow({ users }: { users: readonly (AvatarUser & { id
   return (
     <View style={styles.row}>
       {shown.map((user, index) => (
-        <View key={user.id} style={[styles.ring, index > 0 && styles.overlapped]} accessibilityLabel={user.name ?? undefined}>
+        <View key={user.id} style={[styles.ring, index > 0 && styles.overlapped]}>
           <UserAvatar user={user} size={SIZE} />
         </View>
       ))}

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
+import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
+import { EditTaskHeader } from './EditTaskHeader';
+import { EditTaskScreen } from './EditTaskScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn(), popToTop: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+let loopback: TasksLoopback;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  loopback = await startTasksLoopback();
+});
+
+afterEach(async () => {
+  await loopback.close();
+});
+
+async function open(taskId: string) {
+  render(<EditTaskScreen taskId={taskId} />, { wrapper: loopback.wrapper });
+  await screen.findByRole('button', { name: 'Save Task' });
+  await loopback.answered();
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const toggle = (name: string) => act(async () => fireEvent.press(screen.getByRole('switch', { name })));
+async function typeNumber(label: string, text: string) {
+  await press(label);
+  const field = screen.getByLabelText(label);
+  fireEvent.changeText(field, text);
+  await act(async () => fireEvent(field, 'blur'));
+}
+const save = async () => {
+  await press('Save Task');
+  await loopback.answered();
+};
+/** The alert mutations in the order they left. */
+const alertWrites = () =>
+  loopback.sent
+    .filter(operation => ['UpdateTaskNotification', 'CreateTaskNotification'].includes(operation.operationName))
+    .map(operation => [operation.operationName, operation.variables.input]);
+
+describe('editing a task', () => {
+  it('starts from the task fresh from the service, a 36-hour reminder as 1.5 days', async () => {
+    await open('t2');
+    expect(loopback.sent.find(operation => operation.operationName === 'GetTask')?.variables).toEqual({ taskId: 't2' });
+    expect(screen.getByLabelText('Task Name').props.value).toBe('Style guide');
+    expect(screen.getByRole('button', { name: 'Website Relaunch' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Design' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Due Date Alert', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Trigger Alert Before' })).toHaveTextContent('1.5 days');
+  });
+
+  it('saves the task, updates the existing reminder unchanged as 36 hours before creating the new limit, and goes back', async () => {
+    await open('t2');
+    await typeNumber('Budget Hours', '4');
+    await toggle('Time Budget Alert');
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+
+    expect(loopback.variablesOf('UpdateTask')).toEqual([
+      {
+        input: expect.objectContaining({ id: 't2', name: 'Style guide', tasklist_id: 'tl1', status_id: 'ws1', budget_hours: 4, invoiced: null }),
+      },
+    ]);
+    await waitFor(() =>
+      expect(alertWrites()).toEqual([
+        ['UpdateTaskNotification', { id: 'tn1', notification_enabled: true, param: 36 }],
+        ['CreateTaskNotification', { task_id: 't2', notification_type: 'task_progress_limit', notification_enabled: true, param: 90 }],
+      ]),
+    );
+    expect(loopback.service.store.taskNotifications.filter(record => record.task_id === 't2').map(record => record.param)).toEqual([36, 90]);
+    await waitFor(() => expect(loopback.variablesOf('GetTask')).toContainEqual({ taskId: 't2' }));
+    expect(loopback.taskOf('t2')?.budget_hours).toBe(4);
+  });
+
+  it('sends no alert for a task without records whose switches stay off', async () => {
+    await open('t5');
+    expect(screen.queryByRole('switch', { name: 'Due Date Alert' })).toBeNull();
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(alertWrites()).toEqual([]);
+  });
+
+  it('asks for a new status once the project changes, keeping the billing type', async () => {
+    await open('t2');
+    await press('Website Relaunch');
+    await act(async () => fireEvent.press(await screen.findByText('Shop Photography')));
+    await loopback.answered();
+    expect(screen.getByRole('button', { name: 'select status' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Time & Materials' })).toBeTruthy();
+    await save();
+    expect(screen.getByText('Progress status is required')).toBeTruthy();
+    expect(loopback.variablesOf('UpdateTask')).toEqual([]);
+  });
+
+  it('keeps the form and touches no alert when the service refuses the save', async () => {
+    await open('t2');
+    loopback.taskOf('t2')!.privileges.canModify = false;
+    await save();
+    expect(loopback.setError).toHaveBeenCalled();
+    expect(alertWrites()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Save Task' })).toBeTruthy();
+  });
+
+  it('says the task is gone and returns to the first screen', async () => {
+    render(<EditTaskScreen taskId="t404" />, { wrapper: loopback.wrapper });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(MISSING_ITEM_MESSAGE));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  });
+});
+
+describe('deleting a task from the edit header', () => {
+  const header = () =>
+    render(<EditTaskHeader scene={{ route: { name: 'EditTask', params: { taskId: 't1' } } }} navigation={mockNavigation as never} />, {
+      wrapper: loopback.wrapper,
+    });
+  const answerAlert = async (text: string) => {
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+    await loopback.answered();
+  };
+
+  it('asks first; "Cancel" keeps the task', async () => {
+    header();
+    await press('Delete');
+    expect(alert).toHaveBeenCalledWith('Delete Task', 'Are you sure you want to delete this task? This action is irreversible.', [
+      { text: 'Cancel', style: 'cancel' },
+      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    ]);
+    await answerAlert('Cancel');
+    expect(loopback.variablesOf('DeleteTask')).toEqual([]);
+    expect(loopback.taskOf('t1')).toBeDefined();
+  });
+
+  it('"Delete" deletes the task and returns to the first screen', async () => {
+    header();
+    await press('Delete');
+    await answerAlert('Delete');
+    expect(loopback.variablesOf('DeleteTask')).toEqual([{ input: { id: 't1' } }]);
+    expect(loopback.taskOf('t1')).toBeUndefined();
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('stays when the delete is refused', async () => {
+    loopback.taskOf('t1')!.privileges.canDelete = false;
+    header();
+    await press('Delete');
+    await answerAlert('Delete');
+    expect(loopback.setError).toHaveBeenCalled();
+    expect(mockNavigation.popToTop).not.toHaveBeenCalled();
+  });
+});
