@@ -30,6 +30,11 @@ test('a task opens from Home in its five tabs: a comment, a reaction, a file, it
   await button(page, 'Send comment').click();
   await expect(page.getByText('3 Comments')).toBeVisible();
   await expect(page.getByText('Header sketch is on the board')).toBeVisible();
+  // The return key sends, as the send button does.
+  await page.getByLabel('Comment', { exact: true }).fill('Footer next');
+  await page.getByLabel('Comment', { exact: true }).press('Enter');
+  await expect(page.getByText('4 Comments')).toBeVisible();
+  await expect(page.getByLabel('Comment', { exact: true })).toHaveValue('');
   await button(page, '👍 1').click();
   await expect(button(page, '👍 2')).toBeVisible();
   expect.soft(await seriousViolations(page, FIXED_COLOURS), 'Comments').toEqual([]);
