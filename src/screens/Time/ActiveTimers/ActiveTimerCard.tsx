@@ -14,7 +14,7 @@ import { useRunningFor } from './useRunningFor';
 
 export type TimerUser = ActiveTimersQueryData['allUsers']['edges'][number]['node'];
 
-export const ACTIVE_TIMER_CARD_HEIGHT = 147;
+const ACTIVE_TIMER_CARD_HEIGHT = 147;
 
 const getStyles = ({ theme, projectColor }: StyleInput<{ projectColor: string | null | undefined }>) => {
   const { unit } = theme.spacing;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { runningForText } from './runningForText';
 
 /** Ten seconds between recomputations; minutes are the finest unit shown. */
-export const RUNNING_FOR_INTERVAL_MS = 10_000;
+const RUNNING_FOR_INTERVAL_MS = 10_000;
 
 /** The running time of a timer, computed now and every 10 s from its current start, while the card is shown. */
 export function useRunningFor(startTime: string | null | undefined): string {

@@ -1,5 +1,5 @@
 /** A bulk entry lasts at most one day. */
-export const FULL_DAY = 86400;
+const FULL_DAY = 86400;
 
 /** The quick-add steps of a duration, in minutes. */
 export const QUICK_ADD_MINUTES = [15, 30, 45, 60, 120, 480] as const;

@@ -1,7 +1,7 @@
 import { addHtmlParagraphs, dayjs, utcTimeText, type Dayjs } from '@/utils';
 import type { EntryFormValues } from './entryFormValues';
 
-export interface IntervalTimes {
+interface IntervalTimes {
   start_time: string;
   end_time: string;
 }

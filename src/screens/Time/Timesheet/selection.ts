@@ -8,7 +8,7 @@ export interface Selection {
 }
 
 /** The shortest selection: 15 minutes. */
-export const MIN_LENGTH = 0.5;
+const MIN_LENGTH = 0.5;
 /** 40 px of travel is one 15-minute step. */
 const STEP_TRAVEL = 40;
 
@@ -16,7 +16,7 @@ const STEP_TRAVEL = 40;
 export const selectionAt = (row: number): Selection => ({ start: row, length: 1 });
 
 /** The steps of a drag: any upward travel already counts as one step up. */
-export const dragSteps = (dy: number) => MIN_LENGTH * Math.floor(dy / STEP_TRAVEL);
+const dragSteps = (dy: number) => MIN_LENGTH * Math.floor(dy / STEP_TRAVEL);
 
 /** The top handle moves the start and keeps the end, leaving at least 15 minutes. */
 export function dragTop(from: Selection, dy: number): Selection {

@@ -5,8 +5,6 @@ export const PX_PER_MINUTE = HALF_HOUR_HEIGHT / 30;
 export const ROW_COUNT = 49;
 /** A time m minutes after midnight is drawn at this offset plus m px per minute. */
 export const TIME_OFFSET = 9;
-/** The line of row t lies at 80 × t + 7. */
-export const LINE_OFFSET = 7;
 /** The room kept free right of the entry columns. */
 export const RIGHT_MARGIN = 16;
 /** The space between two columns. */
