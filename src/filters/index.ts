@@ -8,3 +8,13 @@ export type { FilterState } from './useFilter';
 export { getFilterState, resetFiltersState, resetFilterStorage } from './filterState';
 export { toSearchFilter, isSearchFilterValid } from './toSearchFilter';
 export { buildHomeTasksFilter, buildTaskFilter, hasFilterMembers, type TaskFilter } from './taskFilters';
+export {
+  buildProjectsFilter,
+  buildClientsFilter,
+  buildInvoicesFilter,
+  buildExpensesFilter,
+  type ProjectFilter,
+  type ClientFilter,
+  type InvoiceFilter,
+  type ExpenseFilter,
+} from './workFilters';
