@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ListCountHeader, listConnections, PaginatedQueryList, type Connection, type Edge } from '@/components/list';
 import { useTheme, type StyleInput } from '@/theme';
@@ -28,6 +28,7 @@ const getStyles = ({ theme }: StyleInput) =>
 /** A client's contacts as cards, 15 a page. */
 export function ClientContactsScreen({ clientId }: ClientContactsScreenProps) {
   const { styles } = useTheme({ getStyles });
+  const variables = useMemo(() => ({ first, clientId }), [clientId]);
   const renderItem = useCallback(({ item }: { item: Edge<Contact> }) => <ClientContactItem clientContact={item.node} />, []);
   const renderHeader = useCallback(
     (connection: Connection<Contact>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text={headerText} />,
@@ -36,7 +37,7 @@ export function ClientContactsScreen({ clientId }: ClientContactsScreenProps) {
   return (
     <PaginatedQueryList<Contact>
       query={ClientContactsQuery}
-      variables={{ first, clientId }}
+      variables={variables}
       connectionField={connectionField}
       renderItem={renderItem}
       renderHeader={renderHeader}
