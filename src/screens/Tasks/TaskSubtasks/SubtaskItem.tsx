@@ -62,7 +62,8 @@ export function SubtaskItem({ subtask, taskId }: SubtaskItemProps) {
               hitSlop={5}
               accessibilityRole="checkbox"
               accessibilityLabel={plainName}
-              accessibilityState={{ checked: complete, disabled: item.editing }}
+              accessibilityState={{ disabled: item.editing }}
+              aria-checked={complete}
             >
               <Checkbox checked={complete} color={theme.color.primary.light} checkedColor={TICKED} decorative style={styles.box} />
             </Pressable>
