@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { RouteHandler } from '../../../../service/server';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
@@ -69,7 +69,8 @@ describe('adding an expense', () => {
     await pickClient('Northwind Traders');
     await attachCameraPhoto();
 
-    expect(await screen.findByRole('button', { name: 'Remove file' })).toBeTruthy();
+    // The PUT is no GraphQL answer: wait for the shown receipt itself.
+    expect(await screen.findByRole('button', { name: 'Remove file' }, { timeout: 5000 })).toBeTruthy();
     const [presigned] = inputOf('createUploadPresignedUrlForExpense');
     expect(presigned?.filename).toMatch(/^image_\d+\.jpg$/);
 
@@ -88,7 +89,8 @@ describe('adding an expense', () => {
     await screen.findByText('select client');
     await attachCameraPhoto();
 
-    expect(flashed()).toEqual([expect.stringMatching(/^File upload image_\d+\.jpg failed$/)]);
+    // The refused PUT is no GraphQL answer: wait for the notice itself.
+    await waitFor(() => expect(flashed()).toEqual([expect.stringMatching(/^File upload image_\d+\.jpg failed$/)]), { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Attach File' })).toBeTruthy();
     expect(inputOf('createExpenseFile')).toEqual([]);
   });
