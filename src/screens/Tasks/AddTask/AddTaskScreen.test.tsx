@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GET_UPLOADED_FILES, taskFilesDestination } from '@/components/files/upload';
+import { taskFilesDestination } from '@/components/files/upload';
+import { writeUploaded } from '@/components/files/upload/localFileLists';
 import { apm } from '@/monitoring/apm';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { AddTaskScreen } from './AddTaskScreen';
@@ -67,15 +68,11 @@ describe('creating a task', () => {
     await open('p1');
     const file = { ...loopback.service.store.files[0]!, id: 'f-up', token: 'tok-up', parent: null, user_id: 'u1' };
     loopback.service.store.files.push(file);
-    loopback.client.cache.writeQuery({
-      query: GET_UPLOADED_FILES,
-      variables: { destination: taskFilesDestination },
-      data: {
-        uploadedfiles: [
-          { __typename: 'uploadedfiles', id: 'f-up', file: 'k.txt', download_url: null, token: 'tok-up', mime: 'text/plain', size: 5, image_thumb_medium: null, original_filename: 'notes.txt' },
-        ],
-      },
-    });
+    act(() =>
+      writeUploaded(loopback.client.cache, taskFilesDestination, [
+        { id: 'f-up', file: 'k.txt', download_url: null, token: 'tok-up', mime: 'text/plain', size: 5, image_thumb_medium: null, original_filename: 'notes.txt' },
+      ]),
+    );
     expect(await screen.findByText('notes.txt')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Time & Materials' })).toBeEnabled();
 
