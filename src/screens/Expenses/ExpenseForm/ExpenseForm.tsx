@@ -8,6 +8,7 @@ import { InlineTextInput } from '@/components/form/InlineTextInput';
 import { Add } from '@/components/icons';
 import { EditPencil } from '@/components/icons/actionIcons';
 import { ClientPicker, CurrencyPicker, ProjectPicker } from '@/components/pickers';
+import { operatingSystem } from '@/platform/operatingSystem';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { formatNumber, getFieldError } from '@/utils';
@@ -144,7 +145,7 @@ export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseForm
             <AttachReceiptButton onImagePicked={receipt.upload} />
           )}
         </CardRow>
-        <ReceiptPreview showLoader={receipt.uploading} download_url={receipt.previewUrl} />
+        <ReceiptPreview showLoader={receipt.uploading} download_url={receipt.previewUrl} spinOverPlaceholder={operatingSystem.name === 'ios'} />
       </Card>
       <Card>
         <CardRow form={formState} field={{ name: 'notes' }}>

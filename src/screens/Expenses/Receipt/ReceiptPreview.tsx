@@ -9,7 +9,7 @@ export const RECEIPT_BLURHASH = 'LMC1#j$+}vxaTzoM$+oLvyWUNFWV';
 export interface ReceiptPreviewProps {
   showLoader?: boolean;
   download_url?: string | null;
-  /** A ring spins over the placeholder where the platform draws it (iOS). */
+  /** A ring spins over the placeholder; iOS draws it, elsewhere the placeholder stands alone. */
   spinOverPlaceholder?: boolean;
 }
 
