@@ -10,6 +10,7 @@ import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { AddClientScreen } from './AddClient/AddClientScreen';
+import { ClientDetailsHeader } from './Details/ClientDetailsHeader';
 import { ClientContactDetailsScreen } from './Contacts/ContactDetails/ClientContactDetailsScreen';
 import { EditClientContactHeader } from './Contacts/EditContact/EditClientContactHeader';
 import { EditClientScreen } from './EditClient/EditClientScreen';
@@ -145,5 +146,35 @@ describe('a contact', () => {
     expect(inputOf('DeleteClientContact')).toEqual([{ id: 'cc2' }]);
     expect(loopback.sentNamed('ClientContacts').map(operation => operation.variables)).toEqual([{ first: 15, clientId: 'cl1' }]);
     expect(loopback.service.store.clientContacts.some(contact => contact.id === 'cc2')).toBe(false);
+  });
+});
+
+describe('the client details header', () => {
+  const CONTACTS_TAB = { index: 1, routeNames: ['ClientOverview', 'ClientContacts'], routes: [{ key: 'o', name: 'ClientOverview' }, { key: 'c', name: 'ClientContacts' }] };
+  const header = (state?: object) => {
+    const scene = { route: { name: 'ClientDetails', params: { clientId: 'cl1' }, state } };
+    render(<ClientDetailsHeader scene={scene as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
+  };
+
+  it('draws the banner at once and offers edit until the tabs report the Contacts tab, then add contact', async () => {
+    header();
+    expect(screen.getByText('Placeholder Client Name')).toBeTruthy();
+    expect(await screen.findByText('Northwind Traders')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditClient', { clientId: 'cl1' });
+
+    screen.unmount();
+    header(CONTACTS_TAB);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add contact' }));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('AddClientContact', { clientId: 'cl1' });
+  });
+
+  it('offers a member no action', async () => {
+    await loopback.close();
+    loopback = await startSignedInLoopback({ sessionToken: 'member-session', userId: 'u3', metrics: NO_INSETS_METRICS });
+    header();
+    expect(await screen.findByText('Northwind Traders')).toBeTruthy();
+    await loopback.answered();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
   });
 });
