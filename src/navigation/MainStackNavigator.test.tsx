@@ -27,6 +27,7 @@ function renderMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileg
       Viewer: () => viewerAnswer(privileges),
       GetNotificationStatus: () => notificationStatus(unreadNow),
       Notifications: () => ({ notifications: [] }),
+      WorkProjects: () => ({ allProjects: { edges: [], pageInfo: { hasNextPage: false }, aggregate: { count: 0 } } }),
       NotificationsMarkAllAsRead: () => {
         unreadNow = 0;
         return { markAllAsRead: [] };
@@ -114,7 +115,7 @@ describe('the signed-in main area', () => {
     renderMainStack({ privileges: {} });
     await shown();
     fireEvent.press(bottomTab('Work'));
-    expect(await screen.findByText('ProjectsScreen')).toBeTruthy();
+    expect(await screen.findByText(/No Projects Yet/)).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Projects' })).toBeNull();
     expect(title('Work')).toBeTruthy();
     expect(queryButton('Add project')).toBeNull();

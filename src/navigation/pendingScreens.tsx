@@ -68,8 +68,6 @@ export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
 
 // Work lists, filters, search and notifications
-export const ProjectsScreen = pendingScreen('ProjectsScreen');
-export const ClientsScreen = pendingScreen('ClientsScreen');
 export const InvoicesScreen = pendingScreen('InvoicesScreen');
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {

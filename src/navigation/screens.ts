@@ -1,6 +1,5 @@
 import {
   AddDiscussionScreen,
-  ClientsScreen,
   DiscussionDetailsScreen,
   EditDiscussionScreen,
   ExpensesScreen,
@@ -8,8 +7,8 @@ import {
   ProjectDiscussionsScreen,
   ProjectFilesScreen,
   ProjectMilestonesScreen,
-  ProjectsScreen,
 } from './pendingScreens';
+import { ClientsScreen, ProjectsScreen } from '@/screens/Work';
 import {
   AddClientContactScreen,
   AddClientScreen,

@@ -18,3 +18,4 @@ export { ClientContactDetailsHeader } from './Contacts/ContactDetails/ClientCont
 
 export { WorkClients } from './data/WorkClients';
 export { WORK_CLIENTS_LIST } from './data/clientListRefetches';
+export { projectTimeLine, type ProjectTimes } from './Lists/projectTimeLine';

@@ -1,0 +1,5 @@
+import { lazyView } from '@/components/lazy/lazyView';
+
+const screens = () => import('./screens');
+export const ProjectsScreen = lazyView(() => screens().then(module => module.ProjectsScreen));
+export const ClientsScreen = lazyView(() => screens().then(module => module.ClientsScreen));

@@ -1,0 +1,2 @@
+export { ProjectsScreen } from './Projects/ProjectsScreen';
+export { ClientsScreen } from './Clients/ClientsScreen';
