@@ -1,10 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { ListCountHeader, listConnections, PaginatedQueryList, type Connection, type Edge } from '@/components/list';
-import { useTheme, type StyleInput } from '@/theme';
-import { getItemLayout } from '@/utils';
+import React from 'react';
+import { listConnections } from '@/components/list';
 import { ClientInvoicesQuery } from '@/screens/Clients/data/ClientInvoicesQuery';
 import { CLIENT_INVOICE_ROW_HEIGHT, ClientInvoiceItem, type ClientInvoiceItemProps } from './ClientInvoiceItem';
+import { ClientTabList } from './ClientTabList';
 
 export interface ClientInvoicesScreenProps {
   clientId: string;
@@ -12,38 +10,17 @@ export interface ClientInvoicesScreenProps {
 
 type Invoice = ClientInvoiceItemProps['invoice'];
 
-const { connectionField, first, headerText, emptyModel } = listConnections.clientInvoices;
-
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    content: {
-      flexGrow: 1,
-      padding: theme.spacing.unit * 2,
-      backgroundColor: theme.color.background.light,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-    },
-  });
+const renderInvoice = (invoice: Invoice) => <ClientInvoiceItem invoice={invoice} />;
 
 /** Every invoice of a client, 20 a page. */
 export function ClientInvoicesScreen({ clientId }: ClientInvoicesScreenProps) {
-  const { styles } = useTheme({ getStyles });
-  const variables = useMemo(() => ({ first, clientId }), [clientId]);
-  const renderItem = useCallback(({ item }: { item: Edge<Invoice> }) => <ClientInvoiceItem invoice={item.node} />, []);
-  const renderHeader = useCallback(
-    (connection: Connection<Invoice>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text={headerText} />,
-    [],
-  );
   return (
-    <PaginatedQueryList<Invoice>
+    <ClientTabList<Invoice>
+      clientId={clientId}
       query={ClientInvoicesQuery}
-      variables={variables}
-      connectionField={connectionField}
-      renderItem={renderItem}
-      renderHeader={renderHeader}
-      noModelText={emptyModel}
-      getItemLayout={getItemLayout(CLIENT_INVOICE_ROW_HEIGHT)}
-      contentContainerStyle={styles.content}
+      list={listConnections.clientInvoices}
+      renderNode={renderInvoice}
+      rowHeight={CLIENT_INVOICE_ROW_HEIGHT}
     />
   );
 }

@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { ListCountHeader, listConnections, PaginatedQueryList, type Connection, type Edge } from '@/components/list';
-import { useTheme, type StyleInput } from '@/theme';
+import React from 'react';
+import { listConnections } from '@/components/list';
 import { ClientContactsQuery } from '@/screens/Clients/data/ClientContactsQuery';
 import type { ClientContactsQueryData } from '@/screens/Clients/data/ClientContactsQuery.generated';
+import { ClientTabList } from '@/screens/Clients/Lists/ClientTabList';
 import { ClientContactItem } from './ClientContactItem';
 
 export interface ClientContactsScreenProps {
@@ -12,37 +11,16 @@ export interface ClientContactsScreenProps {
 
 type Contact = ClientContactsQueryData['allClientContacts']['edges'][number]['node'];
 
-const { connectionField, first, headerText, emptyModel } = listConnections.clientContacts;
-
-const getStyles = ({ theme }: StyleInput) =>
-  StyleSheet.create({
-    content: {
-      flexGrow: 1,
-      padding: theme.spacing.unit * 2,
-      backgroundColor: theme.color.background.light,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-    },
-  });
+const renderContact = (contact: Contact) => <ClientContactItem clientContact={contact} />;
 
 /** A client's contacts as cards, 15 a page. */
 export function ClientContactsScreen({ clientId }: ClientContactsScreenProps) {
-  const { styles } = useTheme({ getStyles });
-  const variables = useMemo(() => ({ first, clientId }), [clientId]);
-  const renderItem = useCallback(({ item }: { item: Edge<Contact> }) => <ClientContactItem clientContact={item.node} />, []);
-  const renderHeader = useCallback(
-    (connection: Connection<Contact>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text={headerText} />,
-    [],
-  );
   return (
-    <PaginatedQueryList<Contact>
+    <ClientTabList<Contact>
+      clientId={clientId}
       query={ClientContactsQuery}
-      variables={variables}
-      connectionField={connectionField}
-      renderItem={renderItem}
-      renderHeader={renderHeader}
-      noModelText={emptyModel}
-      contentContainerStyle={styles.content}
+      list={listConnections.clientContacts}
+      renderNode={renderContact}
     />
   );
 }

@@ -1,0 +1,52 @@
+import React, { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { DocumentNode } from '@apollo/client';
+import { ListCountHeader, PaginatedQueryList, type Connection, type Edge, type ListConnection } from '@/components/list';
+import { useTheme, type StyleInput } from '@/theme';
+import { getItemLayout } from '@/utils';
+
+export interface ClientTabListProps<TNode> {
+  clientId: string;
+  /** A query of one client's connection, paged by `after` and `first`. */
+  query: DocumentNode;
+  list: Required<Omit<ListConnection, 'emptyText'>>;
+  renderNode: (node: TNode) => ReactElement;
+  /** Rows of one fixed height let the list skip measuring them. */
+  rowHeight?: number;
+}
+
+const getStyles = ({ theme }: StyleInput) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      padding: theme.spacing.unit * 2,
+      backgroundColor: theme.color.background.light,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    },
+  });
+
+/** One tab of a client's details: a paged list under its count. */
+export function ClientTabList<TNode>({ clientId, query, list, renderNode, rowHeight }: ClientTabListProps<TNode>) {
+  const { styles } = useTheme({ getStyles });
+  const { connectionField, first, headerText, emptyModel } = list;
+  const variables = useMemo(() => ({ first, clientId }), [first, clientId]);
+  const renderItem = useCallback(({ item }: { item: Edge<TNode> }) => renderNode(item.node), [renderNode]);
+  const renderHeader = useCallback(
+    (connection: Connection<TNode>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text={headerText} />,
+    [headerText],
+  );
+  const itemLayout = useMemo(() => (rowHeight === undefined ? undefined : getItemLayout(rowHeight)), [rowHeight]);
+  return (
+    <PaginatedQueryList<TNode>
+      query={query}
+      variables={variables}
+      connectionField={connectionField}
+      renderItem={renderItem}
+      renderHeader={renderHeader}
+      noModelText={emptyModel}
+      getItemLayout={itemLayout}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
