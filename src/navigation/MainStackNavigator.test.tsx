@@ -215,10 +215,10 @@ describe('quick add', () => {
 
     expect(screen.queryByText('Create a Task')).toBeNull();
     act(() => jest.advanceTimersByTime(QUICK_ADD_NAVIGATION_DELAY - 1));
-    expect(screen.queryByText('AddTaskScreen')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Add Task' })).toBeNull();
 
     act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByText('AddTaskScreen')).toBeTruthy();
+    expect(await screen.findByLabelText('Task Name')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Add Task' })).toBeTruthy();
   });
 
@@ -229,6 +229,6 @@ describe('quick add', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Create a Task')).toBeNull();
     act(() => jest.advanceTimersByTime(QUICK_ADD_NAVIGATION_DELAY));
-    expect(screen.queryByText('AddTaskScreen')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Add Task' })).toBeNull();
   });
 });
