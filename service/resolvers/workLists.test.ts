@@ -1,0 +1,48 @@
+/**
+ * @jest-environment node
+ */
+import { WorkClients } from '../../src/screens/Clients/data/WorkClients';
+import { WorkProjects } from '../../src/screens/Projects/data/WorkProjects';
+import { clientsListVariables, projectsListVariables } from '../../src/screens/Work/workListVariables';
+import type { FilterEntry } from '../../src/filters/types';
+import { demoUserService } from './testing/demoUserService';
+
+const entry = (property: string, value: unknown): FilterEntry => ({ property, value });
+const search = (text: string) => [entry('name', text), entry('quick_search', text)];
+
+type Names = { data?: Record<string, { edges: Array<{ node: { name: string | null } }> }> | null; errors?: unknown };
+const names = (result: Names, field: string) => {
+  expect(result.errors).toBeUndefined();
+  return result.data?.[field]?.edges.map(edge => edge.node.name);
+};
+
+describe('the Work lists under a stored filter', () => {
+  it.each<[string, FilterEntry[], string[]]>([
+    ['nothing stored: every active project', [], ['Internal Tools', 'Robot Manual', 'Shop Photography', 'Website Relaunch']],
+    ['a search text in any case', search('ROBOT'), ['Robot Manual']],
+    ['picked clients', [entry('client_id', [{ id: 'cl1', name: 'Northwind Traders' }])], ['Website Relaunch']],
+    ['a budget range in hours', [entry('budget_hours', { min: 100, max: null })], ['Website Relaunch']],
+    ['no hours worked above a huge bound', [entry('total_tracked_time', { min: 100000, max: null })], []],
+  ])('projects: %s', async (_case, stored, expected) => {
+    const { run } = demoUserService();
+    const result = (await run(WorkProjects, projectsListVariables(stored))) as Names;
+    expect(names(result, 'allProjects')?.sort()).toEqual(expected);
+  });
+
+  it('never lists archived projects nor archived clients unless archived is picked', async () => {
+    const { run, store } = demoUserService();
+    store.projects.push({ ...store.projects[0]!, id: 'p-old', name: 'Old Site', active: false });
+    store.clients.push({ ...store.clients[0]!, id: 'cl-old', name: 'Closed Shop', ...{ active: false } });
+
+    expect(names((await run(WorkProjects, projectsListVariables(search('Old')))) as Names, 'allProjects')).toEqual([]);
+    const archived = [entry('active', [{ id: 'archived', name: 'Archived' }])];
+    expect(names((await run(WorkClients, clientsListVariables(archived))) as Names, 'allClients')).toEqual(['Closed Shop']);
+    const both = [entry('active', [{ id: 'active', name: 'Active' }, { id: 'archived', name: 'Archived' }])];
+    expect(names((await run(WorkClients, clientsListVariables(both))) as Names, 'allClients')).not.toContain('Closed Shop');
+  });
+
+  it('narrows clients by their name', async () => {
+    const { run } = demoUserService();
+    expect(names((await run(WorkClients, clientsListVariables(search('acme')))) as Names, 'allClients')).toEqual(['Acme Robotics']);
+  });
+});
