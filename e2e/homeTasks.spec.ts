@@ -1,19 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { serveHarness } from './support/harness';
 import { signInAsDemo } from './support/session';
 
-/**
- * Serious and critical accessibility violations on the page as it is drawn now. Colour contrast
- * is left out: Home's top tabs are white on the brand's green, which the product fixes.
- */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(node => node.html.slice(0, 160)).join(' | ')}`);
-}
+// Home's top tabs are white on the brand's green, which the product fixes.
+const BRAND_COLOURS = { withoutContrast: true };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -29,7 +21,7 @@ test('My Tasks shows the demo tasks in every grouping, and Load more pages one p
   await expect(heading(page, 'Illustrations')).toBeVisible();
   await expect(card(page, 'Arm diagram')).toBeVisible();
   await expect(card(page, 'Contact form')).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
 
   const loadMore = page.getByRole('button', { name: 'Load more' });
   await expect(loadMore).toHaveCount(1);
@@ -48,17 +40,17 @@ test('My Tasks shows the demo tasks in every grouping, and Load more pages one p
   await expect(heading(page, 'Past')).toBeVisible();
   await expect(card(page, 'Homepage wireframes')).toBeVisible();
   await expect(heading(page, 'Today')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
 
   await tab(page, 'Priority').click();
   await expect(heading(page, 'Critical')).toBeVisible();
   await expect(card(page, 'Arm diagram')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
 
   await tab(page, 'Progress').click();
   await expect(page.getByRole('button', { name: 'Default Workflow' })).toBeVisible();
   await expect(heading(page, 'Open')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
 
   await tab(page, "Team's Tasks").click();
   await expect(heading(page, 'Website Relaunch')).toBeVisible();
