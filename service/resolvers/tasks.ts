@@ -7,6 +7,7 @@ import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
 import { attachTaskFiles } from './files';
 import { pager, type OrderBy, type PageArgs } from './paging';
+import { removeWhere } from './removeWhere';
 import { listTasks } from './pickers';
 import { changesDetails, taskDetailsAfter, type TaskDetailsInput } from './taskChanges';
 import { dueDateGroupOf, todayIn, type TaskFilterInput } from './taskFilter';
@@ -127,15 +128,6 @@ function existingAlert(context: ServiceContext, user: UserRecord, id: string): T
   }
   modifiableTask(context, user, alert.task_id);
   return alert;
-}
-
-/** Drops the matching records from the store's own list, which other code may hold. */
-function removeWhere<T>(records: T[], matches: (record: T) => boolean) {
-  for (let index = records.length - 1; index >= 0; index -= 1) {
-    if (matches(records[index] as T)) {
-      records.splice(index, 1);
-    }
-  }
 }
 
 /** Everything that belongs to the task goes with it. */
