@@ -1,30 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { gql } from '@apollo/client';
-import { ProjectFields } from '@/api/fragments/ProjectFields';
-import { TaskFields } from '@/api/fragments/TaskFields';
 import { useAppQuery } from '@/api/hooks';
 import { SwipeableTaskItem, type TaskCardTask } from '@/screens/Tasks';
-import { recentWorkedTasksRefetch, TaskForTaskItemFields } from '@/screens/Time';
+import { CardTask } from '@/screens/Tasks/testing/CardTask';
+import { recentWorkedTasksRefetch } from '@/screens/Time';
 import { TimerOverlayLayout } from '@/screens/Timer';
 import { useViewer } from '@/session/viewer';
 
 export const HARNESS_TASK_ID = 't1';
-
-const HarnessTask = gql`
-  query HarnessTask($taskId: ID!) {
-    getTask(id: $taskId) {
-      ...TaskFields
-      ...TaskForTaskItemFields
-      project {
-        ...ProjectFields
-      }
-    }
-  }
-  ${TaskFields}
-  ${TaskForTaskItemFields}
-  ${ProjectFields}
-`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: '#f8f8f8' },
@@ -46,7 +29,7 @@ function LastWorked() {
  */
 export function TimerHarness() {
   useViewer();
-  const { data } = useAppQuery(HarnessTask, { variables: { taskId: HARNESS_TASK_ID } });
+  const { data } = useAppQuery(CardTask, { variables: { taskId: HARNESS_TASK_ID } });
   const task = (data as { getTask?: TaskCardTask }).getTask;
   return (
     <TimerOverlayLayout>

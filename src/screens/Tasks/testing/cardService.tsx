@@ -9,27 +9,10 @@ import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
 import { DEMO_USER_ID } from '../../../../service/demoCompany';
 import { gql } from '@apollo/client';
-import { ProjectFields } from '@/api/fragments/ProjectFields';
-import { TaskFields } from '@/api/fragments/TaskFields';
-import { TaskForTaskItemFields } from '@/screens/Time';
 import type { TaskCardTask } from '../TaskItems/taskCardTask';
+import { CardTask } from './CardTask';
 
 const schema = createExecutableSchema();
-
-export const CardTask = gql`
-  query CardTask($taskId: ID!) {
-    getTask(id: $taskId) {
-      ...TaskFields
-      ...TaskForTaskItemFields
-      project {
-        ...ProjectFields
-      }
-    }
-  }
-  ${TaskFields}
-  ${TaskForTaskItemFields}
-  ${ProjectFields}
-`;
 
 /**
  * The demo service's schema and store signed in as the demo user, under the app's cache; every

@@ -1,0 +1,20 @@
+import { gql } from '@apollo/client';
+import { ProjectFields } from '@/api/fragments/ProjectFields';
+import { TaskFields } from '@/api/fragments/TaskFields';
+import { TaskForTaskItemFields } from '@/screens/Time';
+
+/** One task with everything its card in a task list shows, for drawing the card alone. */
+export const CardTask = gql`
+  query CardTask($taskId: ID!) {
+    getTask(id: $taskId) {
+      ...TaskFields
+      ...TaskForTaskItemFields
+      project {
+        ...ProjectFields
+      }
+    }
+  }
+  ${TaskFields}
+  ${TaskForTaskItemFields}
+  ${ProjectFields}
+`;
