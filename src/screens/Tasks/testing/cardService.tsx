@@ -1,10 +1,8 @@
-import React, { type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { print } from 'graphql';
-import { ErrorContext } from '@/api/ErrorContext';
 import { quietCache } from '@/api/testing/quietCache';
-import { ToastContext } from '@/app/toast';
+import { recordedSurfaces } from '@/app/testing/recordedSurfaces';
 import { createExecutableSchema } from '../../../../service/schema';
 import { createDemoStore } from '../../../../service/store';
 import { DEMO_USER_ID } from '../../../../service/demoCompany';
@@ -47,15 +45,7 @@ export function cardService() {
     `,
     data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: DEMO_USER_ID } } },
   });
-  const setError = jest.fn();
-  const showToast = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <ErrorContext.Provider value={{ setError }}>
-        <ToastContext.Provider value={{ showToast }}>{children}</ToastContext.Provider>
-      </ErrorContext.Provider>
-    </ApolloProvider>
-  );
+  const { setError, showToast, wrapper } = recordedSurfaces(client);
   const named = (name: string) => sent.filter(operation => operation.operationName === name);
   const loadTask = async (taskId: string) =>
     (await client.query({ query: CardTask, variables: { taskId } })).data.getTask as TaskCardTask;

@@ -1,8 +1,6 @@
-import React, { type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { ErrorContext } from '@/api/ErrorContext';
+import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { quietCache } from '@/api/testing/quietCache';
-import { ToastContext } from '@/app/toast';
+import { recordedSurfaces } from '@/app/testing/recordedSurfaces';
 import { ViewerUserIdentity } from '../data/ViewerUserIdentity';
 
 export const VIEWER_ID = 'u1';
@@ -91,15 +89,7 @@ export function timerTestClient({ viewerKnown = true } = {}) {
       data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: VIEWER_ID } } } as never,
     });
   }
-  const setError = jest.fn();
-  const showToast = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <ErrorContext.Provider value={{ setError }}>
-        <ToastContext.Provider value={{ showToast }}>{children}</ToastContext.Provider>
-      </ErrorContext.Provider>
-    </ApolloProvider>
-  );
+  const { setError, showToast, wrapper } = recordedSurfaces(client);
   const named = (name: string) => held.filter(({ operation }) => operation.operationName === name);
   return { client, held, named, setError, showToast, wrapper };
 }
