@@ -3,14 +3,16 @@ import { MainStackHeader } from './mainHeader/MainStackHeader';
 import {
   DiscussionDetailsHeader,
   EditDiscussionHeader,
-  HomeTasksFilterDetailsHeader,
   ProjectDetailsHeader,
+} from './pendingScreens';
+import {
+  HomeTasksFilterDetailsHeader,
   ProjectTasksFilterDetailsHeader,
   WorkClientsFilterDetailsHeader,
   WorkExpensesFilterDetailsHeader,
   WorkInvoicesFilterDetailsHeader,
   WorkProjectsFilterDetailsHeader,
-} from './pendingScreens';
+} from '@/screens/Filters';
 import { ClientContactDetailsHeader, ClientDetailsHeader, EditClientContactHeader, EditClientHeader } from '@/screens/Clients';
 import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { TaskDetailsHeader } from '@/screens/Tasks';

@@ -74,13 +74,6 @@ export const FilterScreens = {
   ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
   HomeTasksFiltersScreen: withRouteParams()(pendingScreen('HomeTasksFiltersScreen')),
   WorkProjectsFilterScreen: withRouteParams()(pendingScreen('WorkProjectsFilterScreen')),
-  WorkClientsFilterScreen: withRouteParams()(pendingScreen('WorkClientsFilterScreen')),
   WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };
-export const ProjectTasksFilterDetailsHeader = pendingHeader('ProjectTasksFilterDetailsHeader');
-export const HomeTasksFilterDetailsHeader = pendingHeader('HomeTasksFilterDetailsHeader');
-export const WorkProjectsFilterDetailsHeader = pendingHeader('WorkProjectsFilterDetailsHeader');
-export const WorkClientsFilterDetailsHeader = pendingHeader('WorkClientsFilterDetailsHeader');
-export const WorkInvoicesFilterDetailsHeader = pendingHeader('WorkInvoicesFilterDetailsHeader');
-export const WorkExpensesFilterDetailsHeader = pendingHeader('WorkExpensesFilterDetailsHeader');

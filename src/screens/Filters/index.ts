@@ -1,0 +1,12 @@
+import { lazyView } from '@/components/lazy/lazyView';
+
+const screens = () => import('./screens');
+export const WorkClientsFilterScreen = lazyView(() => screens().then(module => module.WorkClientsFilterScreen));
+export {
+  HomeTasksFilterDetailsHeader,
+  ProjectTasksFilterDetailsHeader,
+  WorkClientsFilterDetailsHeader,
+  WorkExpensesFilterDetailsHeader,
+  WorkInvoicesFilterDetailsHeader,
+  WorkProjectsFilterDetailsHeader,
+} from './headers/FilterDetailsHeader';

@@ -1,0 +1,1 @@
+export { WorkClientsFilterScreen } from './WorkClients/WorkClientsFilterScreen';
