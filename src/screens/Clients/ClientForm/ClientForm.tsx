@@ -1,7 +1,8 @@
 import React from 'react';
-import { useController, useWatch, type UseFormReturn } from 'react-hook-form';
-import { Card, CardRow, Form, NameField, TextLabel, TransformingTextArea } from '@/components/form/FormComponents';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { Card, CardRow, TextLabel, TransformingTextArea } from '@/components/form/FormComponents';
 import { InlineTextInput, type InlineValue } from '@/components/form/InlineTextInput';
+import { NamedForm } from '@/components/form/NamedForm';
 import { Add } from '@/components/icons';
 import { ColorPicker, CountryPicker } from '@/components/pickers';
 import { useTheme } from '@/theme';
@@ -25,7 +26,6 @@ const daysText = (value: InlineValue) => `${String(value)} ${value === '1' ? 'da
 export function ClientForm({ form, onSubmit, loading, submitText }: ClientFormProps) {
   const { theme } = useTheme({});
   const { control, formState, setValue } = form;
-  const { field: nameField, fieldState: nameState } = useController({ control, name: 'name' });
   const values = useWatch({ control }) as ClientFormValues;
   const store = <K extends keyof ClientFormValues>(field: K, value: ClientFormValues[K]) =>
     setValue(field, value as never, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
@@ -46,21 +46,7 @@ export function ClientForm({ form, onSubmit, loading, submitText }: ClientFormPr
   );
 
   return (
-    <Form
-      header={
-        <NameField
-          label="Client Name"
-          value={nameField.value}
-          onChange={nameField.onChange}
-          onBlur={nameField.onBlur}
-          errorText={nameState.error?.message}
-          valid={!((nameState.isTouched || formState.isSubmitted) && nameState.error)}
-        />
-      }
-      handleSubmit={form.handleSubmit(onSubmit)}
-      loading={loading}
-      submitText={submitText}
-    >
+    <NamedForm form={form} nameLabel="Client Name" onSubmit={onSubmit} loading={loading} submitText={submitText}>
       <Card>
         <CardRow>
           <TextLabel text="Photo" />
@@ -140,6 +126,6 @@ export function ClientForm({ form, onSubmit, loading, submitText }: ClientFormPr
           />
         </CardRow>
       </Card>
-    </Form>
+    </NamedForm>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useController, useWatch, type UseFormReturn } from 'react-hook-form';
-import { Card, CardRow, Form, NameField, TextLabel } from '@/components/form/FormComponents';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { Card, CardRow, TextLabel } from '@/components/form/FormComponents';
 import { DateTimeField } from '@/components/form/DateTimeField';
 import { InlineTextInput } from '@/components/form/InlineTextInput';
+import { NamedForm } from '@/components/form/NamedForm';
 import { RemovableTagList } from '@/components/form/RemovableTagList';
 import { MultipleTasklistPicker, ReminderPicker, SingleUserPicker } from '@/components/pickers';
 import { CUSTOM_REMINDER_HOURS } from '@/components/pickers/options/reminderOptions';
@@ -46,7 +47,6 @@ export function MilestoneForm({ form, onSubmit, projectId, loading, submitText }
   const { styles } = useTheme({ getStyles });
   const [{ dateFormat }] = useViewer();
   const { control, formState, setValue } = form;
-  const { field: nameField, fieldState: nameState } = useController({ control, name: 'name' });
   const [dueDate, sendReminder, customReminder, user, tasklists] = useWatch({
     control,
     name: ['dueDate', 'sendReminder', 'customReminder', 'user', 'tasklists'],
@@ -56,21 +56,7 @@ export function MilestoneForm({ form, onSubmit, projectId, loading, submitText }
   const error = (field: keyof MilestoneFormValues) => getFieldError(formState, { name: field });
 
   return (
-    <Form
-      header={
-        <NameField
-          label="Milestone name"
-          value={nameField.value}
-          onChange={nameField.onChange}
-          onBlur={nameField.onBlur}
-          errorText={nameState.error?.message}
-          valid={!((nameState.isTouched || formState.isSubmitted) && nameState.error)}
-        />
-      }
-      handleSubmit={form.handleSubmit(onSubmit)}
-      loading={loading}
-      submitText={submitText}
-    >
+    <NamedForm form={form} nameLabel="Milestone name" onSubmit={onSubmit} loading={loading} submitText={submitText}>
       <Card>
         <CardRow form={formState} field={{ name: 'dueDate' }}>
           <TextLabel text="Due Date" required />
@@ -122,6 +108,6 @@ export function MilestoneForm({ form, onSubmit, projectId, loading, submitText }
           onItemClick={removed => store('tasklists', tasklists.filter(tasklist => tasklist.id !== removed.id))}
         />
       </Card>
-    </Form>
+    </NamedForm>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { useController, useWatch, type UseFormReturn } from 'react-hook-form';
-import { Card, CardRow, Form, NameField, TextLabel, ToggleSwitch, TransformingTextArea } from '@/components/form/FormComponents';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { Card, CardRow, TextLabel, ToggleSwitch, TransformingTextArea } from '@/components/form/FormComponents';
 import { InlineTextInput, type InlineValue } from '@/components/form/InlineTextInput';
+import { NamedForm } from '@/components/form/NamedForm';
 import { Add } from '@/components/icons';
 import { useTheme } from '@/theme';
 import { getFieldError } from '@/utils';
@@ -23,7 +24,6 @@ const asText = (value: InlineValue) => (value === null || value === undefined ||
 export function ClientContactForm({ form, onSubmit, loading, submitText }: ClientContactFormProps) {
   const { theme } = useTheme({});
   const { control, formState, setValue } = form;
-  const { field: nameField, fieldState: nameState } = useController({ control, name: 'name' });
   const values = useWatch({ control }) as ClientContactFormValues;
   const store = <K extends keyof ClientContactFormValues>(field: K, value: ClientContactFormValues[K]) =>
     setValue(field, value as never, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
@@ -44,21 +44,7 @@ export function ClientContactForm({ form, onSubmit, loading, submitText }: Clien
   );
 
   return (
-    <Form
-      header={
-        <NameField
-          label="Client Contact Name"
-          value={nameField.value}
-          onChange={nameField.onChange}
-          onBlur={nameField.onBlur}
-          errorText={nameState.error?.message}
-          valid={!((nameState.isTouched || formState.isSubmitted) && nameState.error)}
-        />
-      }
-      handleSubmit={form.handleSubmit(onSubmit)}
-      loading={loading}
-      submitText={submitText}
-    >
+    <NamedForm form={form} nameLabel="Client Contact Name" onSubmit={onSubmit} loading={loading} submitText={submitText}>
       <Card>
         <CardRow>
           <TextLabel text="Photo" />
@@ -102,6 +88,6 @@ export function ClientContactForm({ form, onSubmit, loading, submitText }: Clien
           />
         </CardRow>
       </Card>
-    </Form>
+    </NamedForm>
   );
 }
