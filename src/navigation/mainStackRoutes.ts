@@ -7,7 +7,7 @@ import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
 import type { MainStackRouteName, RegisteredScreen } from '@/routes';
 import { withHolderRoute, withRouteParams } from './withRouteParams';
-import { WorkClientsFilterScreen } from '@/screens/Filters';
+import { WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
 
 export interface MainStackRoute {
   name: MainStackRouteName;
@@ -59,7 +59,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = [
   { name: 'Search', component: screens.SearchScreen, header: null },
   { name: 'ProjectTasksFilter', component: FilterScreens.ProjectTaskFiltersScreen, header: 'ProjectTasksFilterDetailsHeader' },
   { name: 'HomeTasksFilter', component: FilterScreens.HomeTasksFiltersScreen, header: 'HomeTasksFilterDetailsHeader' },
-  { name: 'WorkProjectsFilter', component: FilterScreens.WorkProjectsFilterScreen, header: 'WorkProjectsFilterDetailsHeader' },
+  { name: 'WorkProjectsFilter', component: withRouteParams()(WorkProjectsFilterScreen), header: 'WorkProjectsFilterDetailsHeader' },
   { name: 'WorkClientsFilter', component: withRouteParams()(WorkClientsFilterScreen), header: 'WorkClientsFilterDetailsHeader' },
   { name: 'WorkInvoicesFilter', component: FilterScreens.WorkInvoicesFilterScreen, header: 'WorkInvoicesFilterDetailsHeader' },
   { name: 'WorkExpensesFilter', component: FilterScreens.WorkExpensesFilterScreen, header: 'WorkExpensesFilterDetailsHeader' },

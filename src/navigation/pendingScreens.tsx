@@ -73,7 +73,6 @@ export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
   ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
   HomeTasksFiltersScreen: withRouteParams()(pendingScreen('HomeTasksFiltersScreen')),
-  WorkProjectsFilterScreen: withRouteParams()(pendingScreen('WorkProjectsFilterScreen')),
   WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };

@@ -1,1 +1,2 @@
 export { WorkClientsFilterScreen } from './WorkClients/WorkClientsFilterScreen';
+export { WorkProjectsFilterScreen } from './WorkProjects/WorkProjectsFilterScreen';
