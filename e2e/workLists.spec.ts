@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { signInAsDemo } from './support/session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const card = (page: Page, start: string) => page.getByRole('button', { name: new RegExp(`^${start}`) });
+
+async function filterByName(page: Page, title: string, label: string, text: string) {
+  await button(page, 'Filter').click();
+  await expect(header(page, title)).toBeVisible();
+  expect(await seriousViolations(page, { withoutContrast: true })).toEqual([]);
+  await page.getByLabel(label, { exact: true }).fill(text);
+  await button(page, 'Filter Results').click();
+}
+
+async function deleteFilters(page: Page, title: string) {
+  await button(page, 'Filter').click();
+  await expect(header(page, title)).toBeVisible();
+  await button(page, 'Delete').click();
+  await page.getByRole('alertdialog', { name: 'Delete Filters' }).getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByLabel('Client name', { exact: true }).or(page.getByLabel('Project name', { exact: true }))).toHaveValue('');
+  await page.keyboard.press('Escape');
+  await button(page, 'Back').click();
+}
+
+test('the projects and clients lists narrow under a filter, count it on the badge and widen again when it is deleted', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signInAsDemo(page);
+
+  await tab(page, 'Work').click();
+  await expect(card(page, 'Northwind Traders Website Relaunch')).toBeVisible();
+  await expect(page.getByText('4 Projects')).toBeVisible();
+  await filterByName(page, 'Filter Projects', 'Project name', 'robot');
+  await expect(page.getByText('1 Project', { exact: true })).toBeVisible();
+  await expect(card(page, 'Acme Robotics Robot Manual')).toBeVisible();
+  await expect(card(page, 'Northwind Traders Website Relaunch')).toBeHidden();
+  await expect(button(page, 'Filter')).toContainText('1');
+  await deleteFilters(page, 'Filter Projects');
+  await expect(page.getByText('4 Projects')).toBeVisible();
+
+  await tab(page, 'Clients').click();
+  await expect(card(page, 'Acme Robotics 1 active')).toBeVisible();
+  await filterByName(page, 'Filter Clients', 'Client name', 'acme');
+  await expect(page.getByText('1 Client', { exact: true })).toBeVisible();
+  await expect(card(page, 'Northwind Traders \\d+ active')).toBeHidden();
+  await expect(button(page, 'Filter')).toContainText('1');
+  await deleteFilters(page, 'Filter Clients');
+  await expect(card(page, 'Northwind Traders \\d+ active')).toBeVisible();
+});
