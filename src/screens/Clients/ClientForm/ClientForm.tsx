@@ -7,7 +7,7 @@ import { Add } from '@/components/icons';
 import { ColorPicker, CountryPicker } from '@/components/pickers';
 import { useTheme } from '@/theme';
 import { formatNumber, getFieldError } from '@/utils';
-import { PhotoAvatar } from '@/screens/Clients/PhotoAvatar/PhotoAvatar';
+import { PhotoCard } from '@/screens/Clients/PhotoAvatar/PhotoCard';
 import type { ClientFormValues } from './clientFormValues';
 
 export interface ClientFormProps {
@@ -47,18 +47,13 @@ export function ClientForm({ form, onSubmit, loading, submitText }: ClientFormPr
 
   return (
     <NamedForm form={form} nameLabel="Client Name" onSubmit={onSubmit} loading={loading} submitText={submitText}>
-      <Card>
-        <CardRow>
-          <TextLabel text="Photo" />
-          <PhotoAvatar
-            photoUri={values.image}
-            onPhotoPicked={(data, picked) => {
-              store('image', data);
-              store('filename', picked.filename);
-            }}
-          />
-        </CardRow>
-      </Card>
+      <PhotoCard
+        photoUri={values.image}
+        onPhotoPicked={(data, picked) => {
+          store('image', data);
+          store('filename', picked.filename);
+        }}
+      />
       <Card>{textRow('email', 'Email', 'email-address')}</Card>
       <Card>
         <CardRow form={formState} field={{ name: 'color' }}>

@@ -6,7 +6,7 @@ import { NamedForm } from '@/components/form/NamedForm';
 import { Add } from '@/components/icons';
 import { useTheme } from '@/theme';
 import { getFieldError } from '@/utils';
-import { PhotoAvatar } from '@/screens/Clients/PhotoAvatar/PhotoAvatar';
+import { PhotoCard } from '@/screens/Clients/PhotoAvatar/PhotoCard';
 import type { ClientContactFormValues } from './contactFormValues';
 
 export interface ClientContactFormProps {
@@ -45,18 +45,13 @@ export function ClientContactForm({ form, onSubmit, loading, submitText }: Clien
 
   return (
     <NamedForm form={form} nameLabel="Client Contact Name" onSubmit={onSubmit} loading={loading} submitText={submitText}>
-      <Card>
-        <CardRow>
-          <TextLabel text="Photo" />
-          <PhotoAvatar
-            photoUri={values.image}
-            onPhotoPicked={(data, picked) => {
-              store('image', data);
-              store('filename', picked.filename);
-            }}
-          />
-        </CardRow>
-      </Card>
+      <PhotoCard
+        photoUri={values.image}
+        onPhotoPicked={(data, picked) => {
+          store('image', data);
+          store('filename', picked.filename);
+        }}
+      />
       <Card>
         {textRow('email', 'Email', { required: true, keyboardType: 'email-address' })}
         {textRow('position', 'Position')}
