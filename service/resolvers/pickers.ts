@@ -1,20 +1,10 @@
-import type { ServiceContext } from "../context";
-import type {
-  ClientRecord,
-  ProjectRecord,
-  TaskRecord,
-  TasklistRecord,
-} from "../demoCompany";
-import { satisfies, satisfiesAny, type Comparison } from "./comparison";
-import { pager, sortedBy, type OrderBy, type PageArgs } from "./paging";
-import {
-  taskMatcher,
-  taskOrderValue,
-  worksOn,
-  type TaskFilterInput,
-} from "./taskFilter";
-import type { ResolverMap } from "./types";
-import { requireSignedInUser } from "./signedIn";
+import type { ServiceContext } from '../context';
+import type { ClientRecord, ProjectRecord, TaskRecord, TasklistRecord } from '../demoCompany';
+import { satisfies, satisfiesAny, type Comparison } from './comparison';
+import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
+import { taskMatcher, taskOrderValue, worksOn, type TaskFilterInput } from './taskFilter';
+import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
 
 const MAX_PAGE_SIZE = 100;
 const pageOf = pager(MAX_PAGE_SIZE);
@@ -36,76 +26,42 @@ interface TaskListArgs extends PageArgs {
 export { satisfies };
 
 /** Cursors are the records' ids. */
-const page = <T extends { id: string }>(
-  records: readonly T[],
-  args: PageArgs,
-) => pageOf(records, (record) => record.id, args);
+const page = <T extends { id: string }>(records: readonly T[], args: PageArgs) => pageOf(records, record => record.id, args);
 
 /** Records of the demo company carry no flag while they are active. */
 const isActive = (record: { active?: boolean | null }) => record.active ?? true;
 
-function projectSeconds(
-  context: ServiceContext,
-  projectIds: ReadonlySet<string>,
-): number {
-  const taskIds = new Set(
-    context.store.tasks
-      .filter((task) => projectIds.has(task.project_id))
-      .map((task) => task.id),
-  );
-  return context.store.entries
-    .filter((entry) => taskIds.has(entry.task_id))
-    .reduce((sum, entry) => sum + entry.duration, 0);
+function projectSeconds(context: ServiceContext, projectIds: ReadonlySet<string>): number {
+  const taskIds = new Set(context.store.tasks.filter(task => projectIds.has(task.project_id)).map(task => task.id));
+  return context.store.entries.filter(entry => taskIds.has(entry.task_id)).reduce((sum, entry) => sum + entry.duration, 0);
 }
 
-const fieldOf = (record: object, field: string): unknown =>
-  (record as Record<string, unknown>)[field];
+const fieldOf = (record: object, field: string): unknown => (record as Record<string, unknown>)[field];
 
-function listClients(
-  context: ServiceContext,
-  { filter }: ListArgs,
-): ClientRecord[] {
+function listClients(context: ServiceContext, { filter }: ListArgs): ClientRecord[] {
   const trackedSeconds = (client: ClientRecord) =>
-    projectSeconds(
-      context,
-      new Set(
-        context.store.projects
-          .filter((project) => project.client_id === client.id)
-          .map((project) => project.id),
-      ),
-    );
+    projectSeconds(context, new Set(context.store.projects.filter(project => project.client_id === client.id).map(project => project.id)));
   return context.store.clients.filter(
-    (client) =>
+    client =>
       satisfies(client.id, filter?.id) &&
       satisfies(isActive(client as { active?: boolean }), filter?.active) &&
       satisfies(client.name, filter?.name) &&
       satisfiesAny(client, filter?.or, fieldOf) &&
-      (!filter?.total_tracked_time ||
-        satisfies(trackedSeconds(client), filter.total_tracked_time)),
+      (!filter?.total_tracked_time || satisfies(trackedSeconds(client), filter.total_tracked_time)),
   );
 }
 
 /** Assigned to any of the listed users. */
-function assignedToAny(
-  context: ServiceContext,
-  project: ProjectRecord,
-  users: Comparison | null | undefined,
-): boolean {
+function assignedToAny(context: ServiceContext, project: ProjectRecord, users: Comparison | null | undefined): boolean {
   if (!users?.in) return true;
   return context.store.projectAssignments.some(
-    (assignment) =>
-      assignment.project_id === project.id &&
-      users.in!.includes(assignment.user_id),
+    assignment => assignment.project_id === project.id && users.in!.includes(assignment.user_id),
   );
 }
 
-export function listProjects(
-  context: ServiceContext,
-  userId: string,
-  { filter }: ListArgs,
-): ProjectRecord[] {
+export function listProjects(context: ServiceContext, userId: string, { filter }: ListArgs): ProjectRecord[] {
   return context.store.projects.filter(
-    (project) =>
+    project =>
       satisfies(worksOn(context.store, userId, project), filter?.myOnly) &&
       satisfies(project.id, filter?.id) &&
       satisfies(isActive(project), filter?.active) &&
@@ -114,30 +70,20 @@ export function listProjects(
       satisfies(project.client_id, filter?.client_id) &&
       satisfies(project.name, filter?.name) &&
       satisfiesAny(project, filter?.or, fieldOf) &&
-      satisfies(fieldOf(project, "status_id"), filter?.status_id) &&
+      satisfies(fieldOf(project, 'status_id'), filter?.status_id) &&
       assignedToAny(context, project, filter?.users) &&
-      satisfies(fieldOf(project, "unbilled_ar") ?? 0, filter?.unbilled_ar) &&
+      satisfies(fieldOf(project, 'unbilled_ar') ?? 0, filter?.unbilled_ar) &&
       satisfies(project.budget_hours ?? 0, filter?.budget_hours) &&
-      (!filter?.total_tracked_time ||
-        satisfies(
-          projectSeconds(context, new Set([project.id])),
-          filter.total_tracked_time,
-        )),
+      (!filter?.total_tracked_time || satisfies(projectSeconds(context, new Set([project.id])), filter.total_tracked_time)),
   );
 }
 
-function listTasklists(
-  context: ServiceContext,
-  { filter }: ListArgs,
-): TasklistRecord[] {
+function listTasklists(context: ServiceContext, { filter }: ListArgs): TasklistRecord[] {
   return context.store.tasklists.filter(
-    (tasklist) =>
+    tasklist =>
       satisfies(tasklist.id, filter?.id) &&
       satisfies(tasklist.project_id, filter?.project_id) &&
-      satisfies(
-        (tasklist as { milestone_id?: string | null }).milestone_id,
-        filter?.milestone_id,
-      ),
+      satisfies((tasklist as { milestone_id?: string | null }).milestone_id, filter?.milestone_id),
   );
 }
 
@@ -148,38 +94,24 @@ export function listTasks(
   { filter, orderBy }: TaskListArgs,
   within: readonly TaskRecord[] = context.store.tasks,
 ): TaskRecord[] {
-  return sortedBy(
-    within.filter(taskMatcher(context, userId, filter)),
-    orderBy,
-    taskOrderValue(context.store),
-  );
+  return sortedBy(within.filter(taskMatcher(context, userId, filter)), orderBy, taskOrderValue(context.store));
 }
 
-const byName = <T extends { name: string }>(record: T, _field: string) =>
-  record.name;
+const byName = <T extends { name: string }>(record: T, _field: string) => record.name;
 
 export const pickerListResolvers: ResolverMap = {
   Query: {
     allClients: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedInUser(context);
-      return page(
-        sortedBy(listClients(context, args), args.orderBy, byName),
-        args,
-      );
+      return page(sortedBy(listClients(context, args), args.orderBy, byName), args);
     },
     allProjects: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
-      return page(
-        sortedBy(listProjects(context, viewer.id, args), args.orderBy, byName),
-        args,
-      );
+      return page(sortedBy(listProjects(context, viewer.id, args), args.orderBy, byName), args);
     },
     allTasklists: (_root: unknown, args: ListArgs, context: ServiceContext) => {
       requireSignedInUser(context);
-      return page(
-        sortedBy(listTasklists(context, args), args.orderBy, byName),
-        args,
-      );
+      return page(sortedBy(listTasklists(context, args), args.orderBy, byName), args);
     },
     allTasks: (_root: unknown, args: TaskListArgs, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
@@ -187,13 +119,9 @@ export const pickerListResolvers: ResolverMap = {
     },
   },
   Project: {
-    privileges: (
-      _project: ProjectRecord,
-      _args: unknown,
-      context: ServiceContext,
-    ) => {
+    privileges: (_project: ProjectRecord, _args: unknown, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
-      const manages = viewer.type === "Admin" || viewer.type === "Manager";
+      const manages = viewer.type === 'Admin' || viewer.type === 'Manager';
       return { canAccessBillingInfo: manages, canAssignUsers: manages };
     },
   },

@@ -37,7 +37,12 @@ describe('the Work lists under a stored filter', () => {
     expect(names((await run(WorkProjects, projectsListVariables(search('Old')))) as Names, 'allProjects')).toEqual([]);
     const archived = [entry('active', [{ id: 'archived', name: 'Archived' }])];
     expect(names((await run(WorkClients, clientsListVariables(archived))) as Names, 'allClients')).toEqual(['Closed Shop']);
-    const both = [entry('active', [{ id: 'active', name: 'Active' }, { id: 'archived', name: 'Archived' }])];
+    const both = [
+      entry('active', [
+        { id: 'active', name: 'Active' },
+        { id: 'archived', name: 'Archived' },
+      ]),
+    ];
     expect(names((await run(WorkClients, clientsListVariables(both))) as Names, 'allClients')).not.toContain('Closed Shop');
   });
 

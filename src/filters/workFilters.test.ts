@@ -31,10 +31,21 @@ describe('buildProjectsFilter', () => {
         total_tracked_time: { between: [1.5 * 3600, null] },
       },
     ],
-    ['a zero hours bound passes unchanged', [entry('total_tracked_time', { min: 0, max: 10 })], { total_tracked_time: { between: [0, 36000] } }],
+    [
+      'a zero hours bound passes unchanged',
+      [entry('total_tracked_time', { min: 0, max: 10 })],
+      { total_tracked_time: { between: [0, 36000] } },
+    ],
     [
       'empty values and unknown properties skipped',
-      [entry('name', ''), entry('quick_search', null), entry('users', undefined), entry('client_id', false), entry('budget_hours', 0), entry('colour', 'red')],
+      [
+        entry('name', ''),
+        entry('quick_search', null),
+        entry('users', undefined),
+        entry('client_id', false),
+        entry('budget_hours', 0),
+        entry('colour', 'red'),
+      ],
       {},
     ],
     [
@@ -54,7 +65,11 @@ describe('buildClientsFilter', () => {
     ['only archived picked', [entry('active', picked('archived'))], { active: { eq: false } }],
     ['both statuses picked', [entry('active', picked('active', 'archived'))], {}],
     ['no status picked', [entry('active', [])], {}],
-    ['tracked hours up to a bound, in seconds', [entry('total_tracked_time', { min: null, max: 10 })], { total_tracked_time: { between: [null, 36000] } }],
+    [
+      'tracked hours up to a bound, in seconds',
+      [entry('total_tracked_time', { min: null, max: 10 })],
+      { total_tracked_time: { between: [null, 36000] } },
+    ],
     ['project properties are not client filters', [entry('users', picked('u1')), entry('budget_hours', { min: 1, max: 2 })], {}],
   ])('%s', (_case, entries, expected) => {
     expect(buildClientsFilter(entries)).toEqual(expected);
@@ -89,7 +104,11 @@ describe('buildExpensesFilter', () => {
       [entry('date', { start_date: MORNING_UTC, end_date: LATE_EVENING_UTC })],
       { date: { between: ['2025-06-01', '2025-06-06'] } },
     ],
-    ['an open date bound as null', [entry('date', { start_date: null, end_date: LATE_EVENING_UTC })], { date: { between: [null, '2025-06-06'] } }],
+    [
+      'an open date bound as null',
+      [entry('date', { start_date: null, end_date: LATE_EVENING_UTC })],
+      { date: { between: [null, '2025-06-06'] } },
+    ],
   ])('%s', (_case, entries, expected) => {
     expect(buildExpensesFilter(entries)).toEqual(expected);
   });
@@ -102,7 +121,11 @@ describe('buildInvoicesFilter', () => {
       search('2025'),
       { or: [{ number: { like: '2025' } }, { client_name: { like: '2025' } }, { title: { like: '2025' } }] },
     ],
-    ['statuses in the order they were picked', [entry('status', picked('void', 'draft', 'paid'))], { status: { in: ['void', 'draft', 'paid'] } }],
+    [
+      'statuses in the order they were picked',
+      [entry('status', picked('void', 'draft', 'paid'))],
+      { status: { in: ['void', 'draft', 'paid'] } },
+    ],
     ['only archived picked', [entry('active', picked('archived'))], { active: { eq: false } }],
     [
       'picked lists and money ranges',

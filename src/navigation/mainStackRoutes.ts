@@ -1,5 +1,6 @@
 import { MainTabs } from './mainTabs/MainTabs';
-import { FilterScreens, ProjectDetailsTabs } from './pendingScreens';
+import { FilterScreens } from './pendingScreens';
+import { ProjectDetailsTabs } from '@/screens/Projects';
 import { ClientDetailsTabs } from '@/screens/Clients';
 import { TaskDetailsTabs } from '@/screens/Tasks';
 import { InvoiceDetailsTabs } from '@/screens/Invoices';
@@ -7,7 +8,7 @@ import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
 import type { MainStackRouteName, RegisteredScreen } from '@/routes';
 import { withHolderRoute, withRouteParams } from './withRouteParams';
-import { WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
+import { HomeTasksFiltersScreen, WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
 
 export interface MainStackRoute {
   name: MainStackRouteName;
@@ -58,7 +59,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = [
   { name: 'EditDiscussion', component: screens.EditDiscussionScreen, header: 'EditDiscussionHeader' },
   { name: 'Search', component: screens.SearchScreen, header: null },
   { name: 'ProjectTasksFilter', component: FilterScreens.ProjectTaskFiltersScreen, header: 'ProjectTasksFilterDetailsHeader' },
-  { name: 'HomeTasksFilter', component: FilterScreens.HomeTasksFiltersScreen, header: 'HomeTasksFilterDetailsHeader' },
+  { name: 'HomeTasksFilter', component: withRouteParams()(HomeTasksFiltersScreen), header: 'HomeTasksFilterDetailsHeader' },
   { name: 'WorkProjectsFilter', component: withRouteParams()(WorkProjectsFilterScreen), header: 'WorkProjectsFilterDetailsHeader' },
   { name: 'WorkClientsFilter', component: withRouteParams()(WorkClientsFilterScreen), header: 'WorkClientsFilterDetailsHeader' },
   { name: 'WorkInvoicesFilter', component: FilterScreens.WorkInvoicesFilterScreen, header: 'WorkInvoicesFilterDetailsHeader' },

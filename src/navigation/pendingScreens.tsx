@@ -59,20 +59,14 @@ const getStyles = ({ theme }: StyleInput) =>
 export const DiscussionDetailsScreen = pendingScreen('DiscussionDetailsScreen');
 export const AddDiscussionScreen = pendingScreen('AddDiscussionScreen');
 export const EditDiscussionScreen = pendingScreen('EditDiscussionScreen');
-export const ProjectDetailsTabs = pendingScreen('ProjectDetailsTabs');
-export const ProjectMilestonesScreen = pendingScreen('ProjectMilestonesScreen');
-export const ProjectFilesScreen = pendingScreen('ProjectFilesScreen');
-export const ProjectDiscussionsScreen = pendingScreen('ProjectDiscussionsScreen');
 export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
 export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
-export const ProjectDetailsHeader = pendingHeader('ProjectDetailsHeader');
 
 // Work lists, filters, search and notifications
 export const InvoicesScreen = pendingScreen('InvoicesScreen');
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
   ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
-  HomeTasksFiltersScreen: withRouteParams()(pendingScreen('HomeTasksFiltersScreen')),
   WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };

@@ -1,2 +1,3 @@
 export { WorkClientsFilterScreen } from './WorkClients/WorkClientsFilterScreen';
 export { WorkProjectsFilterScreen } from './WorkProjects/WorkProjectsFilterScreen';
+export { HomeTasksFiltersScreen } from './HomeTasks/HomeTasksFiltersScreen';

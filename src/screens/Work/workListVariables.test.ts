@@ -2,7 +2,11 @@ import type { FilterEntry } from '@/filters';
 import { clientsListVariables, expensesListVariables, invoicesListVariables, projectsListVariables } from './workListVariables';
 
 const entry = (property: string, value: unknown): FilterEntry => ({ property, value });
-const statuses = (...ids: string[]) => entry('active', ids.map(id => ({ id, name: id })));
+const statuses = (...ids: string[]) =>
+  entry(
+    'active',
+    ids.map(id => ({ id, name: id })),
+  );
 
 describe('Work list variables', () => {
   it.each([

@@ -18,7 +18,10 @@ const archived = { id: 'archived', name: 'Archived' };
 
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
 beforeEach(async () => {
-  loopback = await startSignedInLoopback({ sessionToken: 'client-filters', metrics: NO_INSETS_METRICS });
+  loopback = await startSignedInLoopback({
+    sessionToken: 'client-filters',
+    metrics: NO_INSETS_METRICS,
+  });
 });
 afterEach(() => {
   loopback.close();
@@ -30,7 +33,10 @@ afterEach(() => {
 function renderScreen() {
   render(
     <>
-      <WorkClientsFilterDetailsHeader scene={{ route: { name: 'WorkClientsFilter', params: undefined } } as never} navigation={{ goBack: jest.fn() } as never} />
+      <WorkClientsFilterDetailsHeader
+        scene={{ route: { name: 'WorkClientsFilter', params: undefined } } as never}
+        navigation={{ goBack: jest.fn() } as never}
+      />
       <WorkClientsFilterScreen />
     </>,
     { wrapper: loopback.wrapper },

@@ -14,14 +14,21 @@ export interface WorkClientsFilterValues {
   total_tracked_time: NumberRange;
 }
 
-const emptyValues = (): WorkClientsFilterValues => ({ quick_search: '', active: [], total_tracked_time: {} });
+const emptyValues = (): WorkClientsFilterValues => ({
+  quick_search: '',
+  active: [],
+  total_tracked_time: {},
+});
 
 /** The Work clients list's filter: name, status and hours worked. */
 export function WorkClientsFilterScreen() {
   const { form, handleSubmit } = useFilterScreen(FilterKeys.WORK_CLIENTS_FILTERS, clientFiltersToFormValues, emptyValues);
   const { control, setValue } = form;
   const { field: search } = useController({ control, name: 'quick_search' });
-  const [active, hours] = useWatch({ control, name: ['active', 'total_tracked_time'] });
+  const [active, hours] = useWatch({
+    control,
+    name: ['active', 'total_tracked_time'],
+  });
   return (
     <Form
       header={<NameField label="Client name" value={search.value} onChange={search.onChange} onBlur={search.onBlur} />}

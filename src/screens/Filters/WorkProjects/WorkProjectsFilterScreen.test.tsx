@@ -15,7 +15,10 @@ const KEY = FilterKeys.WORK_PROJECTS_FILTERS;
 
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
 beforeEach(async () => {
-  loopback = await startSignedInLoopback({ sessionToken: 'project-filters', metrics: NO_INSETS_METRICS });
+  loopback = await startSignedInLoopback({
+    sessionToken: 'project-filters',
+    metrics: NO_INSETS_METRICS,
+  });
 });
 afterEach(() => {
   loopback.close();
@@ -29,7 +32,10 @@ it('reopens a stored project filter with its chips and stores it again in the fo
     { property: 'name', value: 'Web' },
     { property: 'quick_search', value: 'Web' },
     { property: 'colour', value: 'red' },
-    { property: 'client_id', value: [{ id: 'cl1', name: 'Northwind Traders' }] },
+    {
+      property: 'client_id',
+      value: [{ id: 'cl1', name: 'Northwind Traders' }],
+    },
   ]);
   render(<WorkProjectsFilterScreen />, { wrapper: loopback.wrapper });
 
@@ -43,7 +49,10 @@ it('reopens a stored project filter with its chips and stores it again in the fo
   expect(filterdata.get(KEY)).toEqual([
     { property: 'name', value: 'Web' },
     { property: 'quick_search', value: 'Web' },
-    { property: 'client_id', value: [{ id: 'cl1', name: 'Northwind Traders' }] },
+    {
+      property: 'client_id',
+      value: [{ id: 'cl1', name: 'Northwind Traders' }],
+    },
     { property: 'users', value: [{ id: 'u2', name: 'Milan Novak' }] },
     { property: 'budget_hours', value: { min: null, max: 10 } },
   ]);

@@ -54,7 +54,19 @@ export function WorkProjectsFilterScreen() {
         label="Client"
         items={clients}
         onChange={items => setValue('client_id', items)}
-        picker={save => <MultipleClientPicker value={clients} onSave={picked => save(picked.map(client => ({ ...client, name: client.name ?? '' })))} />}
+        picker={save => (
+          <MultipleClientPicker
+            value={clients}
+            onSave={picked =>
+              save(
+                picked.map(client => ({
+                  ...client,
+                  name: client.name ?? '',
+                })),
+              )
+            }
+          />
+        )}
       />
       <PickedListCard
         label="Users Assigned"

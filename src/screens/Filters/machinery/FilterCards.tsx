@@ -4,19 +4,25 @@ import { RemovableTag } from '@/components/form/RemovableTag';
 import { RemovableTagList } from '@/components/form/RemovableTagList';
 import { GenericMultipleItemsPicker, NumberRangePicker } from '@/components/pickers';
 import type { GenericPickerItem } from '@/components/pickers/generic/GenericPickerItem';
-import { numberRangeChipLabel } from './chipLabels';
+import { SimpleDateRangePicker } from '@/components/pickers/ranges/SimpleDateRangePicker';
+import { dateRangeChipLabel, numberRangeChipLabel } from './chipLabels';
 import type { NumberRange, PickedItem } from './valueKinds';
 
 /** Only data members go into the store: an option's icon stays with the option table. */
-const asStored = (items: ReadonlyArray<Partial<GenericPickerItem> & { id: string }>): PickedItem[] =>
-  items.map(({ Icon: _icon, ...item }) => ({ ...item, id: item.id, name: item.name ?? '' }));
+type Delivered = { id: string; name?: string | null; Icon?: GenericPickerItem['Icon'] };
+const asStored = (items: readonly Delivered[]): PickedItem[] =>
+  items.map(({ Icon: _icon, ...item }) => ({
+    ...item,
+    id: item.id,
+    name: item.name ?? '',
+  }));
 
 interface PickedListCardProps {
   label: string;
   items: readonly PickedItem[];
   onChange: (items: PickedItem[]) => void;
   /** The picker's "+" trigger; it hands the new list to `onChange`. */
-  picker: (save: (items: ReadonlyArray<{ id: string; name?: string }>) => void) => ReactNode;
+  picker: (save: (items: ReadonlyArray<{ id: string; name?: string | null }>) => void) => ReactNode;
 }
 
 /** A picked-list field: label, picker and one removable chip per item. */
@@ -69,6 +75,32 @@ export function NumberRangeCard({ label, title, range, onChange }: NumberRangeCa
         <NumberRangePicker title={title} value={range} onSave={onChange} />
       </CardRow>
       {chip ? <RemovableTag item={{ name: chip }} onItemClick={() => onChange({ min: null, max: null })} /> : null}
+    </Card>
+  );
+}
+
+interface DateRangeCardProps {
+  label: string;
+  start: string | null;
+  end: string | null;
+  onChange: (start: string | null, end: string | null) => void;
+}
+
+/** A date range field: label, range picker seeded with the bounds, and one chip while both are set. */
+export function DateRangeCard({ label, start, end, onChange }: DateRangeCardProps) {
+  const chip = dateRangeChipLabel(start, end);
+  return (
+    <Card>
+      <CardRow>
+        <TextLabel text={label} />
+        <SimpleDateRangePicker
+          startDate={start}
+          dueDate={end}
+          endText="End Date"
+          onRangeSubmit={range => onChange(range.startDate, range.endDate)}
+        />
+      </CardRow>
+      {chip ? <RemovableTag item={{ name: chip }} onItemClick={() => onChange(null, null)} /> : null}
     </Card>
   );
 }

@@ -9,8 +9,14 @@ const member = (value: unknown, key: string): unknown =>
 const CONVERT: Record<Kind, (value: unknown) => unknown> = {
   text: value => String(value),
   stored: value => value,
-  numberRange: value => ({ min: member(value, 'min'), max: member(value, 'max') }),
-  dateRange: value => ({ start_date: member(value, 'start_date'), end_date: member(value, 'end_date') }),
+  numberRange: value => ({
+    min: member(value, 'min'),
+    max: member(value, 'max'),
+  }),
+  dateRange: value => ({
+    start_date: member(value, 'start_date'),
+    end_date: member(value, 'end_date'),
+  }),
 };
 
 /** Only the properties the form takes reach it; `name` and leftovers of older versions do not. */

@@ -2,16 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 import type { FilterEntry } from '@/filters';
 import { dateRangeChipLabel, numberRangeChipLabel } from './chipLabels';
 import { filterValuesToEntries } from './filterEntries';
-import {
-  clientFiltersToFormValues,
-  expenseFiltersToFormValues,
-  filtersToFormValues,
-  invoiceFiltersToFormValues,
-} from './filterConverters';
+import { clientFiltersToFormValues, expenseFiltersToFormValues, filtersToFormValues, invoiceFiltersToFormValues } from './filterConverters';
 import { useFilterFormReset } from './useFilterFormReset';
 import { useFiltersSubmit } from './useFiltersSubmit';
 
-const entry = (property: string, value: unknown): FilterEntry => ({ property, value });
+const entry = (property: string, value: unknown): FilterEntry => ({
+  property,
+  value,
+});
 const status = { id: 'draft', name: 'Draft' };
 
 describe('filterValuesToEntries', () => {
@@ -20,18 +18,33 @@ describe('filterValuesToEntries', () => {
     ['a search text of spaces kept as typed', { quick_search: '  ' }, [entry('name', '  '), entry('quick_search', '  ')]],
     [
       'an all-empty form as an empty list',
-      { quick_search: '', status: [], total: {}, subtotal: { min: null, max: null }, date: { start_date: null, end_date: null } },
+      {
+        quick_search: '',
+        status: [],
+        total: {},
+        subtotal: { min: null, max: null },
+        date: { start_date: null, end_date: null },
+      },
       [],
     ],
     [
       'fields in the form key order, empty ones skipped',
-      { quick_search: 'x', client_id: [], status: [status], total: { min: null, max: 10 }, date: { start_date: '2024-03-05T10:00:00.000Z', end_date: null } },
+      {
+        quick_search: 'x',
+        client_id: [],
+        status: [status],
+        total: { min: null, max: 10 },
+        date: { start_date: '2024-03-05T10:00:00.000Z', end_date: null },
+      },
       [
         entry('name', 'x'),
         entry('quick_search', 'x'),
         entry('status', [status]),
         entry('total', { min: null, max: 10 }),
-        entry('date', { start_date: '2024-03-05T10:00:00.000Z', end_date: null }),
+        entry('date', {
+          start_date: '2024-03-05T10:00:00.000Z',
+          end_date: null,
+        }),
       ],
     ],
     ['a range of zeros skipped', { total_tracked_time: { min: 0, max: 0 } }, []],
@@ -53,18 +66,46 @@ describe('converters', () => {
     [
       'projects',
       filtersToFormValues,
-      { quick_search: 'Web', client_id: [{ id: 'c1', name: 'Acme' }], total_tracked_time: { min: 1.5, max: null }, budget_hours: { min: null, max: 20 } },
+      {
+        quick_search: 'Web',
+        client_id: [{ id: 'c1', name: 'Acme' }],
+        total_tracked_time: { min: 1.5, max: null },
+        budget_hours: { min: null, max: 20 },
+      },
     ],
-    ['clients', clientFiltersToFormValues, { quick_search: 'Acme', active: [{ id: 'archived', name: 'Archived' }], total_tracked_time: { min: 2, max: 8 } }],
+    [
+      'clients',
+      clientFiltersToFormValues,
+      {
+        quick_search: 'Acme',
+        active: [{ id: 'archived', name: 'Archived' }],
+        total_tracked_time: { min: 2, max: 8 },
+      },
+    ],
     [
       'expenses',
       expenseFiltersToFormValues,
-      { invoiced: [{ id: 'unbilled', name: 'Unbilled' }], amount: { min: null, max: 100 }, date: { start_date: '2024-03-05T10:00:00.000Z', end_date: '2024-03-09T10:00:00.000Z' } },
+      {
+        invoiced: [{ id: 'unbilled', name: 'Unbilled' }],
+        amount: { min: null, max: 100 },
+        date: {
+          start_date: '2024-03-05T10:00:00.000Z',
+          end_date: '2024-03-09T10:00:00.000Z',
+        },
+      },
     ],
     [
       'invoices',
       invoiceFiltersToFormValues,
-      { quick_search: '2024', status: [status], total: { min: 5, max: null }, due_date: { start_date: '2024-03-05T10:00:00.000Z', end_date: '2024-03-05T10:00:00.000Z' } },
+      {
+        quick_search: '2024',
+        status: [status],
+        total: { min: 5, max: null },
+        due_date: {
+          start_date: '2024-03-05T10:00:00.000Z',
+          end_date: '2024-03-05T10:00:00.000Z',
+        },
+      },
     ],
   ])('round-trips a stored %s filter into the form and back', (_list, convert, formValues) => {
     const stored = filterValuesToEntries(formValues);
@@ -73,7 +114,13 @@ describe('converters', () => {
   });
 
   it('leaves out name, empty values and properties no form field takes', () => {
-    const stored = [entry('name', 'abc'), entry('quick_search', 'abc'), entry('colour', 'red'), entry('status_id', null), entry('quick_search', '')];
+    const stored = [
+      entry('name', 'abc'),
+      entry('quick_search', 'abc'),
+      entry('colour', 'red'),
+      entry('status_id', null),
+      entry('quick_search', ''),
+    ];
     expect(filtersToFormValues(stored)).toEqual({ quick_search: 'abc' });
     expect(invoiceFiltersToFormValues([entry('budget_hours', { min: 1, max: 2 })])).toEqual({});
   });

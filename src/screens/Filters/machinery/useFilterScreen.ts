@@ -17,7 +17,9 @@ export function useFilterScreen<Values extends FieldValues>(
   const navigation = useNavigation();
   const { entityFilter, setFilter } = useFilter({ key });
   const initialValues = useMemo(() => ({ ...emptyValues(), ...toFormValues(entityFilter) }), [entityFilter, toFormValues, emptyValues]);
-  const form = useForm<Values>({ defaultValues: initialValues as DefaultValues<Values> });
+  const form = useForm<Values>({
+    defaultValues: initialValues as DefaultValues<Values>,
+  });
   const { formRef } = useFilterFormReset(initialValues);
   formRef.current = form;
   const onFiltersSubmit = useCallback(

@@ -23,5 +23,11 @@ export interface PickedItem {
   [member: string]: unknown;
 }
 
-export const emptyTaskDateInterval = (): TaskDateInterval => ({ startDate: null, endDate: null });
-export const emptyFilterDateRange = (): FilterDateRange => ({ start_date: null, end_date: null });
+export const emptyTaskDateInterval = (): TaskDateInterval => ({
+  startDate: null,
+  endDate: null,
+});
+export const emptyFilterDateRange = (): FilterDateRange => ({
+  start_date: null,
+  end_date: null,
+});

@@ -44,7 +44,11 @@ export function WorkProjectItem(project: WorkProjectItemProps) {
   const { styles, theme } = useTheme({ getStyles });
   const navigation = useNavigation<MainStackNavigation>();
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('ProjectDetails', { projectId: project.id })}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => navigation.navigate('ProjectDetails', { projectId: project.id })}
+    >
       <View style={styles.strip}>
         <View style={[styles.stripColour, { backgroundColor: project.color ?? undefined }]} />
       </View>
