@@ -6,6 +6,8 @@ export interface DiscussionRecord {
   description: string;
   created_on: string;
   project_id: string;
+  /** Who started it. */
+  user_id: string;
 }
 
 export function createDemoDiscussions(): DiscussionRecord[] {
@@ -17,6 +19,7 @@ export function createDemoDiscussions(): DiscussionRecord[] {
       description: '<p>Which tone do we want for the new homepage?</p>',
       created_on: '2025-01-06T09:30:00+00:00',
       project_id: 'p1',
+      user_id: 'u1',
     },
     {
       __typename: 'Discussion',
@@ -25,6 +28,7 @@ export function createDemoDiscussions(): DiscussionRecord[] {
       description: '<p>Dates for the product shots.</p>',
       created_on: '2025-01-08T14:00:00+00:00',
       project_id: 'p2',
+      user_id: 'u2',
     },
   ];
 }

@@ -17,6 +17,7 @@ import {
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { pager } from './paging';
+import { projectPrivileges } from './projects';
 import { taskPrivilegesFor } from './tasks';
 import { badInput, notAllowed } from './errors';
 import type { ResolverMap } from './types';
@@ -70,6 +71,9 @@ export function updateProjectFiles(_root: unknown, { input }: UpdateInput, conte
   if (!project) {
     throw notFound('The project');
   }
+  if (input.file_tokens?.length && !projectPrivileges(context.store, user, project).canAddFile) {
+    throw notAllowed('You may not add files to this project.');
+  }
   attachFiles(context.store, user, input.file_tokens, { typename: 'Project', id: project.id });
   return { project };
 }
@@ -106,24 +110,58 @@ export function presignUpload(filename: string, context: ServiceContext) {
 interface FileListArgs {
   after?: string | null;
   first?: number | null;
-  filter?: { task_id?: { eq?: string | null } | null } | null;
+  filter?: { task_id?: { eq?: string | null } | null; project_id?: { eq?: string | null } | null } | null;
 }
 
 const pageOfFiles = pager(100);
 
-/** The files of one task the user may see, oldest first. */
+/** Where a file sits, as the project of its item; a comment counts as its discussion's or task's. */
+function projectOfParent(store: DemoStore, parent: FileParentRef | null): string | undefined {
+  if (!parent) {
+    return undefined;
+  }
+  switch (parent.typename) {
+    case 'Project':
+      return parent.id;
+    case 'Task':
+      return byId(store.tasks, parent.id)?.project_id;
+    case 'Discussion':
+      return byId(store.discussions, parent.id)?.project_id;
+    case 'Comment': {
+      const commentParent = byId(store.comments, parent.id)?.parent;
+      return commentParent && commentParent.typename !== 'File'
+        ? projectOfParent(store, { typename: commentParent.typename, id: commentParent.id })
+        : undefined;
+    }
+  }
+}
+
+function taskFiles(store: DemoStore, user: UserRecord, taskId: string) {
+  const task = byId(store.tasks, taskId);
+  return task && taskPrivilegesFor(store, user, task).canAccess
+    ? store.files.filter(file => file.parent?.typename === 'Task' && file.parent.id === task.id)
+    : [];
+}
+
+function projectFiles(store: DemoStore, user: UserRecord, projectId: string) {
+  const project = byId(store.projects, projectId);
+  return project && projectPrivileges(store, user, project).canListFiles
+    ? store.files.filter(file => projectOfParent(store, file.parent) === project.id)
+    : [];
+}
+
+/** The files of one task or one project the user may see, oldest first. */
 function listFiles(_root: unknown, { after, first, filter }: FileListArgs, context: ServiceContext) {
   const user = requireSignedInUser(context);
   const taskId = filter?.task_id?.eq;
-  if (!taskId) {
-    throw badInput('Files are listed by their task.');
+  const projectId = filter?.project_id?.eq;
+  if (taskId) {
+    return pageOfFiles(taskFiles(context.store, user, taskId), file => file.id, { after, first });
   }
-  const task = byId(context.store.tasks, taskId);
-  const files =
-    task && taskPrivilegesFor(context.store, user, task).canAccess
-      ? context.store.files.filter(file => file.parent?.typename === 'Task' && file.parent.id === task.id)
-      : [];
-  return pageOfFiles(files, file => file.id, { after, first });
+  if (projectId) {
+    return pageOfFiles(projectFiles(context.store, user, projectId), file => file.id, { after, first });
+  }
+  throw badInput('Files are listed by their task or their project.');
 }
 
 export const fileResolvers: ResolverMap = {
@@ -174,16 +212,6 @@ export const fileResolvers: ResolverMap = {
     },
 
     updateProject: updateProjectFiles,
-
-    updateDiscussion: (_root: unknown, { input }: UpdateInput, context: ServiceContext) => {
-      const user = requireSignedInUser(context);
-      const discussion = context.store.discussions.find(candidate => candidate.id === input.id);
-      if (!discussion) {
-        throw notFound('The discussion');
-      }
-      attachFiles(context.store, user, input.file_tokens, { typename: 'Discussion', id: discussion.id });
-      return { discussion };
-    },
   },
 
   File: {

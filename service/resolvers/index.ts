@@ -2,6 +2,7 @@ import { mergeResolvers } from '@graphql-tools/merge';
 import { commentResolvers } from './comments';
 import { clientResolvers } from './clients';
 import { coreResolvers } from './core';
+import { discussionResolvers } from './discussions';
 import { entityResolvers } from './entities';
 import { expenseResolvers } from './expenses';
 import { fileResolvers } from './files';
@@ -24,4 +25,4 @@ import { viewerResolvers } from './viewer';
 import { viewerActivityResolvers } from './viewerActivity';
 
 // Each feature adds its resolver map here.
-export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers, expenseResolvers, commentResolvers, clientResolvers]);
+export const resolvers = mergeResolvers([coreResolvers, entityResolvers, viewerResolvers, fileResolvers, loginResolvers, redirectResolvers, notificationResolvers, markAllReadResolvers, logoutResolvers, pickerListResolvers, searchResolvers, pickers2Resolvers, signUpResolvers, viewerActivityResolvers, taskResolvers, timerResolvers, timeResolvers, invoiceResolvers, projectResolvers, milestoneResolvers, expenseResolvers, commentResolvers, clientResolvers, discussionResolvers]);

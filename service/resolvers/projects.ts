@@ -178,7 +178,7 @@ function isAssigned(store: DemoStore, project: ProjectRecord, userId: string) {
 }
 
 /** The viewer's rights on one project: those who run projects may do everything, the others work in it. */
-function projectPrivileges(store: DemoStore, viewer: UserRecord, project: ProjectRecord) {
+export function projectPrivileges(store: DemoStore, viewer: UserRecord, project: ProjectRecord) {
   const edits = mayEditProjects(viewer);
   const works = edits || isAssigned(store, project, viewer.id);
   const member = works && viewer.type !== 'Guest';

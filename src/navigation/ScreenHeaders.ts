@@ -1,10 +1,6 @@
 import { stackHeaders } from '@/components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
-import {
-  DiscussionDetailsHeader,
-  EditDiscussionHeader,
-  ProjectDetailsHeader,
-} from './pendingScreens';
+import { DiscussionDetailsHeader, EditDiscussionHeader } from './pendingScreens';
 import {
   HomeTasksFilterDetailsHeader,
   ProjectTasksFilterDetailsHeader,
@@ -18,7 +14,7 @@ import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
-import { EditProjectHeader } from '@/screens/Projects';
+import { EditProjectHeader, ProjectDetailsHeader } from '@/screens/Projects';
 import { EditTaskHeader } from '@/screens/Tasks';
 import { EditEntryHeader } from '@/screens/Time';
 

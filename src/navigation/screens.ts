@@ -4,9 +4,6 @@ import {
   EditDiscussionScreen,
   ExpensesScreen,
   InvoicesScreen,
-  ProjectDiscussionsScreen,
-  ProjectFilesScreen,
-  ProjectMilestonesScreen,
 } from './pendingScreens';
 import { ClientsScreen, ProjectsScreen } from '@/screens/Work';
 import {
@@ -24,7 +21,15 @@ import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen 
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { AddMilestoneScreen, EditMilestoneScreen, MilestoneOverviewScreen } from '@/screens/Milestones';
-import { AddProjectScreen, EditProjectScreen, ProjectOverviewScreen, ProjectTasksScreen } from '@/screens/Projects';
+import {
+  AddProjectScreen,
+  EditProjectScreen,
+  ProjectDiscussionsScreen,
+  ProjectFilesScreen,
+  ProjectMilestonesScreen,
+  ProjectOverviewScreen,
+  ProjectTasksScreen,
+} from '@/screens/Projects';
 import { AddExpenseScreen, EditExpenseScreen, ExpenseOverviewScreen } from '@/screens/Expenses';
 import { SearchScreen } from '@/screens/Search';
 import {

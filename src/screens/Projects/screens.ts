@@ -2,3 +2,7 @@
 export { AddProjectScreen } from './AddProject/AddProjectScreen';
 export { EditProjectScreen } from './EditProject/EditProjectScreen';
 export { ProjectOverviewScreen } from './ProjectOverview/ProjectOverviewScreen';
+export { ProjectDetailsTabs } from './Details/ProjectDetailsTabs';
+export { ProjectMilestonesScreen } from './ProjectMilestones/ProjectMilestonesScreen';
+export { ProjectFilesScreen } from './ProjectFiles/ProjectFilesScreen';
+export { ProjectDiscussionsScreen } from './ProjectDiscussions/ProjectDiscussionsScreen';

@@ -1,0 +1,186 @@
+import { GraphQLError } from 'graphql';
+import type { ServiceContext } from '../context';
+import type { ProjectRecord, UserRecord } from '../demoCompany';
+import type { DiscussionRecord } from '../demoDiscussions';
+import type { DemoStore } from '../store';
+import { byId } from './byId';
+import { satisfies, type Comparison } from './comparison';
+import { badInput, notAllowed } from './errors';
+import { attachFiles } from './files';
+import { pager, type PageArgs } from './paging';
+import { mayEditProjects, projectPrivileges } from './projects';
+import { removeWhere } from './removeWhere';
+import type { ResolverMap } from './types';
+import { requireSignedInUser } from './signedIn';
+
+const pageOf = pager(100);
+
+const notFound = (what: string) =>
+  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
+
+interface Input<T> {
+  input: T;
+}
+
+interface DiscussionListArgs extends PageArgs {
+  filter?: { project_id?: Comparison | null } | null;
+}
+
+interface DiscussionFieldsInput {
+  name?: string | null;
+  description?: string | null;
+  file_tokens?: string[] | null;
+}
+
+function discussionPrivileges(store: DemoStore, user: UserRecord, discussion: DiscussionRecord) {
+  const project = byId(store.projects, discussion.project_id);
+  const onProject = project ? projectPrivileges(store, user, project) : null;
+  const works = onProject?.canListDiscussions === true;
+  const changes = works && (mayEditProjects(user) || discussion.user_id === user.id);
+  return {
+    canAccess: works,
+    canAddComment: works,
+    canAddFile: onProject?.canAddFile === true,
+    canDelete: changes,
+    canModify: changes,
+  };
+}
+
+/** A discussion the user may read; others read as missing, so that their ids tell nothing. */
+function readableDiscussion(store: DemoStore, user: UserRecord, id: string): DiscussionRecord {
+  const discussion = byId(store.discussions, id);
+  if (!discussion || !discussionPrivileges(store, user, discussion).canAccess) {
+    throw notFound('The discussion');
+  }
+  return discussion;
+}
+
+function checkName(name: string | null | undefined) {
+  if (!name?.trim()) {
+    throw badInput('A discussion needs a name.');
+  }
+}
+
+function nextDiscussionId(store: DemoStore): string {
+  const highest = Math.max(0, ...store.discussions.map(discussion => Number(discussion.id.replace(/^d/, '')) || 0));
+  return `d${highest + 1}`;
+}
+
+function attachDiscussionFiles(store: DemoStore, user: UserRecord, discussion: DiscussionRecord, tokens: readonly string[] | null | undefined) {
+  if (tokens?.length && !discussionPrivileges(store, user, discussion).canAddFile) {
+    throw notAllowed('You may not add files to this discussion.');
+  }
+  attachFiles(store, user, tokens, { typename: 'Discussion', id: discussion.id });
+}
+
+function projectDiscussions(store: DemoStore, user: UserRecord, project: ProjectRecord | null) {
+  if (!project || !projectPrivileges(store, user, project).canListDiscussions) {
+    return [];
+  }
+  return store.discussions
+    .filter(discussion => discussion.project_id === project.id)
+    .sort((a, b) => b.created_on.localeCompare(a.created_on));
+}
+
+export const discussionResolvers: ResolverMap = {
+  Query: {
+    allDiscussions: (_root: unknown, args: DiscussionListArgs, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const projectId = args.filter?.project_id?.eq;
+      if (!projectId) {
+        throw badInput('Discussions are listed by their project.');
+      }
+      const discussions = projectDiscussions(context.store, user, byId(context.store.projects, String(projectId))).filter(discussion =>
+        satisfies(discussion.project_id, args.filter?.project_id),
+      );
+      return pageOf(discussions, discussion => discussion.id, args);
+    },
+  },
+
+  Mutation: {
+    createDiscussion: (
+      _root: unknown,
+      { input }: Input<DiscussionFieldsInput & { project_id: string; clientMutationId?: string | null }>,
+      context: ServiceContext,
+    ) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const project = byId(store.projects, input.project_id);
+      if (!project) {
+        throw notFound('The project');
+      }
+      if (!projectPrivileges(store, user, project).canAddDiscussion) {
+        throw notAllowed('You may not start discussions in this project.');
+      }
+      checkName(input.name);
+      const discussion: DiscussionRecord = {
+        __typename: 'Discussion',
+        id: nextDiscussionId(store),
+        name: (input.name ?? '').trim(),
+        description: input.description ?? '',
+        created_on: new Date().toISOString(),
+        project_id: project.id,
+        user_id: user.id,
+      };
+      // A bad token throws before any file is touched, so the discussion is stored only after its files.
+      attachDiscussionFiles(store, user, discussion, input.file_tokens);
+      store.discussions.push(discussion);
+      return { clientMutationId: input.clientMutationId ?? null, discussion };
+    },
+
+    updateDiscussion: (_root: unknown, { input }: Input<DiscussionFieldsInput & { id: string }>, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const discussion = readableDiscussion(store, user, input.id);
+      const changesText = input.name !== undefined || input.description !== undefined;
+      if (changesText && !discussionPrivileges(store, user, discussion).canModify) {
+        throw notAllowed('You may not change this discussion.');
+      }
+      if (input.name !== undefined) {
+        checkName(input.name);
+      }
+      attachDiscussionFiles(store, user, discussion, input.file_tokens);
+      if (input.name !== undefined && input.name !== null) {
+        discussion.name = input.name.trim();
+      }
+      if (input.description !== undefined) {
+        discussion.description = input.description ?? '';
+      }
+      return { discussion };
+    },
+
+    deleteDiscussion: (_root: unknown, { input }: Input<{ id: string; clientMutationId?: string | null }>, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const discussion = readableDiscussion(store, user, input.id);
+      if (!discussionPrivileges(store, user, discussion).canDelete) {
+        throw notAllowed('You may not delete this discussion.');
+      }
+      const commentIds = new Set(
+        store.comments.filter(comment => comment.parent.typename === 'Discussion' && comment.parent.id === discussion.id).map(comment => comment.id),
+      );
+      removeWhere(store.comments, comment => commentIds.has(comment.id));
+      // Its files stay stored, attached to nothing.
+      for (const file of store.files) {
+        if (
+          (file.parent?.typename === 'Discussion' && file.parent.id === discussion.id) ||
+          (file.parent?.typename === 'Comment' && commentIds.has(file.parent.id))
+        ) {
+          file.parent = null;
+        }
+      }
+      removeWhere(store.discussions, candidate => candidate.id === discussion.id);
+      return { clientMutationId: input.clientMutationId ?? null };
+    },
+  },
+
+  Discussion: {
+    user: (discussion: DiscussionRecord, _args: unknown, { store }: ServiceContext) => byId(store.users, discussion.user_id),
+    comments: (discussion: DiscussionRecord, _args: unknown, { store }: ServiceContext) => {
+      const comments = store.comments.filter(comment => comment.parent.typename === 'Discussion' && comment.parent.id === discussion.id);
+      return { edges: comments.map(node => ({ cursor: node.id, node })), pageInfo: { hasNextPage: false }, aggregate: { count: comments.length } };
+    },
+    privileges: (discussion: DiscussionRecord, _args: unknown, context: ServiceContext) =>
+      discussionPrivileges(context.store, requireSignedInUser(context), discussion),
+  },
+};

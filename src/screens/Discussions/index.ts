@@ -1,0 +1,1 @@
+export { ProjectDiscussionsQuery, projectDiscussionsRefetch } from './data/ProjectDiscussionsQuery';
