@@ -147,7 +147,7 @@ describe('the signed-in main area', () => {
     renderMainStack();
     await shown();
     fireEvent.press(button('Filter'));
-    expect(await screen.findByText('HomeTasksFiltersScreen')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Filter Tasks' })).toBeTruthy();
   });
 
   it('marks all notifications read on the notifications endpoint and clears the unread dot', async () => {

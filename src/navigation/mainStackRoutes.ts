@@ -8,7 +8,7 @@ import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
 import type { MainStackRouteName, RegisteredScreen } from '@/routes';
 import { withHolderRoute, withRouteParams } from './withRouteParams';
-import { HomeTasksFiltersScreen, WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
+import { HomeTasksFiltersScreen, ProjectTaskFiltersScreen, WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
 
 export interface MainStackRoute {
   name: MainStackRouteName;
@@ -58,7 +58,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = [
   { name: 'AddDiscussion', component: screens.AddDiscussionScreen, header: 'AddDiscussionHeader' },
   { name: 'EditDiscussion', component: screens.EditDiscussionScreen, header: 'EditDiscussionHeader' },
   { name: 'Search', component: screens.SearchScreen, header: null },
-  { name: 'ProjectTasksFilter', component: FilterScreens.ProjectTaskFiltersScreen, header: 'ProjectTasksFilterDetailsHeader' },
+  { name: 'ProjectTasksFilter', component: withRouteParams()(ProjectTaskFiltersScreen), header: 'ProjectTasksFilterDetailsHeader' },
   { name: 'HomeTasksFilter', component: withRouteParams()(HomeTasksFiltersScreen), header: 'HomeTasksFilterDetailsHeader' },
   { name: 'WorkProjectsFilter', component: withRouteParams()(WorkProjectsFilterScreen), header: 'WorkProjectsFilterDetailsHeader' },
   { name: 'WorkClientsFilter', component: withRouteParams()(WorkClientsFilterScreen), header: 'WorkClientsFilterDetailsHeader' },

@@ -66,7 +66,6 @@ export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 export const InvoicesScreen = pendingScreen('InvoicesScreen');
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
-  ProjectTaskFiltersScreen: withRouteParams()(pendingScreen('ProjectTaskFiltersScreen')),
   WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };

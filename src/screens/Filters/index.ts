@@ -2,6 +2,7 @@ import { lazyView } from '@/components/lazy/lazyView';
 
 const screens = () => import('./screens');
 export const HomeTasksFiltersScreen = lazyView(() => screens().then(module => module.HomeTasksFiltersScreen));
+export const ProjectTaskFiltersScreen = lazyView(() => screens().then(module => module.ProjectTaskFiltersScreen));
 export const WorkProjectsFilterScreen = lazyView(() => screens().then(module => module.WorkProjectsFilterScreen));
 export const WorkClientsFilterScreen = lazyView(() => screens().then(module => module.WorkClientsFilterScreen));
 export {

@@ -1,3 +1,4 @@
 export { WorkClientsFilterScreen } from './WorkClients/WorkClientsFilterScreen';
 export { WorkProjectsFilterScreen } from './WorkProjects/WorkProjectsFilterScreen';
 export { HomeTasksFiltersScreen } from './HomeTasks/HomeTasksFiltersScreen';
+export { ProjectTaskFiltersScreen } from './ProjectTasks/ProjectTaskFiltersScreen';
