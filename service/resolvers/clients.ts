@@ -4,9 +4,10 @@ import type { ClientContactRecord, ClientRecord, UserRecord } from '../demoCompa
 import { STORAGE_PATH, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { satisfies, type Comparison } from './comparison';
+import { satisfies, satisfiesAny, type Comparison } from './comparison';
 import { badInput, notAllowed } from './errors';
 import { nextFileId } from './files';
+import { invoiceFigures } from './invoiceChanges';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
@@ -227,9 +228,47 @@ function applyContactInput(context: ServiceContext, user: UserRecord, contact: C
   }
 }
 
+type InvoiceRecordOf = DemoStore['invoices'][number];
+
+/** An invoice's value for a filter field, worked out where the record does not hold it. */
+function invoiceValue(store: DemoStore, invoice: InvoiceRecordOf, field: string): unknown {
+  const payments = () => store.invoicePayments.filter(payment => payment.invoice_id === invoice.id);
+  switch (field) {
+    case 'client_name':
+      return store.clients.find(client => client.id === invoice.client_id)?.name;
+    case 'tax_amount':
+      return invoiceFigures(store, invoice).taxAmount;
+    case 'paid_date':
+      return payments().reduce<string | null>((last, payment) => (last && last > payment.date ? last : payment.date), null);
+    case 'payment_status': {
+      const paid = payments().reduce((sum, payment) => sum + payment.amount, 0);
+      return paid <= 0 ? 'unpaid' : paid < invoice.total ? 'partial' : 'full';
+    }
+    default:
+      return (invoice as unknown as Record<string, unknown>)[field];
+  }
+}
+
+const INVOICE_FILTER_FIELDS = [
+  'number',
+  'title',
+  'client_name',
+  'payment_status',
+  'total',
+  'subtotal',
+  'tax_amount',
+  'date',
+  'due_date',
+  'paid_date',
+];
+
 export const clientResolvers: ResolverMap = {
   Query: {
-    allInvoices: (_root: unknown, args: PageArgs & { filter?: Filter }, context: ServiceContext) => {
+    allInvoices: (
+      _root: unknown,
+      args: PageArgs & { filter?: (Filter & { or?: Record<string, Comparison>[] | null }) | null },
+      context: ServiceContext,
+    ) => {
       const user = requireSignedInUser(context);
       if (!privilegesOf(user).canListInvoices) {
         throw notAllowed("You don't have permission to access invoices");
@@ -238,7 +277,11 @@ export const clientResolvers: ResolverMap = {
         invoice =>
           satisfies(invoice.client_id, args.filter?.client_id) &&
           satisfies(invoice.status, args.filter?.status) &&
-          satisfies(invoice.active, args.filter?.active),
+          satisfies(invoice.active, args.filter?.active) &&
+          INVOICE_FILTER_FIELDS.every(
+            field => !args.filter?.[field] || satisfies(invoiceValue(context.store, invoice, field), args.filter[field] as Comparison),
+          ) &&
+          satisfiesAny(invoice, args.filter?.or, (record, field) => invoiceValue(context.store, record, field)),
       );
       return pageOf(invoices, invoice => invoice.id, args);
     },

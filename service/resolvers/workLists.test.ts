@@ -3,7 +3,8 @@
  */
 import { WorkClients } from '../../src/screens/Clients/data/WorkClients';
 import { WorkProjects } from '../../src/screens/Projects/data/WorkProjects';
-import { clientsListVariables, projectsListVariables } from '../../src/screens/Work/workListVariables';
+import { WorkInvoices } from '../../src/screens/Work/data/WorkInvoices';
+import { clientsListVariables, invoicesListVariables, projectsListVariables } from '../../src/screens/Work/workListVariables';
 import type { FilterEntry } from '../../src/filters/types';
 import { demoUserService } from './testing/demoUserService';
 
@@ -49,5 +50,42 @@ describe('the Work lists under a stored filter', () => {
   it('narrows clients by their name', async () => {
     const { run } = demoUserService();
     expect(names((await run(WorkClients, clientsListVariables(search('acme')))) as Names, 'allClients')).toEqual(['Acme Robotics']);
+  });
+});
+
+describe('the Work invoices list under a stored filter', () => {
+  type Invoices = {
+    data?: {
+      allInvoices: { edges: Array<{ node: { number: string; total: number; date: string; client: { name: string } | null } }> };
+    } | null;
+    errors?: unknown;
+  };
+  const invoices = async (stored: FilterEntry[]) => {
+    const result = (await demoUserService().run(WorkInvoices, invoicesListVariables(stored))) as Invoices;
+    expect(result.errors).toBeUndefined();
+    return result.data?.allInvoices.edges.map(edge => edge.node) ?? [];
+  };
+
+  it('finds invoices by their client name through the search text', async () => {
+    const all = await invoices([]);
+    const found = await invoices(search('northwind'));
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBeLessThan(all.length);
+    expect(found.every(invoice => invoice.client?.name === 'Northwind Traders')).toBe(true);
+  });
+
+  it('narrows by a total range and a date range', async () => {
+    const all = await invoices([]);
+    const [cheapest] = [...all].sort((a, b) => a.total - b.total);
+    const byTotal = await invoices([entry('total', { min: null, max: cheapest!.total })]);
+    expect(byTotal.every(invoice => invoice.total <= cheapest!.total)).toBe(true);
+    const byDate = await invoices([
+      entry('date', {
+        start_date: `${cheapest!.date.slice(0, 10)}T10:00:00.000Z`,
+        end_date: `${cheapest!.date.slice(0, 10)}T10:00:00.000Z`,
+      }),
+    ]);
+    expect(byDate.map(invoice => invoice.date.slice(0, 10))).toEqual(byDate.map(() => cheapest!.date.slice(0, 10)));
+    expect(byDate.length).toBeGreaterThan(0);
   });
 });

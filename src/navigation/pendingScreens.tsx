@@ -63,7 +63,6 @@ export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
 export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 
 // Work lists, filters, search and notifications
-export const InvoicesScreen = pendingScreen('InvoicesScreen');
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
   WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),

@@ -3,9 +3,8 @@ import {
   DiscussionDetailsScreen,
   EditDiscussionScreen,
   ExpensesScreen,
-  InvoicesScreen,
 } from './pendingScreens';
-import { ClientsScreen, ProjectsScreen } from '@/screens/Work';
+import { ClientsScreen, InvoicesScreen, ProjectsScreen } from '@/screens/Work';
 import {
   AddClientContactScreen,
   AddClientScreen,

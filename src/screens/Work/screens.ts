@@ -1,2 +1,3 @@
 export { ProjectsScreen } from './Projects/ProjectsScreen';
 export { ClientsScreen } from './Clients/ClientsScreen';
+export { InvoicesScreen } from './Invoices/InvoicesScreen';

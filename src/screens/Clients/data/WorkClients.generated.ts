@@ -9,12 +9,29 @@ export type BooleanComparison = {
 export type ClientFilter = {
   active?: BooleanComparison | null | undefined;
   id?: IdComparison | null | undefined;
+  name?: StringComparison | null | undefined;
+  /** Matches when any of the filters matches. */
+  or?: Array<ClientFilter> | null | undefined;
+  /** Seconds worked on the client's projects. */
+  total_tracked_time?: NumberComparison | null | undefined;
 };
 
 export type IdComparison = {
   /** An explicit null matches records without the relation. */
   eq?: string | number | null | undefined;
   in?: Array<string | number> | null | undefined;
+};
+
+export type NumberComparison = {
+  /** Inclusive bounds; a null bound is an open end. */
+  between?: Array<number | null | undefined> | null | undefined;
+};
+
+export type StringComparison = {
+  eq?: string | null | undefined;
+  in?: Array<string> | null | undefined;
+  /** Contains the text, in any case. */
+  like?: string | null | undefined;
 };
 
 export type WorkClientsQueryVariables = Exact<{

@@ -27,14 +27,36 @@ export type NameLike = {
   like?: string | null | undefined;
 };
 
+export type NumberComparison = {
+  /** Inclusive bounds; a null bound is an open end. */
+  between?: Array<number | null | undefined> | null | undefined;
+};
+
 export type ProjectFilter = {
   active?: BooleanComparison | null | undefined;
   billing_type?: BillingTypeComparison | null | undefined;
+  budget_hours?: NumberComparison | null | undefined;
   client_id?: IdComparison | null | undefined;
   id?: IdComparison | null | undefined;
   invoiced?: BooleanComparison | null | undefined;
   /** True keeps the projects the caller works on: assigned to the project or to one of its tasks. */
   myOnly?: BooleanComparison | null | undefined;
+  name?: StringComparison | null | undefined;
+  /** Matches when any of the filters matches. */
+  or?: Array<ProjectFilter> | null | undefined;
+  status_id?: IdComparison | null | undefined;
+  /** Seconds worked on the project. */
+  total_tracked_time?: NumberComparison | null | undefined;
+  unbilled_ar?: NumberComparison | null | undefined;
+  /** Matches projects that any of the users is assigned to. */
+  users?: IdComparison | null | undefined;
+};
+
+export type StringComparison = {
+  eq?: string | null | undefined;
+  in?: Array<string> | null | undefined;
+  /** Contains the text, in any case. */
+  like?: string | null | undefined;
 };
 
 /** Tasks whose days from start to due date meet the days from `start_date` to `end_date` (YYYY-MM-DD). */
