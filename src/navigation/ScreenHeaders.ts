@@ -1,6 +1,5 @@
 import { stackHeaders } from '@/components/headers';
 import { MainStackHeader } from './mainHeader/MainStackHeader';
-import { DiscussionDetailsHeader, EditDiscussionHeader } from './pendingScreens';
 import {
   HomeTasksFilterDetailsHeader,
   ProjectTasksFilterDetailsHeader,
@@ -14,6 +13,7 @@ import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
 import { TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
+import { DiscussionDetailsHeader, EditDiscussionHeader } from '@/screens/Discussions';
 import { EditProjectHeader, ProjectDetailsHeader } from '@/screens/Projects';
 import { EditTaskHeader } from '@/screens/Tasks';
 import { EditEntryHeader } from '@/screens/Time';

@@ -6,7 +6,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
-import { simpleHeader } from '@/components/headers/SimpleHeader';
 import { withRouteParams } from './withRouteParams';
 
 export function PendingView({ name }: { name: string }) {
@@ -27,10 +26,6 @@ function pendingScreen(name: string) {
   }
   PendingScreen.displayName = name;
   return PendingScreen;
-}
-
-function pendingHeader(name: string) {
-  return simpleHeader(name, name);
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -54,13 +49,6 @@ const getStyles = ({ theme }: StyleInput) =>
       color: theme.color.tertiary.main,
     },
   });
-
-// Projects, clients and collaboration
-export const DiscussionDetailsScreen = pendingScreen('DiscussionDetailsScreen');
-export const AddDiscussionScreen = pendingScreen('AddDiscussionScreen');
-export const EditDiscussionScreen = pendingScreen('EditDiscussionScreen');
-export const DiscussionDetailsHeader = pendingHeader('DiscussionDetailsHeader');
-export const EditDiscussionHeader = pendingHeader('EditDiscussionHeader');
 
 // Work lists, filters, search and notifications
 export const ExpensesScreen = pendingScreen('ExpensesScreen');

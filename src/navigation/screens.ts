@@ -1,7 +1,4 @@
 import {
-  AddDiscussionScreen,
-  DiscussionDetailsScreen,
-  EditDiscussionScreen,
   ExpensesScreen,
 } from './pendingScreens';
 import { ClientsScreen, InvoicesScreen, ProjectsScreen } from '@/screens/Work';
@@ -20,6 +17,7 @@ import { AboutScreen, AccountMenuScreen, DeleteAccountScreen, PreferencesScreen 
 import { MyTasks, TeamTasks } from '@/screens/Home';
 import { NotificationsScreen } from '@/screens/Notifications';
 import { AddMilestoneScreen, EditMilestoneScreen, MilestoneOverviewScreen } from '@/screens/Milestones';
+import { AddDiscussionScreen, DiscussionDetailsScreen, EditDiscussionScreen } from '@/screens/Discussions';
 import {
   AddProjectScreen,
   EditProjectScreen,

@@ -1,0 +1,17 @@
+import { addHtmlParagraphs } from '@/utils';
+import type { DiscussionFormValues } from './discussionFormValues';
+
+export interface DiscussionFields {
+  name: string;
+  description: string;
+  file_tokens: string[];
+}
+
+/** What a discussion form sends: the typed text as HTML and the tokens of the finished uploads, in list order. */
+export function discussionFields(values: DiscussionFormValues, uploaded: readonly { token?: string | null }[]): DiscussionFields {
+  return {
+    name: values.name,
+    description: addHtmlParagraphs(values.description),
+    file_tokens: uploaded.flatMap(file => (file.token ? [file.token] : [])),
+  };
+}
