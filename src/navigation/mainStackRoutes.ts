@@ -8,7 +8,13 @@ import { ScreenHeaders, type ScreenHeaderName } from './ScreenHeaders';
 import { screens } from './screens';
 import type { MainStackRouteName, RegisteredScreen } from '@/routes';
 import { withHolderRoute, withRouteParams } from './withRouteParams';
-import { HomeTasksFiltersScreen, ProjectTaskFiltersScreen, WorkClientsFilterScreen, WorkProjectsFilterScreen } from '@/screens/Filters';
+import {
+  HomeTasksFiltersScreen,
+  ProjectTaskFiltersScreen,
+  WorkClientsFilterScreen,
+  WorkInvoicesFilterScreen,
+  WorkProjectsFilterScreen,
+} from '@/screens/Filters';
 
 export interface MainStackRoute {
   name: MainStackRouteName;
@@ -62,7 +68,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = [
   { name: 'HomeTasksFilter', component: withRouteParams()(HomeTasksFiltersScreen), header: 'HomeTasksFilterDetailsHeader' },
   { name: 'WorkProjectsFilter', component: withRouteParams()(WorkProjectsFilterScreen), header: 'WorkProjectsFilterDetailsHeader' },
   { name: 'WorkClientsFilter', component: withRouteParams()(WorkClientsFilterScreen), header: 'WorkClientsFilterDetailsHeader' },
-  { name: 'WorkInvoicesFilter', component: FilterScreens.WorkInvoicesFilterScreen, header: 'WorkInvoicesFilterDetailsHeader' },
+  { name: 'WorkInvoicesFilter', component: withRouteParams()(WorkInvoicesFilterScreen), header: 'WorkInvoicesFilterDetailsHeader' },
   { name: 'WorkExpensesFilter', component: FilterScreens.WorkExpensesFilterScreen, header: 'WorkExpensesFilterDetailsHeader' },
 ];
 

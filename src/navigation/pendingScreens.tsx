@@ -53,6 +53,5 @@ const getStyles = ({ theme }: StyleInput) =>
 // Work lists, filters, search and notifications
 export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
-  WorkInvoicesFilterScreen: withRouteParams()(pendingScreen('WorkInvoicesFilterScreen')),
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };
