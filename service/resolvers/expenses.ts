@@ -7,6 +7,8 @@ import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
 import { nextFileId, presignUpload } from './files';
+import { satisfies, satisfiesAny, type Comparison } from './comparison';
+import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 
@@ -119,8 +121,27 @@ const expenseItem = (expense: ExpenseRecord, applyTax: boolean) => ({
 
 type Filter = { client_id?: { eq?: string | null } | null; currency?: { eq?: string | null } | null } | null;
 
+type ExpenseListFilter = Record<string, Comparison | null | undefined> & { or?: Record<string, Comparison>[] | null };
+
+const EXPENSE_FILTER_FIELDS = ['name', 'client_id', 'project_id', 'user_id', 'tag_id', 'amount', 'invoiced', 'date'];
+const expensePage = pager(100);
+
+/** Tags are not kept on demo expenses, so a tag condition matches none. */
+const expenseValue = (expense: ExpenseRecord, field: string): unknown =>
+  field === 'tag_id' ? null : (expense as unknown as Record<string, unknown>)[field];
+
+const expenseMatches = (filter: ExpenseListFilter | null | undefined) => (expense: ExpenseRecord) =>
+  EXPENSE_FILTER_FIELDS.every(field => satisfies(expenseValue(expense, field), filter?.[field])) &&
+  satisfiesAny(expense, filter?.or, expenseValue);
+
 export const expenseResolvers: ResolverMap = {
   Query: {
+    allExpenses: (_root: unknown, args: PageArgs & { filter?: ExpenseListFilter | null }, context: ServiceContext) => {
+      const user = requireSignedInUser(context);
+      const { store } = context;
+      const expenses = store.expenses.filter(expense => visibleExpense(store, user, expense.id)).filter(expenseMatches(args.filter));
+      return expensePage(expenses, expense => expense.id, args);
+    },
     getExpense: (_root: unknown, { id }: { id: string }, context: ServiceContext) =>
       visibleExpense(context.store, requireSignedInUser(context), id),
 

@@ -3,8 +3,14 @@
  */
 import { WorkClients } from '../../src/screens/Clients/data/WorkClients';
 import { WorkProjects } from '../../src/screens/Projects/data/WorkProjects';
+import { WorkExpenses } from '../../src/screens/Work/data/WorkExpenses';
 import { WorkInvoices } from '../../src/screens/Work/data/WorkInvoices';
-import { clientsListVariables, invoicesListVariables, projectsListVariables } from '../../src/screens/Work/workListVariables';
+import {
+  clientsListVariables,
+  expensesListVariables,
+  invoicesListVariables,
+  projectsListVariables,
+} from '../../src/screens/Work/workListVariables';
 import type { FilterEntry } from '../../src/filters/types';
 import { demoUserService } from './testing/demoUserService';
 
@@ -87,5 +93,27 @@ describe('the Work invoices list under a stored filter', () => {
     ]);
     expect(byDate.map(invoice => invoice.date.slice(0, 10))).toEqual(byDate.map(() => cheapest!.date.slice(0, 10)));
     expect(byDate.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the Work expenses list under a stored filter', () => {
+  type Expenses = {
+    data?: { allExpenses: { edges: Array<{ node: { name: string; invoiced: boolean; amount: number | null } }> } } | null;
+    errors?: unknown;
+  };
+  const expenses = async (stored: FilterEntry[], userId?: string) => {
+    const result = (await demoUserService(userId).run(WorkExpenses, expensesListVariables(stored))) as Expenses;
+    expect(result.errors).toBeUndefined();
+    return result.data?.allExpenses.edges.map(edge => edge.node) ?? [];
+  };
+
+  it('narrows by status, amount and the search text', async () => {
+    const all = await expenses([]);
+    expect(all.length).toBeGreaterThan(1);
+    const [first] = all;
+    expect((await expenses(search(first!.name.toUpperCase()))).map(expense => expense.name)).toContain(first!.name);
+    expect(await expenses([entry('invoiced', [{ id: 'invoiced', name: 'Invoiced' }])])).toEqual(all.filter(expense => expense.invoiced));
+    const cheap = await expenses([entry('amount', { min: null, max: first!.amount })]);
+    expect(cheap.every(expense => (expense.amount ?? 0) <= (first!.amount ?? 0))).toBe(true);
   });
 });

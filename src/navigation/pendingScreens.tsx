@@ -51,7 +51,6 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 // Work lists, filters, search and notifications
-export const ExpensesScreen = pendingScreen('ExpensesScreen');
 export const FilterScreens = {
   WorkExpensesFilterScreen: withRouteParams()(pendingScreen('WorkExpensesFilterScreen')),
 };

@@ -1,7 +1,4 @@
-import {
-  ExpensesScreen,
-} from './pendingScreens';
-import { ClientsScreen, InvoicesScreen, ProjectsScreen } from '@/screens/Work';
+import { ClientsScreen, ExpensesScreen, InvoicesScreen, ProjectsScreen } from '@/screens/Work';
 import {
   AddClientContactScreen,
   AddClientScreen,

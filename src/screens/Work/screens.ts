@@ -1,3 +1,4 @@
 export { ProjectsScreen } from './Projects/ProjectsScreen';
 export { ClientsScreen } from './Clients/ClientsScreen';
 export { InvoicesScreen } from './Invoices/InvoicesScreen';
+export { ExpensesScreen } from './Expenses/ExpensesScreen';
