@@ -1,5 +1,4 @@
 import { MainTabs } from './mainTabs/MainTabs';
-import { FilterScreens } from './pendingScreens';
 import { ProjectDetailsTabs } from '@/screens/Projects';
 import { ClientDetailsTabs } from '@/screens/Clients';
 import { TaskDetailsTabs } from '@/screens/Tasks';
@@ -12,6 +11,7 @@ import {
   HomeTasksFiltersScreen,
   ProjectTaskFiltersScreen,
   WorkClientsFilterScreen,
+  WorkExpensesFilterScreen,
   WorkInvoicesFilterScreen,
   WorkProjectsFilterScreen,
 } from '@/screens/Filters';
@@ -69,7 +69,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = [
   { name: 'WorkProjectsFilter', component: withRouteParams()(WorkProjectsFilterScreen), header: 'WorkProjectsFilterDetailsHeader' },
   { name: 'WorkClientsFilter', component: withRouteParams()(WorkClientsFilterScreen), header: 'WorkClientsFilterDetailsHeader' },
   { name: 'WorkInvoicesFilter', component: withRouteParams()(WorkInvoicesFilterScreen), header: 'WorkInvoicesFilterDetailsHeader' },
-  { name: 'WorkExpensesFilter', component: FilterScreens.WorkExpensesFilterScreen, header: 'WorkExpensesFilterDetailsHeader' },
+  { name: 'WorkExpensesFilter', component: withRouteParams()(WorkExpensesFilterScreen), header: 'WorkExpensesFilterDetailsHeader' },
 ];
 
 export { ScreenHeaders };

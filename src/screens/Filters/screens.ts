@@ -3,3 +3,4 @@ export { WorkProjectsFilterScreen } from './WorkProjects/WorkProjectsFilterScree
 export { HomeTasksFiltersScreen } from './HomeTasks/HomeTasksFiltersScreen';
 export { ProjectTaskFiltersScreen } from './ProjectTasks/ProjectTaskFiltersScreen';
 export { WorkInvoicesFilterScreen } from './WorkInvoices/WorkInvoicesFilterScreen';
+export { WorkExpensesFilterScreen } from './WorkExpenses/WorkExpensesFilterScreen';
