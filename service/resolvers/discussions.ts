@@ -176,10 +176,6 @@ export const discussionResolvers: ResolverMap = {
 
   Discussion: {
     user: (discussion: DiscussionRecord, _args: unknown, { store }: ServiceContext) => byId(store.users, discussion.user_id),
-    comments: (discussion: DiscussionRecord, _args: unknown, { store }: ServiceContext) => {
-      const comments = store.comments.filter(comment => comment.parent.typename === 'Discussion' && comment.parent.id === discussion.id);
-      return { edges: comments.map(node => ({ cursor: node.id, node })), pageInfo: { hasNextPage: false }, aggregate: { count: comments.length } };
-    },
     privileges: (discussion: DiscussionRecord, _args: unknown, context: ServiceContext) =>
       discussionPrivileges(context.store, requireSignedInUser(context), discussion),
   },

@@ -3,9 +3,12 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type UpdateDiscussionInput = {
+  /** HTML. */
+  description?: string | null | undefined;
   /** Tokens of uploaded files to attach. */
   file_tokens?: Array<string> | null | undefined;
   id: string | number;
+  name?: string | null | undefined;
 };
 
 export type UpdateDiscussionMutationVariables = Exact<{

@@ -18,7 +18,7 @@ export interface DiscussionItemProps {
     description?: string | null;
     created_on?: string | null;
     user?: (AvatarUser & { name?: string | null }) | null;
-    comments: { aggregate?: { count: number } | null };
+    comments?: { aggregate?: { count: number } | null } | null;
   };
 }
 
@@ -50,7 +50,7 @@ export function DiscussionItem({ discussion }: DiscussionItemProps) {
   const { styles } = useTheme({ getStyles });
   const navigation = useNavigation<MainStackNavigation>();
   const [{ timestampFormat }] = useViewer();
-  const commentCount = discussion.comments.aggregate?.count ?? 0;
+  const commentCount = discussion.comments?.aggregate?.count ?? 0;
   return (
     <Pressable
       accessibilityRole="button"
