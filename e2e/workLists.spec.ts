@@ -16,12 +16,12 @@ async function filterByName(page: Page, title: string, label: string, text: stri
   await button(page, 'Filter Results').click();
 }
 
-async function deleteFilters(page: Page, title: string) {
+async function deleteFilters(page: Page, title: string, label: string) {
   await button(page, 'Filter').click();
   await expect(header(page, title)).toBeVisible();
   await button(page, 'Delete').click();
   await page.getByRole('alertdialog', { name: 'Delete Filters' }).getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByLabel('Client name', { exact: true }).or(page.getByLabel('Project name', { exact: true }))).toHaveValue('');
+  await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
   await page.keyboard.press('Escape');
   await button(page, 'Back').click();
 }
@@ -39,7 +39,7 @@ test('the projects and clients lists narrow under a filter, count it on the badg
   await expect(card(page, 'Acme Robotics Robot Manual')).toBeVisible();
   await expect(card(page, 'Northwind Traders Website Relaunch')).toBeHidden();
   await expect(button(page, 'Filter')).toContainText('1');
-  await deleteFilters(page, 'Filter Projects');
+  await deleteFilters(page, 'Filter Projects', 'Project name');
   await expect(page.getByText('4 Projects')).toBeVisible();
 
   await tab(page, 'Clients').click();
@@ -48,6 +48,34 @@ test('the projects and clients lists narrow under a filter, count it on the badg
   await expect(page.getByText('1 Client', { exact: true })).toBeVisible();
   await expect(card(page, 'Northwind Traders \\d+ active')).toBeHidden();
   await expect(button(page, 'Filter')).toContainText('1');
-  await deleteFilters(page, 'Filter Clients');
+  await deleteFilters(page, 'Filter Clients', 'Client name');
   await expect(card(page, 'Northwind Traders \\d+ active')).toBeVisible();
+});
+
+const INVOICE_SEARCH = 'Invoice Name or Title, or Client Name';
+
+test('the invoices and expenses lists narrow under a filter and widen again when it is deleted', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signInAsDemo(page);
+  await tab(page, 'Work').click();
+
+  await tab(page, 'Invoices').click();
+  const invoiceCount = page.getByText(/^\d+ Invoices?$/);
+  await expect(invoiceCount).toBeVisible();
+  const allInvoices = await invoiceCount.textContent();
+  await filterByName(page, 'Filter Invoices', INVOICE_SEARCH, 'no invoice is called this');
+  await expect(page.getByText('No Invoices Yet')).toBeVisible();
+  await expect(button(page, 'Filter')).toContainText('1');
+  await deleteFilters(page, 'Filter Invoices', INVOICE_SEARCH);
+  await expect(page.getByText(allInvoices!, { exact: true })).toBeVisible();
+
+  await tab(page, 'Expenses').click();
+  const expenseCount = page.getByText(/^\d+ Expenses?$/);
+  await expect(expenseCount).toBeVisible();
+  const allExpenses = await expenseCount.textContent();
+  await filterByName(page, 'Filter Expenses', 'Expense name', 'no expense is called this');
+  await expect(page.getByText('No Expenses Yet')).toBeVisible();
+  await deleteFilters(page, 'Filter Expenses', 'Expense name');
+  await expect(page.getByText(allExpenses!, { exact: true })).toBeVisible();
 });
