@@ -8,13 +8,19 @@ import { assignProjectUsersPickerOpen } from '@/components/pickers/assign/assign
 import { filterdata, projectTaskFiltersKey } from '@/filters';
 import type { HeaderProps } from '@/routes';
 import { uploadedFileRecord } from '@/screens/Comments/testing/commentsLoopback';
+import { ProjectDiscussionsScreen } from '@/screens/Projects/ProjectDiscussions/ProjectDiscussionsScreen';
 import { ProjectFilesScreen } from '@/screens/Projects/ProjectFiles/ProjectFilesScreen';
+import { ProjectMilestonesScreen } from '@/screens/Projects/ProjectMilestones/ProjectMilestonesScreen';
 import { ProjectDetailsHeader } from './ProjectDetailsHeader';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+  useNavigation: () => mockNavigation,
+}));
 
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 async function start(userId?: string) {
   loopback = await startSignedInLoopback({ sessionToken: 'project-details', userId, metrics: NO_INSETS_METRICS });
@@ -31,7 +37,7 @@ const TABS = ['ProjectOverview', 'ProjectTasks', 'ProjectMilestones', 'ProjectFi
 const onTab = (tab?: string) =>
   ({
     scene: { route: { name: 'ProjectDetails', params: { projectId: 'p1' }, state: tab ? { index: TABS.indexOf(tab), routeNames: TABS, routes: [] } : undefined } },
-    navigation,
+    navigation: mockNavigation,
   }) as unknown as HeaderProps<'ProjectDetails'>;
 
 async function drawHeader(tab?: string) {
@@ -52,7 +58,7 @@ describe('the project details header', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Manage people' })));
     expect(assignProjectUsersPickerOpen()).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit project' })));
-    expect(navigation.navigate).toHaveBeenCalledWith('EditProject', { projectId: 'p1' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditProject', { projectId: 'p1' });
   });
 
   it.each([
@@ -76,7 +82,7 @@ describe('the project details header', () => {
     await drawHeader('ProjectTasks');
     expect(screen.getByLabelText('1 filters set')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
-    expect(navigation.navigate).toHaveBeenCalledWith('ProjectTasksFilter', { projectId: 'p1' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProjectTasksFilter', { projectId: 'p1' });
   });
 
   it('shows the filter without a badge while no filter is saved', async () => {
@@ -108,5 +114,23 @@ describe('the project Files tab', () => {
     act(() => writeUploading(loopback.client.cache, projectFilesDestination, [{ id: 'up2', name: 'up2.png', size: 10, upload_state: 'uploading' }]));
     expect(await screen.findByText('1 File')).toBeTruthy();
     expect(screen.queryByText('No Files Yet')).toBeNull();
+  });
+});
+
+describe('the project Milestones and Discussions tabs', () => {
+  it('count their rows and open the one pressed', async () => {
+    await start();
+    render(<ProjectMilestonesScreen projectId="p1" />, { wrapper: loopback.wrapper });
+    await loopback.answered();
+    expect(await screen.findByText('2 Milestones')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByText('Design sign-off')));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MilestoneOverview', { milestoneId: 'm2' });
+
+    render(<ProjectDiscussionsScreen projectId="p1" />, { wrapper: loopback.wrapper });
+    await loopback.answered();
+    expect(await screen.findByText('1 Discussion')).toBeTruthy();
+    expect(await screen.findByText('2')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Homepage copy' })));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DiscussionDetails', { discussionId: 'd1' });
   });
 });
