@@ -79,3 +79,28 @@ test('the invoices and expenses lists narrow under a filter and widen again when
   await deleteFilters(page, 'Filter Expenses', 'Expense name');
   await expect(page.getByText(allExpenses!, { exact: true })).toBeVisible();
 });
+
+test('Home tasks are filtered by project and status from their filter screen', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signInAsDemo(page);
+  const taskCard = (name: string) => page.getByRole('link', { name: new RegExp(`\\b${name}\\b`) });
+  await expect(taskCard('Homepage wireframes')).toBeVisible();
+
+  await button(page, 'Filter').click();
+  await expect(header(page, 'Filter Tasks')).toBeVisible();
+  expect(await seriousViolations(page, { withoutContrast: true })).toEqual([]);
+  await page.getByLabel('Select Projects', { exact: true }).click();
+  const projects = page.getByRole('dialog', { name: 'Select Projects' });
+  await projects.getByRole('checkbox', { name: 'Robot Manual' }).click();
+  await projects.getByRole('button', { name: 'Done' }).click();
+  await page.getByLabel('Statuses', { exact: true }).click();
+  const statuses = page.getByRole('dialog', { name: 'Statuses' });
+  await statuses.getByRole('checkbox', { name: 'Open' }).first().click();
+  await statuses.getByRole('button', { name: 'Done' }).click();
+  await expect(button(page, 'Remove Robot Manual')).toBeVisible();
+  await button(page, 'Filter Results').click();
+
+  await expect(taskCard('Homepage wireframes')).toHaveCount(0);
+  await expect(button(page, 'Filter')).toContainText('2');
+});
