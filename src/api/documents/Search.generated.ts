@@ -68,6 +68,8 @@ export type SearchUserFilter = {
 export type StringComparison = {
   eq?: string | null | undefined;
   in?: Array<string> | null | undefined;
+  /** Contains the text, in any case. */
+  like?: string | null | undefined;
 };
 
 export type SearchQueryVariables = Exact<{
