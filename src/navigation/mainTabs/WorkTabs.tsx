@@ -1,5 +1,6 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { LoadingScreen } from '@/components/Loading';
 import { useViewer } from '@/session/viewer';
 import { screens } from '@/navigation/screens';
 import type { RegisteredScreen, WorkTabsParamList } from '@/routes';
@@ -19,8 +20,12 @@ const noTabBar = () => null;
 
 /** Projects and the Work lists the viewer's privileges open; the bar shows only with a choice. */
 export function WorkTabs() {
-  const [{ privileges }] = useViewer();
+  const [{ privileges }, loading] = useViewer();
   const tabs = workTabsFor(privileges);
+  // The tabs wait for the privileges, so an address naming a gated list opens that list, not Projects.
+  if (loading) {
+    return <LoadingScreen />;
+  }
   return (
     <Tab.Navigator
       initialRouteName="Projects"
