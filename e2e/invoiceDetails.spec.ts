@@ -57,7 +57,8 @@ test('an invoice is created, opened, moved on, previewed, sent, edited and delet
   await openBySearch(page, 'INV-1002');
   await expect(page.getByText('Acme Robotics', { exact: true }).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Hosting', { exact: true })).toBeVisible();
-  await expect(page.getByText('€178,50')).toBeVisible();
+  // The Work list below the overview shows the new invoice's total too.
+  await expect(page.getByText('€178,50').filter({ visible: true }).first()).toBeVisible();
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'Invoice overview').toEqual([]);
 
   await chooseStatus(page, /^Invoice status: Draft/, 'Viewed');

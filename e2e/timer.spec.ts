@@ -26,6 +26,15 @@ async function asDemoUserElsewhere(query: string, variables: Record<string, unkn
   return post({ query, variables }, login.data.loginUserSession.token);
 }
 
+// Other specs share the demo service and may leave the demo user's timer running.
+test.beforeEach(async () => {
+  const { data } = await asDemoUserElsewhere('query { viewer { user { timer { id } } } }');
+  if (data.viewer.user.timer) {
+    await asDemoUserElsewhere('mutation Stop($input: StopTimerInput!) { stopTimer(input: $input) { clientMutationId } }', {
+      input: { end_time: new Date().toISOString() },
+    });
+  }
+});
 
 const bar = (page: Page) => page.getByRole('button', { name: 'Open timer' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -34,7 +43,7 @@ test.describe.configure({ mode: 'serial' });
 
 test('a timer started on a task card gets a note in its panel, stops into an entry and refreshes the worked days', async ({ page }) => {
   await harness.open(page);
-  await expect(page.getByText('Last worked: Client meeting')).toBeVisible();
+  await expect(page.getByText(/^Last worked: /)).toBeVisible();
 
   await page.getByRole('button', { name: 'Start timer on Homepage wireframes' }).click();
   await expect(bar(page)).toBeVisible();
@@ -52,7 +61,8 @@ test('a timer started on a task card gets a note in its panel, stops into an ent
 
   await page.getByRole('button', { name: 'Stop running timer' }).click();
   await expect(page.getByText('Entry saved')).toBeVisible();
-  await expect(page.getByText('Last worked: Homepage wireframes')).toBeVisible();
+  // Other specs may have worked on it today already; the stopped timer's entry is checked below.
+  await expect(page.getByText(/^Last worked: .*Homepage wireframes/)).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
 
   const { data } = await asDemoUserElsewhere(
