@@ -8,7 +8,8 @@ export default defineConfig({
   outputDir: './e2e/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  workers: 2,
+  // The specs share one demo service and count what it holds; one at a time keeps those counts theirs.
+  workers: 1,
   reporter: [['list'], ['json', { outputFile: 'e2e/results/report.json' }]],
   use: {
     browserName: 'chromium',
