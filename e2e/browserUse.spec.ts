@@ -86,7 +86,7 @@ test('an address names its screen: a tab of the main screens opens from it', asy
   await expect(page.getByRole('heading', { name: 'Time', exact: true })).toBeVisible();
 
   // A Work list that only some viewers see still opens from its address.
-  await page.goto('/work/clients');
+  await page.goto('work/clients');
   await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');
   await page.reload();
   await expect(tab(page, 'Clients')).toHaveAttribute('aria-selected', 'true');

@@ -30,7 +30,8 @@ describe('screen addresses', () => {
   it.each([
     ['/', 'Project', undefined],
     ['/team-tasks/due-date', 'TeamDueDate', undefined],
-    ['/work/invoices', 'Invoices', undefined],
+    // An address without its leading slash opens the same screen.
+    ['work/invoices', 'Invoices', undefined],
     ['/time/timesheet', 'Timesheets', undefined],
     ['/updates', 'Notifications', undefined],
     ['/account/about', 'About', undefined],
