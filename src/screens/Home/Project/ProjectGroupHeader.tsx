@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
-import { ClientIcon } from './ClientIcon';
+import { ClientIcon } from '@/components/icons/ClientIcon';
 
 export interface ProjectGroupHeaderProps {
   project: { name: string; color?: string | null; client?: { name?: string | null } | null; data: readonly unknown[] };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppQuery } from '@/api/hooks';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { InvoiceOverviewQuery } from '@/screens/Invoices/data/InvoiceOverviewQuery';
-import { ClientIcon } from './ClientIcon';
+import { ClientIcon } from '@/components/icons/ClientIcon';
 
 export interface InvoiceHeaderInfoProps {
   invoiceId: string;
