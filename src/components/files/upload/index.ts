@@ -15,6 +15,10 @@ export { useUploadedFiles, type UploadedFiles } from './useUploadedFiles';
 export { useFileUploadHandlers, type FileUploadHandlers } from './useFileUploadHandlers';
 export { useUpload } from './useUpload';
 export { useAttach, type Attach, type AttachRequest } from './useAttach';
+export { usePickAndAttach } from './usePickAndAttach';
+export { useFormUploader } from './useFormUploader';
+export { useEmptyFileListsOnBlur } from './useEmptyFileListsOnBlur';
+export { uploadedRecordOf } from './uploadedRecord';
 export type {
   AttachEntityType,
   CreatedFile,

@@ -5,6 +5,7 @@ import {
   commentFilesDestination,
   GET_ALL_UPLOADING_FILES,
   GET_UPLOADED_FILES,
+  uploadedRecordOf,
   useFileUploadHandlers,
   useUpload,
   useUploadedFiles,
@@ -95,16 +96,7 @@ export function useCommentComposer<U extends NotifyUser>(targetType: CommentTarg
           onFileUploadFail,
           onFileUploadComplete(completion: UploadCompletion) {
             removeFrom(UPLOADING_LIST, completion.hashedFilename);
-            addToUploaded(commentFilesDestination, {
-              id: completion.id,
-              file: completion.filename,
-              download_url: completion.download_url,
-              size: completion.size,
-              mime: completion.mime,
-              token: completion.token,
-              image_thumb_medium: completion.image_thumb_medium,
-              original_filename: completion.original_filename,
-            });
+            addToUploaded(commentFilesDestination, uploadedRecordOf(completion));
           },
           options: { filesDestination: commentFilesDestination },
         }),

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useAppMutation } from '@/api/hooks';
+import { discussionFilesDestination, useFormUploader } from '@/components/files/upload';
 import { CreateDiscussion } from '@/screens/Discussions/data/CreateDiscussion';
 import { projectDiscussionsRefetch } from '@/screens/Discussions/data/ProjectDiscussionsQuery';
 import { DiscussionForm } from '@/screens/Discussions/DiscussionForm/DiscussionForm';
 import { newDiscussionFormValues, type DiscussionFormValues } from '@/screens/Discussions/DiscussionForm/discussionFormValues';
 import { discussionFields } from '@/screens/Discussions/DiscussionForm/discussionInput';
 import { useDiscussionForm } from '@/screens/Discussions/DiscussionForm/useDiscussionForm';
-import { useDiscussionUploader } from '@/screens/Discussions/DiscussionForm/useDiscussionUploader';
 
 export interface AddDiscussionScreenProps {
   projectId: string;
@@ -17,7 +17,7 @@ export interface AddDiscussionScreenProps {
 export function AddDiscussionScreen({ projectId }: AddDiscussionScreenProps) {
   const navigation = useNavigation();
   const form = useDiscussionForm(newDiscussionFormValues());
-  const { uploader, onUploadedFileRemove, uploadedList } = useDiscussionUploader();
+  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(discussionFilesDestination);
   const [create, { loading }] = useAppMutation(CreateDiscussion);
 
   const submit = (values: DiscussionFormValues) => {

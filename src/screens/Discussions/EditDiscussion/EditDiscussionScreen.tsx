@@ -2,6 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UpdateDiscussion } from '@/api/documents/UpdateDiscussion';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { discussionFilesDestination, useFormUploader } from '@/components/files/upload';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { GetDiscussionForEditForm } from '@/screens/Discussions/data/GetDiscussionForEditForm';
@@ -10,7 +11,6 @@ import { DiscussionForm } from '@/screens/Discussions/DiscussionForm/DiscussionF
 import { editDiscussionFormValues, type DiscussionFormValues } from '@/screens/Discussions/DiscussionForm/discussionFormValues';
 import { discussionFields } from '@/screens/Discussions/DiscussionForm/discussionInput';
 import { useDiscussionForm } from '@/screens/Discussions/DiscussionForm/useDiscussionForm';
-import { useDiscussionUploader } from '@/screens/Discussions/DiscussionForm/useDiscussionUploader';
 
 export interface EditDiscussionScreenProps {
   discussionId: string;
@@ -21,7 +21,7 @@ type Discussion = NonNullable<GetDiscussionQueryData['getDiscussion']>;
 function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussion; discussionId: string }) {
   const navigation = useNavigation();
   const form = useDiscussionForm(editDiscussionFormValues(discussion));
-  const { uploader, onUploadedFileRemove, uploadedList } = useDiscussionUploader();
+  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(discussionFilesDestination);
   const [update, { loading }] = useAppMutation(UpdateDiscussion);
 
   // The answer updates the cached discussion, which the details and the project's list show.

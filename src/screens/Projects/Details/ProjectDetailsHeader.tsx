@@ -1,10 +1,9 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppQuery } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
-import { projectFilesDestination, useFileUploadHandlers, useUploadedFiles } from '@/components/files/upload';
+import { projectFilesDestination, useEmptyFileListsOnBlur, usePickAndAttach } from '@/components/files/upload';
 import { headerComponents, HeaderTitle, type HeaderComponents } from '@/components/headers';
 import { AddDiscussion, AddMilestone, AddTask, AttachFile, Edit, Filter, ManagePeople } from '@/components/icons/actionIcons';
 import { useAssignProjectUsersPickerState } from '@/components/pickers';
@@ -12,7 +11,7 @@ import { projectTaskFiltersKey, useFilterStorage, type SavedFilter } from '@/fil
 import type { HeaderProps } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 import { GetProjectPermissions } from '@/screens/Projects/data/GetProjectPermissions';
-import { useProjectFilesAttach } from '@/screens/Projects/ProjectFiles/useProjectFilesAttach';
+import { projectFilesRefetch } from '@/screens/Projects/data/ProjectFilesQuery';
 import { countSetFilters } from './countSetFilters';
 import { focusedProjectTab, projectHeaderControls, type ProjectHeaderAction } from './projectHeaderAction';
 import { ProjectHeaderInfo } from './ProjectHeaderInfo';
@@ -43,22 +42,11 @@ export function ProjectDetailsHeader({ scene, navigation }: HeaderProps<'Project
   const { data } = useAppQuery(GetProjectPermissions, { variables: { projectId }, skip: !projectId });
   const [savedFilter] = useFilterStorage(projectTaskFiltersKey(projectId), NO_FILTERS);
   const { openModal } = useAssignProjectUsersPickerState();
-  const attachFiles = useProjectFilesAttach(projectId);
-  const { reset: resetUploading } = useFileUploadHandlers();
-  const { reset: resetUploaded } = useUploadedFiles();
+  const pickAndAttach = usePickAndAttach('project');
   const controls = projectHeaderControls(focusedProjectTab(scene.route.state), data.getProject?.privileges);
   const filterCount = countSetFilters(savedFilter);
 
-  // Files picked for the project do not outlive the screen's focus.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        resetUploading(projectFilesDestination);
-        resetUploaded(projectFilesDestination);
-      },
-      [resetUploaded, resetUploading],
-    ),
-  );
+  useEmptyFileListsOnBlur(projectFilesDestination);
 
   const { action } = controls;
   const runAction = () => {
@@ -66,7 +54,7 @@ export function ProjectDetailsHeader({ scene, navigation }: HeaderProps<'Project
       return;
     }
     if (action.kind === 'attachFile') {
-      attachFiles();
+      pickAndAttach(projectId, [projectFilesRefetch(projectId)]);
     } else {
       navigation.navigate(action.route, { projectId });
     }

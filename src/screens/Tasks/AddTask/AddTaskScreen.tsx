@@ -1,12 +1,12 @@
 import React from 'react';
 import { useAppQuery } from '@/api/hooks';
+import { taskFilesDestination, useFormUploader } from '@/components/files/upload';
 import { LoadingScreen } from '@/components/Loading';
 import { TaskForm } from '@/screens/Tasks/TaskForm/TaskForm';
 import { newTaskFormValues, type TaskFormProject } from '@/screens/Tasks/TaskForm/taskFormValues';
 import { useTaskForm } from '@/screens/Tasks/TaskForm/useTaskForm';
 import { GetProjectForNewTask } from './GetProjectForNewTask';
 import { useCreateTask } from './useCreateTask';
-import { useTaskUploader } from './useTaskUploader';
 
 export interface AddTaskScreenProps {
   projectId?: string;
@@ -14,8 +14,8 @@ export interface AddTaskScreenProps {
 
 function NewTaskForm({ project }: { project: TaskFormProject | null }) {
   const form = useTaskForm(newTaskFormValues(project), 'create');
-  const { uploader, onUploadedFileRemove, uploadedTokens } = useTaskUploader();
-  const { submit, loading } = useCreateTask(uploadedTokens);
+  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(taskFilesDestination);
+  const { submit, loading } = useCreateTask(() => uploadedList().map(file => file.token));
   return (
     <TaskForm
       form={form}

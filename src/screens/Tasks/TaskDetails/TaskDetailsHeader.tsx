@@ -1,20 +1,19 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppQuery } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
-import { taskFilesDestination, useFileUploadHandlers, useUploadedFiles } from '@/components/files/upload';
+import { taskFilesDestination, useEmptyFileListsOnBlur, usePickAndAttach } from '@/components/files/upload';
 import { EditButton, headerComponents, HeaderTitle, type HeaderComponents } from '@/components/headers';
 import { AddEntry, AttachFile, MarkComplete } from '@/components/icons/actionIcons';
 import type { HeaderProps } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
+import { taskFilesRefetch } from '@/screens/Tasks/TaskFiles/TaskFilesQuery';
 import { GetTaskWithPrivileges } from './GetTaskWithPrivileges';
 import { focusedTaskTab, showsCompleteToggle, taskTabAction } from './headerActions';
 import { TaskHeaderInfo } from './TaskHeaderInfo';
 import { TaskHeaderStartTimerButton } from './TaskHeaderStartTimerButton';
 import { useMarkTaskComplete } from './useMarkTaskComplete';
-import { useTaskFilesAttach } from './useTaskFilesAttach';
 
 const getStyles = ({ theme }: StyleInput<object, HeaderComponents>) =>
   StyleSheet.create({
@@ -31,20 +30,8 @@ export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetail
   const task = data.getTask;
   const action = taskTabAction(tab, task?.privileges);
   const markComplete = useMarkTaskComplete(taskId);
-  const attachFiles = useTaskFilesAttach(taskId);
-  const { reset: resetUploading } = useFileUploadHandlers();
-  const { reset: resetUploaded } = useUploadedFiles();
-
-  // Files picked for the task do not outlive the screen's focus.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        resetUploading(taskFilesDestination);
-        resetUploaded(taskFilesDestination);
-      },
-      [resetUploaded, resetUploading],
-    ),
-  );
+  const pickAndAttach = usePickAndAttach('task');
+  useEmptyFileListsOnBlur(taskFilesDestination);
 
   const iconColor = theme.color.primary.dark;
   return (
@@ -55,7 +42,7 @@ export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetail
         <View style={styles.actions}>
           {action === 'edit' ? <EditButton onPress={() => navigation.navigate('EditTask', { taskId })} /> : null}
           {action === 'attach' ? (
-            <Pressable onPress={attachFiles} hitSlop={10} accessibilityRole="button" accessibilityLabel="Attach files">
+            <Pressable onPress={() => pickAndAttach(taskId, [taskFilesRefetch(taskId)])} hitSlop={10} accessibilityRole="button" accessibilityLabel="Attach files">
               <AttachFile width={24} height={24} fill={iconColor} />
             </Pressable>
           ) : null}

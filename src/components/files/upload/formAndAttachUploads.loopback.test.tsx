@@ -1,0 +1,95 @@
+import { gql } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { filePicker } from '@/platform/filePicker';
+import type { MemoryFilePicker } from '@/platform/filePicker/memory';
+import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
+import { startLoopbackService } from '@/components/files/testing/loopbackService';
+import { readUploaded, readUploading, writeUploading } from './localFileLists';
+import { useFormUploader } from './useFormUploader';
+import { usePickAndAttach } from './usePickAndAttach';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// Outside a navigator the screen's focus lasts as long as the view.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const picker = filePicker as MemoryFilePicker;
+const transfer = fileTransfer as MemoryFileTransfer;
+let loopback: Awaited<ReturnType<typeof startLoopbackService>>;
+
+const TaskFilesProbe = gql`
+  query TaskFilesProbe($taskId: ID!) {
+    getTask(id: $taskId) {
+      id
+    }
+  }
+`;
+
+function willPick(...names: string[]) {
+  picker.willPick(
+    names.map(filename => {
+      const path = `content://picked/${filename}`;
+      transfer.files.set(path, filename);
+      return { filename, path, size: filename.length, mime: 'text/plain' };
+    }),
+  );
+}
+
+const uploadingNames = (destination: 'task' | 'discussion') =>
+  readUploading(loopback.client.cache, destination).map(record => record.name);
+// Every step goes over real HTTP: give it room on a busy machine.
+const settle = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
+const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
+
+beforeEach(async () => {
+  picker.reset();
+  transfer.reset();
+  jest.mocked(showMessage).mockClear();
+  loopback = await startLoopbackService();
+});
+
+afterEach(() => loopback.close());
+
+describe('a form that sends its files with the save', () => {
+  it('moves each finished file to the uploaded list with its token, lets one be removed, and empties both lists on leaving', async () => {
+    willPick('brief.txt', 'budget.txt');
+    const view = renderHook(() => useFormUploader('discussion'), { wrapper: loopback.wrapper });
+    const { uploader } = view.result.current;
+
+    await act(() => uploader.upload({ ...uploader.handlers, options: { filesDestination: 'discussion' } }));
+    await settle(() => expect(view.result.current.uploadedList()).toHaveLength(2));
+    const uploaded = view.result.current.uploadedList();
+    const [removed, kept] = uploaded;
+    expect(uploaded.map(file => file.original_filename).sort()).toEqual(['brief.txt', 'budget.txt']);
+    const stored = loopback.service.store.files;
+    expect(uploaded.map(file => file.token).sort()).toEqual(stored.map(file => file.token).sort());
+    expect(uploadingNames('discussion')).toEqual([]);
+
+    act(() => view.result.current.onUploadedFileRemove(removed!));
+    expect(view.result.current.uploadedList()).toEqual([kept]);
+
+    act(() => writeUploading(loopback.client.cache, 'discussion', [{ id: 'k', name: 'late.txt', size: 1, upload_state: 'uploading' }]));
+    view.unmount();
+    expect(uploadingNames('discussion')).toEqual([]);
+    expect(readUploaded(loopback.client.cache, 'discussion').uploadedfiles).toEqual([]);
+  });
+});
+
+describe('attaching picked files to an existing item', () => {
+  it('attaches each uploaded file to the named item and asks its file lists again', async () => {
+    const taskId = loopback.service.store.tasks[0]!.id;
+    willPick('handbook.txt');
+    const { result } = renderHook(() => usePickAndAttach('task'), { wrapper: loopback.wrapper });
+
+    act(() => result.current(taskId, [{ query: TaskFilesProbe, variables: { taskId } }]));
+    await settle(() => expect(flashes()).toEqual(['File handbook.txt attached successfully to task.']));
+
+    expect(loopback.service.store.files.map(file => file.parent)).toEqual([{ typename: 'Task', id: taskId }]);
+    expect(loopback.sentNamed('TaskFilesProbe')).toEqual([{ taskId }]);
+    expect(uploadingNames('task')).toEqual([]);
+  });
+});
