@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
-import type { ExpenseRecord } from '../demoExpenses';
+import type { ExpenseRecord, TagType } from '../demoExpenses';
 import { STORAGE_PATH, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
@@ -123,19 +123,29 @@ type Filter = { client_id?: { eq?: string | null } | null; currency?: { eq?: str
 
 type ExpenseListFilter = Record<string, Comparison | null | undefined> & { or?: Record<string, Comparison>[] | null };
 
-const EXPENSE_FILTER_FIELDS = ['name', 'client_id', 'project_id', 'user_id', 'tag_id', 'amount', 'invoiced', 'date'];
+const EXPENSE_FILTER_FIELDS = ['name', 'client_id', 'project_id', 'user_id', 'amount', 'invoiced', 'date'];
 const expensePage = pager(100);
+const tagPage = pager(100);
 
-/** Tags are not kept on demo expenses, so a tag condition matches none. */
-const expenseValue = (expense: ExpenseRecord, field: string): unknown =>
-  field === 'tag_id' ? null : (expense as unknown as Record<string, unknown>)[field];
+const expenseValue = (expense: ExpenseRecord, field: string): unknown => (expense as unknown as Record<string, unknown>)[field];
+
+/** An expense carries several tags: one meeting the condition is enough, and an untagged one counts as a missing tag. */
+const tagsSatisfy = (expense: ExpenseRecord, comparison: Comparison | null | undefined) =>
+  expense.tag_ids.length === 0 ? satisfies(null, comparison) : expense.tag_ids.some(id => satisfies(id, comparison));
 
 const expenseMatches = (filter: ExpenseListFilter | null | undefined) => (expense: ExpenseRecord) =>
   EXPENSE_FILTER_FIELDS.every(field => satisfies(expenseValue(expense, field), filter?.[field])) &&
+  tagsSatisfy(expense, filter?.tag_id) &&
   satisfiesAny(expense, filter?.or, expenseValue);
 
 export const expenseResolvers: ResolverMap = {
   Query: {
+    allTags: (_root: unknown, args: PageArgs & { filter?: { type?: TagType | null } | null }, context: ServiceContext) => {
+      requireSignedInUser(context);
+      const type = args.filter?.type;
+      const tags = context.store.tags.filter(tag => !type || tag.type === type);
+      return tagPage(tags, tag => tag.id, args);
+    },
     allExpenses: (_root: unknown, args: PageArgs & { filter?: ExpenseListFilter | null }, context: ServiceContext) => {
       const user = requireSignedInUser(context);
       const { store } = context;
@@ -183,7 +193,7 @@ export const expenseResolvers: ResolverMap = {
       const { store } = context;
       const fields = checkedFields(store, input);
       const file = input.file ? checkedReceipt(store, user, input.file, null) : null;
-      const expense: ExpenseRecord = { __typename: 'Expense', id: nextExpenseId(store), user_id: user.id, invoiced: false, file, ...fields };
+      const expense: ExpenseRecord = { __typename: 'Expense', id: nextExpenseId(store), user_id: user.id, invoiced: false, file, tag_ids: [], ...fields };
       store.expenses.push(expense);
       return { clientMutationId: input.clientMutationId ?? null, expense };
     },

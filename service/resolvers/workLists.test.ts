@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { Tags } from '../../src/components/pickers/tags/Tags';
 import { WorkClients } from '../../src/screens/Clients/data/WorkClients';
 import { WorkProjects } from '../../src/screens/Projects/data/WorkProjects';
 import { WorkExpenses } from '../../src/screens/Work/data/WorkExpenses';
@@ -115,5 +116,52 @@ describe('the Work expenses list under a stored filter', () => {
     expect(await expenses([entry('invoiced', [{ id: 'invoiced', name: 'Invoiced' }])])).toEqual(all.filter(expense => expense.invoiced));
     const cheap = await expenses([entry('amount', { min: null, max: first!.amount })]);
     expect(cheap.every(expense => (expense.amount ?? 0) <= (first!.amount ?? 0))).toBe(true);
+  });
+
+  it.each<[string, FilterEntry[], string[]]>([
+    ['one picked tag', [entry('tag_id', [{ id: 'tag1', name: 'Travel' }])], ['Taxi ride']],
+    [
+      'any of several picked tags',
+      [
+        entry('tag_id', [
+          { id: 'tag9', name: 'Equipment rental' },
+          { id: 'tag31', name: 'Software subscriptions' },
+        ]),
+      ],
+      ['Hosting', 'Studio lights'],
+    ],
+    ['a tag no expense carries', [entry('tag_id', [{ id: 'tag34', name: 'Gifts' }])], []],
+  ])('narrows by tags: %s', async (_case, stored, expected) => {
+    expect((await expenses(stored)).map(expense => expense.name).sort()).toEqual(expected);
+  });
+
+  it.each<[string, object, string[]]>([
+    ['eq a tag', { eq: 'tag2' }, ['Taxi ride']],
+    ['in a list', { in: ['tag2', 'tag9'] }, ['Studio lights', 'Taxi ride']],
+    ['eq null: the untagged', { eq: null }, ['Lunch']],
+  ])('honours a tag comparison sent directly: %s', async (_case, tag_id, expected) => {
+    const { run, store } = demoUserService();
+    store.expenses.push({ ...store.expenses[0]!, id: '299', name: 'Lunch', tag_ids: [] });
+    const result = (await run(WorkExpenses, { first: 30, filter: { tag_id } })) as Expenses;
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.allExpenses.edges.map(edge => edge.node.name).sort()).toEqual(expected);
+  });
+});
+
+describe('the expense tags', () => {
+  type TagPage = { data?: { allTags: { edges: Array<{ cursor: string; node: { name: string } }>; pageInfo: { hasNextPage: boolean } } } | null };
+
+  it('pages through the expense tags only, thirty at a time', async () => {
+    const { run } = demoUserService();
+    const first = ((await run(Tags, { first: 30 })) as TagPage).data!.allTags;
+    expect(first.edges).toHaveLength(30);
+    expect(first.edges[0]!.node.name).toBe('Travel');
+    expect(first.pageInfo.hasNextPage).toBe(true);
+
+    const second = ((await run(Tags, { first: 30, after: first.edges.at(-1)!.cursor })) as TagPage).data!.allTags;
+    expect(second.edges.map(edge => edge.node.name)).toEqual(['Software subscriptions', 'Web services', 'Advertising', 'Gifts']);
+    expect(second.pageInfo.hasNextPage).toBe(false);
+    const names = [...first.edges, ...second.edges].map(edge => edge.node.name);
+    expect(names).not.toContain('Urgent');
   });
 });

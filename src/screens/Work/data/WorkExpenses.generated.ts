@@ -20,7 +20,7 @@ export type ExpenseFilter = {
   /** Matches when any of the filters matches. */
   or?: Array<ExpenseFilter> | null | undefined;
   project_id?: IdComparison | null | undefined;
-  /** Expense tags; the demo company tags no expense. */
+  /** Matches expenses that carry any of the tags; an explicit null matches untagged expenses. */
   tag_id?: IdComparison | null | undefined;
   user_id?: IdComparison | null | undefined;
 };
