@@ -3,6 +3,7 @@ export type { FilterKey } from './FilterKeys';
 export type { FilterEntry, SavedFilter, SearchModifier, SearchFilter } from './types';
 export { filterdata, loadFilterStorage } from './filterdata';
 export { useFilterStorage } from './useFilterStorage';
+export { countActiveFilters } from './countActiveFilters';
 export { useFilter } from './useFilter';
 export type { FilterState } from './useFilter';
 export { getFilterState, resetFiltersState, resetFilterStorage } from './filterState';

@@ -8,7 +8,6 @@ export { ScreenHeaders } from './ScreenHeaders';
 export type { ScreenHeaderName } from './ScreenHeaders';
 export { withRouteParams, withHolderRoute } from './withRouteParams';
 export { headerFor, toHeaderProps } from './headerAdapter';
-export { countActiveFilters } from './mainHeader/countActiveFilters';
 export { MainStackHeader } from './mainHeader/MainStackHeader';
 export { HeaderIconButton } from './mainHeader/HeaderIconButton';
 export { AccountMenuButton } from './mainHeader/AccountMenuButton';

@@ -16,14 +16,13 @@ import {
   MarkAllRead,
 } from '@/components/icons/actionIcons';
 import type { IconProps } from '@/components/icons';
-import { FilterKeys, useFilterStorage, type FilterEntry } from '@/filters';
+import { countActiveFilters, FilterKeys, useFilterStorage, type FilterEntry } from '@/filters';
 import { GetNotificationStatus } from '@/session/notifications';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { SearchIcon } from '@/navigation/icons';
 import type { HeaderProps } from '@/routes';
 import { AccountMenuButton } from './AccountMenuButton';
-import { countActiveFilters } from './countActiveFilters';
 import { getFocusedTab } from './focusedTab';
 import { tabHeaderConfig, visibleAction, type HeaderActionIcon, type HeaderFilterList } from './headerConfig';
 import { NotificationsMarkAllAsRead } from './NotificationsMarkAllAsRead';

@@ -7,12 +7,11 @@ import { projectFilesDestination, useEmptyFileListsOnBlur, usePickAndAttach } fr
 import { headerComponents, HeaderTitle, type HeaderComponents } from '@/components/headers';
 import { AddDiscussion, AddMilestone, AddTask, AttachFile, Edit, Filter, ManagePeople } from '@/components/icons/actionIcons';
 import { useAssignProjectUsersPickerState } from '@/components/pickers';
-import { projectTaskFiltersKey, useFilterStorage, type SavedFilter } from '@/filters';
+import { countActiveFilters, projectTaskFiltersKey, useFilterStorage, type SavedFilter } from '@/filters';
 import type { HeaderProps } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 import { GetProjectPermissions } from '@/screens/Projects/data/GetProjectPermissions';
 import { projectFilesRefetch } from '@/screens/Projects/data/ProjectFilesQuery';
-import { countSetFilters } from './countSetFilters';
 import { focusedProjectTab, projectHeaderControls, type ProjectHeaderAction } from './projectHeaderAction';
 import { ProjectHeaderInfo } from './ProjectHeaderInfo';
 
@@ -44,7 +43,7 @@ export function ProjectDetailsHeader({ scene, navigation }: HeaderProps<'Project
   const { openModal } = useAssignProjectUsersPickerState();
   const pickAndAttach = usePickAndAttach('project');
   const controls = projectHeaderControls(focusedProjectTab(scene.route.state), data.getProject?.privileges);
-  const filterCount = countSetFilters(savedFilter);
+  const filterCount = countActiveFilters(savedFilter);
 
   useEmptyFileListsOnBlur(projectFilesDestination);
 

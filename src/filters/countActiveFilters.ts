@@ -1,4 +1,4 @@
-import type { FilterEntry } from '@/filters';
+import type { FilterEntry } from './types';
 
 const QUICK_SEARCH = 'quick_search';
 
