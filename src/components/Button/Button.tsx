@@ -73,7 +73,8 @@ function ButtonView({
         style={styles.content}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
       >
         {loading ? (
           <ActivityIndicator size="small" color={color} />

@@ -20,7 +20,7 @@ function DeleteButtonView({ onPress, disabled = false, customDeleteStyle }: Dele
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel="Delete"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Delete
         width={customDeleteStyle?.width ?? 24}

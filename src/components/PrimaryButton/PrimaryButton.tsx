@@ -38,7 +38,8 @@ export function PrimaryButton({ onPress, text, loading = false, disabled = false
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => composeStyles<StyleProp<ViewStyle>>([styles.button, style, [styles.pressed, pressed], [styles.disabled, disabled]])}
     >
       {loading ? (

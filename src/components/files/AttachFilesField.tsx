@@ -22,7 +22,7 @@ export function AttachFilesField({ onAttachFilePress, disabled = false, text = '
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onAttachFilePress}
       style={[styles.row, disabled && styles.disabled]}

@@ -86,7 +86,7 @@ export const InlineTextInput = memo(function InlineTextInput({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={composeStyles([styles.shell, [styles.shellError, hasError], styles.rest])}
       >
         <Text numberOfLines={1} style={composeStyles([styles.text, [styles.noValue, empty], [styles.textError, hasError]])}>

@@ -41,7 +41,8 @@ export function SubmitButton({ onPress, submitText, submitIcon, disabled = false
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={submitText}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
     >
       {loading ? (
         <ActivityIndicator size="small" color={theme.color.primary.main} />

@@ -30,7 +30,7 @@ export const AccentTextTrigger = memo(function AccentTextTrigger({ text, disable
       style={style}
       hitSlop={TOUCH_EXTENSION}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>

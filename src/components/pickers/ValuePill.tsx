@@ -39,7 +39,7 @@ export const ValuePill = memo(function ValuePill({
       disabled={disabled}
       style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.disabled, disabled], style, [styles.error, error]])}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {leading}
       <TriggerTextValue text={text} placeholder={placeholder} error={error} />

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { selectionState } from '@/platform/selectionState';
 import { getFullWindowSize, measureResponseToObject } from '@/utils/layout';
 import { Arrow } from '@/components/icons';
 import projectRoles from '@/components/pickers/options/projectRoles';
@@ -18,7 +19,6 @@ const getStyles = ({ theme }: StyleInput<object, ProjectRoleDropdownComponents>)
   return StyleSheet.create({
     trigger: theme.components.trigger,
     triggerText: theme.components.triggerText,
-    layer: { flex: 1 },
     menu: {
       position: 'absolute',
       minWidth: 120,
@@ -70,30 +70,31 @@ export const ProjectRoleDropdown = memo(function ProjectRoleDropdown({ value = '
         onLayout={measure}
         accessibilityRole="button"
         accessibilityLabel={`Role: ${name}`}
+        aria-expanded={open}
       >
         <Text style={styles.triggerText}>{name}</Text>
         <Arrow fill={ROLE_TEXT_COLOR} />
       </Pressable>
       {open ? (
-        <Modal visible transparent onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.layer} onPress={() => setOpen(false)} accessibilityLabel="Close menu">
-            <View style={[styles.menu, position]}>
-              {projectRoles.map(role => {
-                const current = role.id === value;
-                return (
-                  <Pressable
-                    key={role.id}
-                    style={[styles.item, current && styles.current]}
-                    onPress={() => choose(role.id)}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: current }}
-                  >
-                    <Text style={[styles.itemText, current && styles.currentText]}>{role.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Pressable>
+        <Modal visible transparent onRequestClose={() => setOpen(false)} aria-label="Project role">
+          {/* Beside the menu, not around it: a button holding the items would hide them from screen readers. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Close menu" />
+          <View style={[styles.menu, position]} role="menu">
+            {projectRoles.map(role => {
+              const current = role.id === value;
+              return (
+                <Pressable
+                  key={role.id}
+                  style={[styles.item, current && styles.current]}
+                  onPress={() => choose(role.id)}
+                  accessibilityRole="menuitem"
+                  {...selectionState.current(current)}
+                >
+                  <Text style={[styles.itemText, current && styles.currentText]}>{role.name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
         </Modal>
       ) : null}
     </>

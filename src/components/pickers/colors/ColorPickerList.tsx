@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { selectionState } from '@/platform/selectionState';
 import { getWindowWidth } from '@/utils/layout';
 import { DoneButton } from '@/components/pickers/DoneButton';
 import { colorPalette } from './colorPalette';
@@ -47,7 +48,7 @@ export function ColorPickerList({ value, noColorItem = false, onSave }: ColorPic
           onPress={() => setSelection('')}
           accessibilityRole="button"
           accessibilityLabel="No Color"
-          accessibilityState={{ selected: selection === '' }}
+          {...selectionState.current(selection === '')}
         >
           <View style={styles.noColorRing}>
             <NoColorSwatch size={SWATCH} />

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme, type StyleInput } from '@/theme';
+import { selectionState } from '@/platform/selectionState';
 import { ColorTick } from '@/components/icons';
 import { colorName } from './colorNames';
 import { SELECTED_RING_COLOR, UNSELECTED_RING_COLOR } from './colorPalette';
@@ -49,7 +50,7 @@ export const ColorSwatch = memo(function ColorSwatch({ color, size = 32, isSelec
       onPress={() => onPress?.(color)}
       accessibilityRole="button"
       accessibilityLabel={colorName(color)}
-      accessibilityState={{ selected: isSelected }}
+      {...selectionState.current(isSelected)}
     >
       <View style={styles.dot}>{isSelected ? <ColorTick fill="#ffffff" /> : null}</View>
     </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { composeStyles, useTheme, type StyleInput } from '@/theme';
+import { selectionState } from '@/platform/selectionState';
 import { ListTextItem } from '@/components/pickers/ListTextItem';
 import { pickerComponentStyles, type PickerComponents } from '@/components/pickers/pickerComponentStyles';
 
@@ -28,7 +29,7 @@ export const PickerRow = memo(function PickerRow({ text, onPress, selected = fal
       style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.selected, selected], style])}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      {...selectionState.current(selected)}
     >
       {/* The text names the row; what leads it is only its picture. */}
       {leading ? <View aria-hidden>{leading}</View> : null}

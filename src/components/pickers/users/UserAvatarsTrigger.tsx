@@ -88,7 +88,7 @@ export const UserAvatarsTrigger = memo(function UserAvatarsTrigger({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
       >
         <Add width={16} height={16} fill={theme.color.tertiary.main} />
       </TouchableOpacity>

@@ -29,7 +29,7 @@ export function AccountMenuRow({ icon, label, onPress, disabled = false, testID 
       android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={styles.icon}>{icon}</View>

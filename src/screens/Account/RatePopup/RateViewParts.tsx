@@ -51,7 +51,7 @@ export function RateActionButton({ text, onPress, disabled = false }: { text: st
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.actionText}>{text}</Text>
     </Pressable>

@@ -44,7 +44,8 @@ export function IdentityProviderButton({ text, logo, dark = false, signIn }: Ide
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
     >
       <View style={styles.logo}>{logo}</View>
       <Text style={styles.text}>{text}</Text>

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { decodeEmoji } from '@/components/emoji';
+import { selectionState } from '@/platform/selectionState';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { groupReactions, type ReactionNode } from './reactionGroups';
@@ -55,7 +56,7 @@ export function CommentReactions({ reactions, commentId }: CommentReactionsProps
               key={group.reaction}
               accessibilityRole="button"
               accessibilityLabel={`${emoji} ${group.users.length}`}
-              accessibilityState={{ selected: mine }}
+              {...selectionState.toggled(mine)}
               disabled={viewerLoading || (mine ? removing : creating)}
               onPress={() => (group.myReaction !== undefined ? remove(group.myReaction) : create(group.reaction))}
               onLongPress={() => setUsersOpen(true)}

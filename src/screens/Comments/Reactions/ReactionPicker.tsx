@@ -4,6 +4,7 @@ import { decodeEmoji } from '@/components/emoji';
 import { animationDriver } from '@/platform/animationDriver';
 import { useDimensions } from '@/components/dimensions';
 import { shadows } from '@/platform/shadows';
+import { selectionState } from '@/platform/selectionState';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { palettePosition, PALETTE_SLOTS } from './palettePosition';
@@ -103,7 +104,7 @@ export const ReactionPicker = forwardRef<ReactionPickerHandle, ReactionPickerPro
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`React with ${emoji}`}
-                accessibilityState={{ selected: mine !== undefined }}
+                {...selectionState.toggled(mine !== undefined)}
                 disabled={viewerLoading || (mine ? removing : creating)}
                 onPress={() => choose(reaction)}
               >

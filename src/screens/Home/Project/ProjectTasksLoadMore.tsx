@@ -79,7 +79,8 @@ export const ProjectTasksLoadMore = memo(function ProjectTasksLoadMore({ project
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Load more"
-          accessibilityState={{ busy, disabled: busy }}
+          aria-busy={busy}
+          aria-disabled={busy}
           disabled={busy}
           onPress={loadMore}
           style={styles.button}

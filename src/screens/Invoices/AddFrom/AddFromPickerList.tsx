@@ -50,7 +50,7 @@ export function AddFromPickerList<Item>({ searchLabel, items, loading, refreshin
         <>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: picked.allSelected }}
+            aria-checked={picked.allSelected}
             hitSlop={10}
             style={styles.row}
             onPress={() => setPicked(current => toggleAll(current, shown))}
@@ -68,7 +68,7 @@ export function AddFromPickerList<Item>({ searchLabel, items, loading, refreshin
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isPicked(item) }}
+                aria-checked={isPicked(item)}
                 hitSlop={10}
                 style={styles.row}
                 onPress={() => setPicked(current => toggleItem(current, item, identity, shown.length))}

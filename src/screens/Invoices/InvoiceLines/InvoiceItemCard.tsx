@@ -62,7 +62,7 @@ export const InvoiceItemCard = memo(function InvoiceItemCard({
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel={`Move line ${position} ${direction}`}
-        accessibilityState={{ disabled: !neighbour }}
+        aria-disabled={!neighbour}
       >
         <Icon width={14} height={14} fill={theme.color.secondary.dark} />
       </Pressable>

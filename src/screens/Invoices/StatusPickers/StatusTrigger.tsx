@@ -44,7 +44,7 @@ export const StatusTrigger = memo(function StatusTrigger({ value, colours, label
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${label}: ${caption}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.pill, { borderColor: colour }, disabled && styles.disabled, error && styles.error, style]}
     >
       <Text style={[styles.caption, { color: colour }, error && styles.errorCaption]}>{caption}</Text>

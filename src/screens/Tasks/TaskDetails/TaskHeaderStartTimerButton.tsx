@@ -53,7 +53,7 @@ export function TaskHeaderStartTimerButton({ taskId }: TaskHeaderStartTimerButto
       disabled={!canStart || runsHere}
       accessibilityRole="button"
       accessibilityLabel="Start timer"
-      accessibilityState={{ disabled: !canStart || runsHere }}
+      aria-disabled={!canStart || runsHere}
       style={runsHere ? styles.running : undefined}
     >
       <Icon width={24} height={24} fill={theme.color.primary.dark} />

@@ -27,7 +27,7 @@ export function SwipeActionButton({ onPress, text = '', scale, children, disable
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: theme.color.primary.main }}

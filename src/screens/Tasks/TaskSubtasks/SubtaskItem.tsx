@@ -62,7 +62,7 @@ export function SubtaskItem({ subtask, taskId }: SubtaskItemProps) {
               hitSlop={5}
               accessibilityRole="checkbox"
               accessibilityLabel={plainName}
-              accessibilityState={{ disabled: item.editing }}
+              aria-disabled={item.editing}
               aria-checked={complete}
             >
               <Checkbox checked={complete} color={theme.color.primary.light} checkedColor={TICKED} decorative style={styles.box} />
@@ -90,7 +90,7 @@ export function SubtaskItem({ subtask, taskId }: SubtaskItemProps) {
             style={styles.delete}
             accessibilityRole="button"
             accessibilityLabel="Delete subtask"
-            accessibilityState={{ disabled: item.deleting }}
+            aria-disabled={item.deleting}
           >
             <Delete width={14} height={14} fill={theme.color.secondary.light} />
           </Pressable>

@@ -22,7 +22,8 @@ function StopTimerButtonView({ size = 32, disabled = false }: StopTimerButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Stop running timer"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={stop}
       style={styles.square}
