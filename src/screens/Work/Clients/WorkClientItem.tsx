@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ClientIcon } from '@/components/icons/ClientIcon';
 import type { MainStackNavigation } from '@/routes';
-import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { useTheme, type StyleInput } from '@/theme';
+import { workCardText, WorkCard, workRowHeight } from '../card/WorkCard';
 
 export interface WorkClientItemProps {
   client: {
@@ -15,28 +16,15 @@ export interface WorkClientItemProps {
 }
 
 const CARD_HEIGHT = 80;
-export const WORK_CLIENT_ROW_HEIGHT = CARD_HEIGHT + 8;
+export const WORK_CLIENT_ROW_HEIGHT = workRowHeight(CARD_HEIGHT);
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
-    card: {
-      height: CARD_HEIGHT,
-      marginBottom: 8,
-      borderRadius: 6,
-      backgroundColor: theme.color.primary.main,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing.unit * 2,
-      shadowColor: '#000',
-      shadowOpacity: 0.05,
-      shadowRadius: 2,
-      shadowOffset: { width: 0, height: 1 },
-    },
+    ...workCardText(theme),
     logo: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: theme.spacing.unit * 2 },
     image: { width: 48, height: 48 },
     body: { flex: 1 },
-    name: { ...textPreset('body1', 'semibold'), color: theme.color.primary.dark },
-    projects: { ...textPreset('body2'), color: theme.color.tertiary.main, marginTop: 4 },
+    projects: { marginTop: 4 },
   });
 
 /** A Work clients card: logo, name and the number of active projects. */
@@ -45,7 +33,7 @@ export function WorkClientItem({ client }: WorkClientItemProps) {
   const navigation = useNavigation<MainStackNavigation>();
   const count = client.projects?.aggregate?.count ?? 0;
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('ClientDetails', { clientId: client.id })}>
+    <WorkCard height={CARD_HEIGHT} onPress={() => navigation.navigate('ClientDetails', { clientId: client.id })}>
       <View style={styles.logo}>
         {client.image_thumb_medium ? (
           <Image source={{ uri: client.image_thumb_medium }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -54,13 +42,13 @@ export function WorkClientItem({ client }: WorkClientItemProps) {
         )}
       </View>
       <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={styles.title}>
           {client.name}
         </Text>
-        <Text numberOfLines={1} style={styles.projects}>
+        <Text numberOfLines={1} style={[styles.figure, styles.projects]}>
           {`${count} active projects`}
         </Text>
       </View>
-    </Pressable>
+    </WorkCard>
   );
 }

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ClientIcon } from '@/components/icons/ClientIcon';
 import type { MainStackNavigation } from '@/routes';
 import { useViewer } from '@/session/viewer';
-import { textPreset, useTheme, type StyleInput } from '@/theme';
+import { useTheme, type StyleInput } from '@/theme';
 import { dayjs, formatNumber } from '@/utils';
 import { documentStatusOf, statusValue } from '@/screens/Invoices';
+import { OutlinePill } from '../card/OutlinePill';
+import { workCardText, WorkCard, workRowHeight } from '../card/WorkCard';
+import { WorkClientLine } from '../card/WorkClientLine';
 
 export interface WorkInvoiceItemProps {
   invoice: {
@@ -22,34 +24,15 @@ export interface WorkInvoiceItemProps {
 }
 
 const CARD_HEIGHT = 98;
-export const WORK_INVOICE_ROW_HEIGHT = CARD_HEIGHT + 8;
+export const WORK_INVOICE_ROW_HEIGHT = workRowHeight(CARD_HEIGHT);
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
-    card: {
-      height: CARD_HEIGHT,
-      marginBottom: 8,
-      borderRadius: 6,
-      backgroundColor: theme.color.primary.main,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing.unit * 2,
-      shadowColor: '#000',
-      shadowOpacity: 0.05,
-      shadowRadius: 2,
-      shadowOffset: { width: 0, height: 1 },
-    },
+    ...workCardText(theme),
+    card: { justifyContent: 'space-between' },
     left: { flex: 1, gap: 4 },
-    clientLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    client: { ...textPreset('body2'), color: theme.color.tertiary.main, flexShrink: 1 },
-    number: { ...textPreset('body1', 'semibold'), color: theme.color.primary.dark },
-    total: { ...textPreset('body2'), color: theme.color.tertiary.main },
     right: { alignItems: 'flex-end', gap: 4 },
-    date: { ...textPreset('body2'), color: theme.color.primary.dark },
     pills: { flexDirection: 'row', gap: theme.spacing.unit },
-    pill: { borderWidth: 1, borderRadius: 15, paddingHorizontal: theme.spacing.unit, paddingVertical: 1 },
-    pillText: { fontSize: 11, lineHeight: 13, fontWeight: '600' },
   });
 
 /** A Work invoices card: client, number and total; date, document and invoice status. */
@@ -59,26 +42,18 @@ export function WorkInvoiceItem({ invoice }: WorkInvoiceItemProps) {
   const [{ dateFormat }] = useViewer();
   const documentStatus = documentStatusOf(invoice.active);
   const invoiceStatus = statusValue(invoice.status);
-  const pill = (text: string, color: string | undefined) => (
-    <View style={[styles.pill, { borderColor: color }]}>
-      <Text style={[styles.pillText, { color }]}>{text}</Text>
-    </View>
-  );
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('InvoiceDetails', { invoiceId: invoice.id })}>
+    <WorkCard
+      height={CARD_HEIGHT}
+      style={styles.card}
+      onPress={() => navigation.navigate('InvoiceDetails', { invoiceId: invoice.id })}
+    >
       <View style={styles.left}>
-        {invoice.client ? (
-          <View style={styles.clientLine}>
-            <ClientIcon width={14} height={14} fill={theme.color.tertiary.main} />
-            <Text numberOfLines={1} style={styles.client}>
-              {invoice.client.name}
-            </Text>
-          </View>
-        ) : null}
-        <Text numberOfLines={1} style={styles.number}>
+        <WorkClientLine client={invoice.client} />
+        <Text numberOfLines={1} style={styles.title}>
           {invoice.number}
         </Text>
-        <Text numberOfLines={1} style={styles.total}>
+        <Text numberOfLines={1} style={styles.figure}>
           {formatNumber(invoice.total ?? 0, invoice.currency?.symbol ?? '')}
         </Text>
       </View>
@@ -87,10 +62,10 @@ export function WorkInvoiceItem({ invoice }: WorkInvoiceItemProps) {
           {invoice.date ? dayjs(invoice.date).format(dateFormat) : ''}
         </Text>
         <View style={styles.pills}>
-          {pill(documentStatus.name, theme.color.status[documentStatus.id])}
-          {pill(invoiceStatus.name, theme.color.invoice[invoiceStatus.id])}
+          <OutlinePill text={documentStatus.name} color={theme.color.status[documentStatus.id]} />
+          <OutlinePill text={invoiceStatus.name} color={theme.color.invoice[invoiceStatus.id]} />
         </View>
       </View>
-    </Pressable>
+    </WorkCard>
   );
 }

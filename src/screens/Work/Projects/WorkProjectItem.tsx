@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ProjectIcon } from '@/components/icons/ProjectIcon';
 import type { MainStackNavigation } from '@/routes';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { projectTimeLine, type ProjectTimes } from '@/screens/Clients';
+import { WorkCard, workRowHeight } from '../card/WorkCard';
 
 export interface WorkProjectItemProps extends ProjectTimes {
   id: string;
@@ -14,22 +15,10 @@ export interface WorkProjectItemProps extends ProjectTimes {
 }
 
 const CARD_HEIGHT = 96;
-export const WORK_PROJECT_ROW_HEIGHT = CARD_HEIGHT + 8;
+export const WORK_PROJECT_ROW_HEIGHT = workRowHeight(CARD_HEIGHT);
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
-    card: {
-      height: CARD_HEIGHT,
-      marginBottom: 8,
-      borderRadius: 6,
-      backgroundColor: theme.color.primary.main,
-      flexDirection: 'row',
-      overflow: 'hidden',
-      shadowColor: '#000',
-      shadowOpacity: 0.05,
-      shadowRadius: 2,
-      shadowOffset: { width: 0, height: 1 },
-    },
     strip: { width: 6, borderTopLeftRadius: 6, borderBottomLeftRadius: 6, flexDirection: 'row' },
     stripColour: { width: 4 },
     body: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.spacing.unit * 2 },
@@ -44,11 +33,7 @@ export function WorkProjectItem(project: WorkProjectItemProps) {
   const { styles, theme } = useTheme({ getStyles });
   const navigation = useNavigation<MainStackNavigation>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => navigation.navigate('ProjectDetails', { projectId: project.id })}
-    >
+    <WorkCard height={CARD_HEIGHT} flush onPress={() => navigation.navigate('ProjectDetails', { projectId: project.id })}>
       <View style={styles.strip}>
         <View style={[styles.stripColour, { backgroundColor: project.color ?? undefined }]} />
       </View>
@@ -66,6 +51,6 @@ export function WorkProjectItem(project: WorkProjectItemProps) {
           {projectTimeLine(project)}
         </Text>
       </View>
-    </Pressable>
+    </WorkCard>
   );
 }
