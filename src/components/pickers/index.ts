@@ -15,6 +15,7 @@ export { MultiplePrioritiesPicker } from './fixed/MultiplePrioritiesPicker';
 export { MultipleProjectPicker } from './projects/MultipleProjectPicker';
 export { MultipleProjectStatusPicker } from './status/MultipleProjectStatusPicker';
 export { MultipleStatusesPicker } from './status/MultipleStatusesPicker';
+export { MultipleTagsPicker } from './tags/MultipleTagsPicker';
 export { MultipleTaskStatusesPicker } from './status/MultipleTaskStatusesPicker';
 export { MultipleTasklistPicker } from './tasks/MultipleTasklistPicker';
 export { MultipleUserPicker } from './users/MultipleUserPicker';
