@@ -1,7 +1,7 @@
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
 import { Form, NameField } from '@/components/form/FormComponents';
-import { MultipleClientPicker, MultipleProjectPicker, MultipleUserSimplePicker } from '@/components/pickers';
+import { MultipleClientPicker, MultipleProjectPicker, MultipleTagsPicker, MultipleUserSimplePicker } from '@/components/pickers';
 import { FilterKeys } from '@/filters';
 import { expenseFiltersToFormValues } from '../machinery/filterConverters';
 import { DateRangeCard, NumberRangeCard, OptionsCard, PickedListCard } from '../machinery/FilterCards';
@@ -39,9 +39,9 @@ export function WorkExpensesFilterScreen() {
   const { form, handleSubmit } = useFilterScreen(FilterKeys.WORK_EXPENSES_FILTERS, expenseFiltersToFormValues, emptyValues);
   const { control, setValue } = form;
   const { field: search } = useController({ control, name: 'quick_search' });
-  const [invoiced, clients, projects, users, amount, date] = useWatch({
+  const [invoiced, clients, projects, users, amount, date, tags] = useWatch({
     control,
-    name: ['invoiced', 'client_id', 'project_id', 'user_id', 'amount', 'date'],
+    name: ['invoiced', 'client_id', 'project_id', 'user_id', 'amount', 'date', 'tag_id'],
   });
   return (
     <Form
@@ -80,6 +80,12 @@ export function WorkExpensesFilterScreen() {
         start={date.start_date}
         end={date.end_date}
         onChange={(start_date, end_date) => setValue('date', { start_date, end_date })}
+      />
+      <PickedListCard
+        label="Tag"
+        items={tags}
+        onChange={items => setValue('tag_id', items)}
+        picker={save => <MultipleTagsPicker value={tags} onSave={save} />}
       />
     </Form>
   );
