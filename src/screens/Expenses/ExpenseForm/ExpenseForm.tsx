@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { Card, CardRow, Form, NameField, TextLabel } from '@/components/form/FormComponents';
-import { DateTimeField } from '@/components/form/DateTimeField';
-import { ExpandableNoteField } from '@/components/form/ExpandableNoteField';
-import { InlineTextInput } from '@/components/form/InlineTextInput';
+import { AmountRow } from '@/components/form/AmountRow';
+import { DateRow } from '@/components/form/DateRow';
+import { NotesField } from '@/components/form/NotesField';
 import { Add } from '@/components/icons';
 import { EditPencil } from '@/components/icons/actionIcons';
 import { ClientPicker, CurrencyPicker, ProjectPicker } from '@/components/pickers';
 import { operatingSystem } from '@/platform/operatingSystem';
-import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
-import { formatNumber, getFieldError } from '@/utils';
+import { getFieldError } from '@/utils';
 import { AttachReceiptButton } from '@/screens/Expenses/Receipt/AttachReceiptButton';
 import { ReceiptPreview } from '@/screens/Expenses/Receipt/ReceiptPreview';
 import { RemoveReceiptBtn } from '@/screens/Expenses/Receipt/RemoveReceiptBtn';
@@ -25,8 +24,6 @@ export interface ExpenseFormProps {
   onSubmit: (values: ExpenseFormValues) => void;
 }
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
     note: { fontSize: 11, color: theme.color.tertiary.main, paddingVertical: theme.spacing.unit },
@@ -35,7 +32,6 @@ const getStyles = ({ theme }: StyleInput) =>
 /** One expense: name, client and project, day, money, receipt and notes. */
 export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseFormProps) {
   const { theme, styles } = useTheme({ getStyles });
-  const [{ dateFormat }] = useViewer();
   const { control, formState, handleSubmit, setValue, watch } = form;
   const receipt = useReceiptRow(form);
   const client = watch('client');
@@ -91,14 +87,7 @@ export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseForm
         ) : null}
       </Card>
       <Card>
-        <CardRow>
-          <TextLabel text="Date" />
-          <Controller
-            control={control}
-            name="date"
-            render={({ field }) => <DateTimeField value={field.value} onChange={field.onChange} mode="date" format={dateFormat} inline />}
-          />
-        </CardRow>
+        <DateRow control={control} name="date" />
       </Card>
       <Card>
         <CardRow form={formState} field={{ name: 'currency' }}>
@@ -116,24 +105,7 @@ export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseForm
             )}
           />
         </CardRow>
-        <CardRow form={formState} field={{ name: 'amount' }}>
-          <TextLabel text="Amount" required />
-          <Controller
-            control={control}
-            name="amount"
-            render={({ field }) => (
-              <InlineTextInput
-                value={field.value}
-                onChange={value => field.onChange(asText(value))}
-                onBlur={field.onBlur}
-                formatValue={value => formatNumber(asText(value), currency?.symbol ?? undefined)}
-                keyboardType="customNumeric"
-                error={getFieldError(formState, { name: 'amount' })}
-                accessibilityLabel="Amount"
-              />
-            )}
-          />
-        </CardRow>
+        <AmountRow control={control} formState={formState} name="amount" currencySymbol={currency?.symbol ?? undefined} />
         <Text style={styles.note}>Note: Use the same currency as the one you bill your client in</Text>
       </Card>
       <Card>
@@ -149,21 +121,12 @@ export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseForm
       </Card>
       <Card>
         <CardRow form={formState} field={{ name: 'notes' }}>
-          <Controller
+          <NotesField
             control={control}
             name="notes"
-            render={({ field }) => (
-              <ExpandableNoteField
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                fieldPlaceholder="Notes"
-                text="Add Notes"
-                textIcon={<Add width={12} height={12} fill={theme.color.primary.accent} />}
-                textControl="Edit"
-                textIconControl={<EditPencil width={12} height={12} fill={theme.color.primary.accent} />}
-              />
-            )}
+            placeholder="Notes"
+            addIcon={<Add width={12} height={12} fill={theme.color.primary.accent} />}
+            editIcon={<EditPencil width={12} height={12} fill={theme.color.primary.accent} />}
           />
         </CardRow>
       </Card>

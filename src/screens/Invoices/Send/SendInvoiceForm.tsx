@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { Checkbox } from '@/components/Checkbox';
 import { Card, Form, NameField } from '@/components/form/FormComponents';
-import { ExpandableNoteField } from '@/components/form/ExpandableNoteField';
+import { NotesField } from '@/components/form/NotesField';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { NoteAddIcon, NoteEditIcon } from '@/screens/Invoices/InvoiceLines/noteIcons';
 import type { SendInvoiceValues } from './sendInvoiceInput';
@@ -80,22 +80,7 @@ export function SendInvoiceForm({ form, onSubmit, loading, submitText }: SendInv
         <OptionRow form={form} name="include_attachment" label="Include invoice as PDF attachment" />
       </View>
       <Card>
-        <Controller
-          control={control}
-          name="notes"
-          render={({ field }) => (
-            <ExpandableNoteField
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-              fieldPlaceholder="Client Notes"
-              text="Add Notes"
-              textIcon={<NoteAddIcon />}
-              textControl="Edit"
-              textIconControl={<NoteEditIcon />}
-            />
-          )}
-        />
+        <NotesField control={control} name="notes" placeholder="Client Notes" addIcon={<NoteAddIcon />} editIcon={<NoteEditIcon />} />
       </Card>
       <Text style={styles.hint}>This note will be included into the email sent to your customer.</Text>
     </Form>
