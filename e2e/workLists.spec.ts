@@ -80,6 +80,28 @@ test('the invoices and expenses lists narrow under a filter and widen again when
   await expect(page.getByText(allExpenses!, { exact: true })).toBeVisible();
 });
 
+test('the expenses list narrows to the expenses that carry a picked tag', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await signInAsDemo(page);
+  await tab(page, 'Work').click();
+  await tab(page, 'Expenses').click();
+  await expect(page.getByText('Hosting', { exact: true })).toBeVisible();
+
+  await button(page, 'Filter').click();
+  await expect(header(page, 'Filter Expenses')).toBeVisible();
+  await page.getByLabel('Select Tags', { exact: true }).click();
+  const tags = page.getByRole('dialog', { name: 'Select Tags' });
+  await tags.getByRole('checkbox', { name: 'Travel' }).click();
+  await tags.getByRole('button', { name: 'Done' }).click();
+  await expect(button(page, 'Remove Travel')).toBeVisible();
+  await button(page, 'Filter Results').click();
+
+  await expect(page.getByText('1 Expense', { exact: true })).toBeVisible();
+  await expect(page.getByText('Taxi ride', { exact: true })).toBeVisible();
+  await expect(page.getByText('Hosting', { exact: true })).toBeHidden();
+});
+
 test('Home tasks are filtered by project and status from their filter screen', async ({ page }) => {
   test.setTimeout(60_000);
   await page.goto('/');
