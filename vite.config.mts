@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
+import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
+import { staticScreensImport } from './scripts/web/staticScreensImport.mjs';
 
 // The same build-time keys as the phone bundle; anything unset falls back to the demo service.
 const CONFIG_KEYS: string[] = JSON.parse(readFileSync(new URL('./configKeys.json', import.meta.url), 'utf8'));
@@ -58,7 +60,14 @@ const APP_SOURCE = /^(?!.*\/node_modules\/).*\/src\//;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), plainRouteNameCompare(), precompileGraphqlDocuments(), react()],
+  plugins: [
+    jsxInJs(),
+    plainRouteNameCompare(),
+    staticScreensImport(),
+    precompileGraphqlDocuments(),
+    react(),
+    reactNativeWebDeepImports(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

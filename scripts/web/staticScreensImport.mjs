@@ -1,0 +1,27 @@
+// React Navigation's stack and tabs reach react-native-screens with a guarded require(). A
+// require of an ES module makes the bundler wrap it, and everything it imports, in lazy
+// initialisers that keep all of react-native-web in the entry chunk. The package is always
+// installed here, so a plain import of the members they use does the same.
+const GUARDED_FILES = /\/@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/;
+const GUARDED_REQUIRE = /try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{[^}]*\}/;
+
+/** @returns {import('vite').Plugin} */
+export function staticScreensImport() {
+  return {
+    name: 'static-screens-import',
+    apply: 'build',
+    transform(code, id) {
+      if (!GUARDED_FILES.test(id.split('?')[0] ?? id)) {
+        return null;
+      }
+      if (!GUARDED_REQUIRE.test(code)) {
+        this.warn('React Navigation no longer requires react-native-screens as expected; its import stays as it is');
+        return null;
+      }
+      const members = [...new Set([...code.matchAll(/\bScreens\??\.(\w+)(?=[?,(\s])/g)].map(match => match[1]))];
+      // The same line count, so the source map still fits.
+      const replaced = code.replace(GUARDED_REQUIRE, guarded => `Screens = { ${members.join(', ')} };${'\n'.repeat(guarded.split('\n').length - 1)}`);
+      return { code: `import { ${members.join(', ')} } from 'react-native-screens'; ${replaced}`, map: null };
+    },
+  };
+}
