@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
-import { scrollToListEnd, tickedRows } from '@/components/pickers/testing/pickerTestKit';
+import { pullToRefresh, scrollToListEnd, tickedRows } from '@/components/pickers/testing/pickerTestKit';
 import { MultipleTagsPicker } from './MultipleTagsPicker';
 
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
@@ -10,9 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => loopback.close());
 
-const find = (text: string) => screen.findByText(text, {}, { timeout: 10000 });
-
-it('pages the expense tags thirty at a time and appends a tag from the second page to the picked list', async () => {
+it('pages the expense tags thirty at a time, refreshes on a pull, and appends a tag from the second page to the picked list', async () => {
   const onSave = jest.fn();
   const picked = [{ id: 'tag2', name: 'Client visit' }];
   const releaseFirstPage = loopback.holdNext('Tags');
@@ -23,7 +21,7 @@ it('pages the expense tags thirty at a time and appends a tag from the second pa
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   expect(screen.queryByRole('checkbox')).toBeNull();
   releaseFirstPage();
-  await find('Travel');
+  await screen.findByText('Travel');
   await loopback.answered();
   expect(tickedRows()).toEqual(['Client visit']);
   expect(screen.queryByText('Urgent')).toBeNull();
@@ -31,7 +29,11 @@ it('pages the expense tags thirty at a time and appends a tag from the second pa
   await scrollToListEnd();
   await loopback.answered();
   expect(loopback.sentNamed('Tags').map(operation => operation.variables)).toEqual([{ first: 30 }, { first: 30, after: 'tag30' }]);
-  fireEvent.press(await find('Software subscriptions'));
+  fireEvent.press(await screen.findByText('Software subscriptions'));
+
+  await pullToRefresh();
+  await loopback.answered();
+  expect(loopback.sentNamed('Tags').at(-1)?.variables).toEqual({ first: 30 });
   fireEvent.press(screen.getByText('Done'));
 
   expect(onSave).toHaveBeenCalledWith([...picked, { __typename: 'Tag', id: 'tag31', name: 'Software subscriptions' }]);
