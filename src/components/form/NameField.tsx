@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useAnimatedTarget } from '@/components/hooks';
 import { useTheme, type StyleInput } from '@/theme';
 import { EyeIcon } from './EyeIcon';
 
@@ -74,9 +75,8 @@ const getStyles = ({ theme }: StyleInput) => {
   });
 };
 
-function animate(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false }).start();
-}
+const animateTo = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: LABEL_ANIMATION_MS, useNativeDriver: false });
 
 /**
  * A text field whose label rests where the text goes and rises above it on focus or value.
@@ -105,22 +105,12 @@ export const NameField = memo(function NameField({
   ref,
 }: NameFieldProps) {
   const { theme, styles } = useTheme({ getStyles });
-  const hasValue = value !== '';
-  const [labelPosition] = useState(() => new Animated.Value(hasValue ? RAISED : RESTING));
-  const [focusMark] = useState(() => new Animated.Value(0));
   const [focused, setFocused] = useState(false);
+  const labelPosition = useAnimatedTarget(value !== '' || focused ? RAISED : RESTING, animateTo);
+  const focusMark = useAnimatedTarget(focused ? 1 : 0, animateTo);
   const inputRef = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
-
-  const raised = hasValue || focused;
-  useEffect(() => {
-    animate(labelPosition, raised ? RAISED : RESTING);
-  }, [labelPosition, raised]);
-
-  useEffect(() => {
-    animate(focusMark, focused ? 1 : 0);
-  });
 
   const onLabelPress = () => {
     if (!disabled) {

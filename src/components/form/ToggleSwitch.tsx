@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useAnimatedTarget } from '@/components/hooks';
 import { ACCENT_GREEN, useTheme, type StyleInput } from '@/theme';
 
 export const TOGGLE_ANIMATION_MS = 150;
@@ -36,19 +37,13 @@ const getStyles = ({ disabled }: StyleInput<{ disabled: boolean }>) =>
     },
   });
 
+const slideTo = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: TOGGLE_ANIMATION_MS, easing: Easing.inOut(Easing.exp), useNativeDriver: false });
+
 /** An on/off switch that always shows `isOn`; the caller keeps the value. */
 export function ToggleSwitch({ isOn = false, onToggle = () => undefined, disabled = false, accessibilityLabel }: ToggleSwitchProps) {
   const { theme, styles } = useTheme({ getStyles, disabled });
-  const [position] = useState(() => new Animated.Value(isOn ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(position, {
-      toValue: isOn ? 1 : 0,
-      duration: TOGGLE_ANIMATION_MS,
-      easing: Easing.inOut(Easing.exp),
-      useNativeDriver: false,
-    }).start();
-  }, [isOn, position]);
+  const position = useAnimatedTarget(isOn ? 1 : 0, slideTo);
 
   const trackColor = position.interpolate({
     inputRange: [0, 1],

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useAnimatedTarget } from '@/components/hooks';
 import type { MainStackNavigation } from '@/routes';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { humanizeTime } from '@/utils';
@@ -28,16 +29,14 @@ const getStyles = ({ theme }: StyleInput) => {
   });
 };
 
+const springTo = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, friction: 100, useNativeDriver: false });
+
 /** The day's bulk entries as chips that open the entry, under a toggle that shows or hides them. */
 export function BulkEntries({ entries, expanded, onToggle }: BulkEntriesProps) {
   const { theme, styles } = useTheme({ getStyles });
   const navigation = useNavigation<MainStackNavigation>();
-  const height = useRef(new Animated.Value(0)).current;
-  const fullHeight = CHIP_ROW_HEIGHT * entries.length;
-
-  useEffect(() => {
-    Animated.spring(height, { toValue: expanded ? fullHeight : 0, friction: 100, useNativeDriver: false }).start();
-  }, [expanded, fullHeight, height]);
+  const height = useAnimatedTarget(expanded ? CHIP_ROW_HEIGHT * entries.length : 0, springTo);
 
   const total = entries.reduce((sum, entry) => sum + (entry.duration ?? 0), 0);
   return (
