@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'react-native',
   roots: ['<rootDir>/src', '<rootDir>/service', '<rootDir>/jest', '<rootDir>/lint'],
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/reactNativeVersion.ts', '<rootDir>/jest/setupPlatform.ts', '<rootDir>/jest/loadLazyNativeModules.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/reactNativeVersion.ts', '<rootDir>/jest/setupPlatform.ts', '<rootDir>/jest/loadLazyNativeModules.ts', '<rootDir>/jest/animationFramesInAct.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/waitLonger.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
