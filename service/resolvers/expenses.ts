@@ -7,7 +7,7 @@ import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
 import { nextFileId, presignUpload } from './files';
-import { satisfies, satisfiesAny, type Comparison } from './comparison';
+import { satisfies, type Comparison } from './comparison';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
@@ -133,10 +133,13 @@ const expenseValue = (expense: ExpenseRecord, field: string): unknown => (expens
 const tagsSatisfy = (expense: ExpenseRecord, comparison: Comparison | null | undefined) =>
   expense.tag_ids.length === 0 ? satisfies(null, comparison) : expense.tag_ids.some(id => satisfies(id, comparison));
 
-const expenseMatches = (filter: ExpenseListFilter | null | undefined) => (expense: ExpenseRecord) =>
+const conditionsHold = (expense: ExpenseRecord, filter: ExpenseListFilter | null | undefined) =>
   EXPENSE_FILTER_FIELDS.every(field => satisfies(expenseValue(expense, field), filter?.[field])) &&
-  tagsSatisfy(expense, filter?.tag_id) &&
-  satisfiesAny(expense, filter?.or, expenseValue);
+  tagsSatisfy(expense, filter?.tag_id);
+
+const expenseMatches = (filter: ExpenseListFilter | null | undefined) => (expense: ExpenseRecord) =>
+  conditionsHold(expense, filter) &&
+  (!filter?.or?.length || filter.or.some(alternative => conditionsHold(expense, alternative)));
 
 export const expenseResolvers: ResolverMap = {
   Query: {

@@ -136,13 +136,14 @@ describe('the Work expenses list under a stored filter', () => {
   });
 
   it.each<[string, object, string[]]>([
-    ['eq a tag', { eq: 'tag2' }, ['Taxi ride']],
-    ['in a list', { in: ['tag2', 'tag9'] }, ['Studio lights', 'Taxi ride']],
-    ['eq null: the untagged', { eq: null }, ['Lunch']],
-  ])('honours a tag comparison sent directly: %s', async (_case, tag_id, expected) => {
+    ['eq a tag', { tag_id: { eq: 'tag2' } }, ['Taxi ride']],
+    ['in a list', { tag_id: { in: ['tag2', 'tag9'] } }, ['Studio lights', 'Taxi ride']],
+    ['eq null: the untagged', { tag_id: { eq: null } }, ['Lunch']],
+    ['a tag or a name', { or: [{ tag_id: { eq: 'tag31' } }, { name: { like: 'lunch' } }] }, ['Hosting', 'Lunch']],
+  ])('honours a tag condition sent directly: %s', async (_case, filter, expected) => {
     const { run, store } = demoUserService();
     store.expenses.push({ ...store.expenses[0]!, id: '299', name: 'Lunch', tag_ids: [] });
-    const result = (await run(WorkExpenses, { first: 30, filter: { tag_id } })) as Expenses;
+    const result = (await run(WorkExpenses, { first: 30, filter })) as Expenses;
     expect(result.errors).toBeUndefined();
     expect(result.data?.allExpenses.edges.map(edge => edge.node.name).sort()).toEqual(expected);
   });
