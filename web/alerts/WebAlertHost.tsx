@@ -20,9 +20,9 @@ export function WebAlertHost() {
   const dismiss = () => alert.cancelable && answerAlert(alert.id, cancelButton);
 
   return (
-    <Modal transparent visible onRequestClose={dismiss}>
+    <Modal transparent visible onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.scrim} onPress={dismiss} accessibilityLabel="Dismiss" />
+        <Pressable style={styles.scrim} onPress={dismiss} role="button" accessibilityLabel="Dismiss" />
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title} role="heading">
             {alert.title}

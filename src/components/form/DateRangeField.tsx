@@ -91,7 +91,7 @@ export function DateRangeField({ startDate, dueDate, onChangeStartDate, onChange
         </Text>
       </Pressable>
       {working ? (
-        <PickerSheet visible onCancel={() => setWorking(null)} onSubmit={submit}>
+        <PickerSheet visible title="Dates" onCancel={() => setWorking(null)} onSubmit={submit}>
           <Text style={styles.label}>Start Date</Text>
           <WheelPicker
             value={working.start}

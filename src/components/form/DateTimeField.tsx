@@ -104,7 +104,7 @@ export function DateTimeField({
         </View>
       </Pressable>
       {workingCopy ? (
-        <PickerSheet visible onCancel={() => setWorkingCopy(null)} onSubmit={submit}>
+        <PickerSheet visible title={`Select ${label ?? (mode === 'time' ? 'Time' : 'Date')}`} onCancel={() => setWorkingCopy(null)} onSubmit={submit}>
           <WheelPicker
             value={workingCopy}
             mode={mode}

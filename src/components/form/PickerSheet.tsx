@@ -5,6 +5,8 @@ import { BottomSheetModal } from './BottomSheetModal';
 
 export interface PickerSheetProps {
   visible: boolean;
+  /** What the sheet picks; screen readers name the dialog by it. */
+  title: string;
   onCancel: () => void;
   onSubmit: () => void;
   children: ReactNode;
@@ -25,10 +27,10 @@ const getStyles = ({ theme }: StyleInput) => {
 };
 
 /** A fading modal with a white sheet at the bottom: "Cancel" and "Submit" above the pickers. */
-export function PickerSheet({ visible, onCancel, onSubmit, children }: PickerSheetProps) {
+export function PickerSheet({ visible, title, onCancel, onSubmit, children }: PickerSheetProps) {
   const { styles } = useTheme({ getStyles });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <BottomSheetModal onClose={onCancel}>
         <View style={styles.sheet}>
           <View style={styles.header}>

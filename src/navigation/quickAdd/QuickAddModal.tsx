@@ -21,6 +21,7 @@ export function QuickAddModal({ visible, transparent = true, dismiss, animationT
       animationType={animationType}
       onRequestClose={dismiss}
       statusBarTranslucent
+      aria-label="Quick add"
     >
       <Pressable accessibilityLabel="Close quick add" style={StyleSheet.absoluteFill} onPress={dismiss} />
       <View style={styles.sheet} pointerEvents="box-none">

@@ -14,7 +14,7 @@ export function AssignProjectUsersPicker({ value, onSave }: AssignProjectUsersPi
   const { isOpen, closeModal } = useAssignProjectUsersPickerState();
   if (!isOpen) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal} aria-label="Assign People">
       <AssignProjectUsersModal value={value} onSave={onSave} />
     </Modal>
   );

@@ -110,7 +110,7 @@ export const SimpleDateRangePicker = memo(function SimpleDateRangePicker(props: 
     <>
       <AddIconTrigger onPress={open} accessibilityLabel="Select dates" />
       {pending ? (
-        <PickerSheet visible onCancel={() => setPending(null)} onSubmit={submit}>
+        <PickerSheet visible title="Select dates" onCancel={() => setPending(null)} onSubmit={submit}>
           <Text style={styles.label}>{startLabel}</Text>
           <WheelPicker
             value={pending.start}

@@ -15,6 +15,8 @@ export interface DeleteAccountPopupProps {
   onClose: () => void;
 }
 
+const TITLE = 'Sorry to see you go';
+
 const SENTENCE = [
   'Despite our hard work and efforts to make',
   "Zelvo a great app, it seems it didn't quite work out according to plan. However, are you sure you want to delete your account?",
@@ -72,12 +74,12 @@ export function DeleteAccountPopup({ open, onClose }: DeleteAccountPopupProps) {
   };
 
   return (
-    <Modal visible={open.open} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible={open.open} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack} aria-label={TITLE}>
       <View style={styles.backdrop} />
       <View style={styles.centre}>
         <View style={styles.card}>
           <Text style={styles.emoji}>{decodeEmoji('1F61E')}</Text>
-          <Text style={styles.title}>Sorry to see you go</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.text}>{SENTENCE}</Text>
           <View style={styles.buttons}>
             <Button text="Review Account Data" onPress={review} backgroundColor={DANGER} color="#fff" borderRadius={8} />

@@ -11,6 +11,8 @@ export interface RateStepProps {
   onClose: () => void;
 }
 
+export const NEGATIVE_FEEDBACK_TITLE = 'Tell us why';
+
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({ field: { alignSelf: 'stretch', marginTop: theme.spacing.unit * 2 } });
 
@@ -32,7 +34,7 @@ export function NegativeFeedbackView({ opened, onClose }: RateStepProps) {
     <View>
       <RateCard
         emoji={DISAPPOINTED}
-        title="Tell us why"
+        title={NEGATIVE_FEEDBACK_TITLE}
         text="Please tell us what improvements would you like to see."
       >
         <View style={styles.field}>

@@ -10,6 +10,8 @@ import { NoThanksButton, RateActionButton, RateCard } from './RateViewParts';
 
 export const RATING_FAILED_MESSAGE = 'Failed to rate application';
 
+export const RATE_IN_STORE_TITLE = 'Review Zelvo';
+
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({ stars: { fontSize: 20, letterSpacing: 8, marginTop: theme.spacing.unit * 2 } });
 
@@ -41,7 +43,7 @@ export function RateInStoreView({ opened, onClose }: RateStepProps) {
 
   return (
     <View>
-      <RateCard emoji={HEART_EYES} title="Review Zelvo" text="Your reviews keep us motivated to make Zelvo even better.">
+      <RateCard emoji={HEART_EYES} title={RATE_IN_STORE_TITLE} text="Your reviews keep us motivated to make Zelvo even better.">
         <Text style={styles.stars} accessibilityLabel="Five stars">
           {STAR.repeat(5)}
         </Text>

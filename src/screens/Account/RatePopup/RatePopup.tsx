@@ -5,10 +5,10 @@ import { apm } from '@/monitoring/apm';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { MODAL_KEYBOARD_BEHAVIOR } from '@/utils/layout';
 import { DISAPPOINTED, HEART_EYES } from './emojis';
-import { NegativeFeedbackView } from './NegativeFeedbackView';
+import { NEGATIVE_FEEDBACK_TITLE, NegativeFeedbackView } from './NegativeFeedbackView';
 import { RateChoiceButton } from './RateChoiceButton';
 import type { RatePopupMode } from './RatePopupContext';
-import { RateInStoreView } from './RateInStoreView';
+import { RATE_IN_STORE_TITLE, RateInStoreView } from './RateInStoreView';
 
 export interface RatePopupProps {
   open: RatePopupMode;
@@ -16,6 +16,11 @@ export interface RatePopupProps {
 }
 
 type Choice = 'positive' | 'negative' | null;
+
+const ASK_TITLE = 'Enjoying Zelvo?';
+
+/** The title of the step on show, which names the dialog for screen readers. */
+const stepTitle = (choice: Choice) => (choice === 'positive' ? RATE_IN_STORE_TITLE : choice === 'negative' ? NEGATIVE_FEEDBACK_TITLE : ASK_TITLE);
 
 const getStyles = ({ theme }: StyleInput) => {
   const { unit } = theme.spacing;
@@ -68,7 +73,7 @@ export function RatePopup({ open, onClose }: RatePopupProps) {
     }
     return (
       <View style={styles.card}>
-        <Text style={styles.title}>Enjoying Zelvo?</Text>
+        <Text style={styles.title}>{ASK_TITLE}</Text>
         <Text style={styles.text}>Does Zelvo help you with your work?</Text>
         <View style={styles.choices}>
           <RateChoiceButton emoji={DISAPPOINTED} title="No" description="Could be better" onPress={() => choose('negative')} />
@@ -79,7 +84,7 @@ export function RatePopup({ open, onClose }: RatePopupProps) {
   };
 
   return (
-    <Modal visible={open !== null} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible={open !== null} animationType="fade" transparent statusBarTranslucent onRequestClose={ignoreBack} aria-label={stepTitle(choice)}>
       <View style={styles.backdrop} />
       <SafeAreaView style={styles.safeArea} edges={['top', 'right', 'bottom', 'left']}>
         <KeyboardAvoidingView style={styles.centre} behavior={MODAL_KEYBOARD_BEHAVIOR}>

@@ -21,7 +21,7 @@ export function QuickPhotoModal({ visible, dismiss, animationType = 'none', tran
   const { styles } = useTheme({ getStyles });
   const context = useMemo(() => ({ mainModalvisible: visible, quickPhotoModalDismiss: dismiss }), [visible, dismiss]);
   return (
-    <Modal visible={visible} animationType={animationType} transparent={transparent} statusBarTranslucent onRequestClose={dismiss}>
+    <Modal visible={visible} animationType={animationType} transparent={transparent} statusBarTranslucent onRequestClose={dismiss} aria-label="Attach receipt">
       <QuickPhotoModalContext.Provider value={context}>
         <View style={styles.screen}>
           <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Close menu" />

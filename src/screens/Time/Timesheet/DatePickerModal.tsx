@@ -63,7 +63,7 @@ export function DatePickerModal({ value, onChange, ref }: DatePickerModalProps) 
     setPending(null);
   };
   return (
-    <PickerSheet visible onCancel={() => setPending(null)} onSubmit={submit}>
+    <PickerSheet visible title="Select Date" onCancel={() => setPending(null)} onSubmit={submit}>
       <WheelPicker value={pending} mode="date" onChange={setPending} textColor={theme.color.primary.dark} accessibilityLabel="Date" />
     </PickerSheet>
   );
