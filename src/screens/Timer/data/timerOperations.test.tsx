@@ -82,7 +82,7 @@ describe('starting the timer', () => {
     expect(named('StartTimer')[0]?.operation.variables).toEqual({ input: { task_id: 't1', start_time: '2025-01-08T10:00:00+01:00' } });
 
     await act(async () => {
-      named('StartTimer')[0]?.answer({ startTimer: { __typename: 'StartTimerPayload', timer: serviceTimer('tm7', taskA) } });
+      named('StartTimer')[0]?.answer({ data: { startTimer: { __typename: 'StartTimerPayload', timer: serviceTimer('tm7', taskA) } } });
       await started;
     });
     expect(cachedTimer()).toMatchObject({ id: 'tm7', isOptimistic: false, task: { id: 't1' } });
@@ -121,7 +121,7 @@ describe('starting the timer', () => {
 
     await act(async () => {
       const started = hooks.result.current.start[0](startOn(taskB, '2025-01-08T11:00:00.000Z', false));
-      named('StartTimer')[0]?.answer({ startTimer: { __typename: 'StartTimerPayload', timer: serviceTimer('tm2', taskB) } });
+      named('StartTimer')[0]?.answer({ data: { startTimer: { __typename: 'StartTimerPayload', timer: serviceTimer('tm2', taskB) } } });
       await started;
     });
 
@@ -143,7 +143,7 @@ describe('stopping the timer', () => {
     expect(endTime).toMatch(LOCAL_FORM);
 
     await act(async () => {
-      named('StopTimer')[0]?.answer({ stopTimer: { __typename: 'StopTimerPayload', clientMutationId: null } });
+      named('StopTimer')[0]?.answer({ data: { stopTimer: { __typename: 'StopTimerPayload', clientMutationId: null } } });
     });
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
     expect(showToast).toHaveBeenCalledWith(ENTRY_SAVED);

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { quietCache } from '@/api/testing/quietCache';
+import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
 import { dayWindow } from '@/screens/Time';
 import { serviceTimer, task } from '../testing/timerFixtures';
 import { TIMER_POLL_MS } from './RunningTimer';
 import { TimerOverlayLayout } from './TimerOverlayLayout';
 import { nestedFocusedRoute } from './useMainStackFocusedRoute';
-
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 let mockFocusedRoute: string | undefined = 'Home';
 jest.mock('./useMainStackFocusedRoute', () => ({
@@ -20,25 +17,17 @@ jest.mock('./useMainStackFocusedRoute', () => ({
 const timedTask = task('t1', 'Homepage wireframes');
 const START = '2025-01-08T22:30:00.000Z';
 
-/** The viewer's timer as the service tells it right now, answered at once to every request. */
+/** The viewer's timer as the service tells it right now, answered to every request. */
 function pollingService() {
   const service = { timer: null as ReturnType<typeof serviceTimer> | null };
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        sent.push(operation);
-        const data =
-          operation.operationName === 'GetTimer'
-            ? { viewer: { __typename: 'Viewer', user: { ...userFields, timer: service.timer } } }
-            : emptyListAnswer(operation.operationName);
-        observer.next({ data });
-        observer.complete();
-      }),
+  const scripted = createScriptedClient(
+    answerData(({ operationName }) =>
+      operationName === 'GetTimer'
+        ? { viewer: { __typename: 'Viewer', user: { ...userFields, timer: service.timer } } }
+        : emptyListAnswer(operationName),
+    ),
   );
-  const client = new ApolloClient({ cache: quietCache(), link });
-  const named = (name: string) => sent.filter(operation => operation.operationName === name);
-  return { service, client, named };
+  return { ...scripted, service };
 }
 
 const userFields = {
@@ -68,13 +57,12 @@ function emptyListAnswer(operationName: string) {
   return { allEntries: { __typename: 'EntryConnection', edges: [], pageInfo, aggregate } };
 }
 
-function renderOverlay(client: ApolloClient<unknown>) {
+function renderOverlay(wrapper: ReturnType<typeof pollingService>['wrapper']) {
   const view = render(
-    <ApolloProvider client={client}>
-      <TimerOverlayLayout>
-        <Text>Home tabs</Text>
-      </TimerOverlayLayout>
-    </ApolloProvider>,
+    <TimerOverlayLayout>
+      <Text>Home tabs</Text>
+    </TimerOverlayLayout>,
+    { wrapper },
   );
   // The panel waits for the frame's measured height.
   const frame = view.UNSAFE_root.findAll(node => typeof node.props.onLayout === 'function')[0]!;
@@ -93,63 +81,59 @@ afterEach(() => jest.useRealTimers());
 
 describe('the timer panel over the main stack', () => {
   it('polls the service every 5 s only while Home is focused, and comes back closed', async () => {
-    const { client, named, service } = pollingService();
-    const view = renderOverlay(client);
+    const { wrapper, sentNamed, service } = pollingService();
+    const view = renderOverlay(wrapper);
     await advance(0);
-    expect(named('GetTimer')).toHaveLength(1);
+    expect(sentNamed('GetTimer')).toHaveLength(1);
     await advance(TIMER_POLL_MS);
-    expect(named('GetTimer')).toHaveLength(2);
+    expect(sentNamed('GetTimer')).toHaveLength(2);
 
     mockFocusedRoute = 'TaskDetails';
     view.rerender(
-      <ApolloProvider client={client}>
-        <TimerOverlayLayout>
-          <Text>Task details</Text>
-        </TimerOverlayLayout>
-      </ApolloProvider>,
+      <TimerOverlayLayout>
+        <Text>Task details</Text>
+      </TimerOverlayLayout>,
     );
     service.timer = serviceTimer('tm1', timedTask, START);
     await advance(3 * TIMER_POLL_MS);
-    expect(named('GetTimer')).toHaveLength(2);
+    expect(sentNamed('GetTimer')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
 
     mockFocusedRoute = 'Home';
     view.rerender(
-      <ApolloProvider client={client}>
-        <TimerOverlayLayout>
-          <Text>Home tabs</Text>
-        </TimerOverlayLayout>
-      </ApolloProvider>,
+      <TimerOverlayLayout>
+        <Text>Home tabs</Text>
+      </TimerOverlayLayout>,
     );
     await advance(0);
-    expect(named('GetTimer')).toHaveLength(3);
+    expect(sentNamed('GetTimer')).toHaveLength(3);
     expect(screen.getByText('Homepage wireframes')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open timer' })).toBeTruthy();
   });
 
   it('shows a timer started elsewhere within one poll and refetches the time lists when it stops elsewhere', async () => {
-    const { client, named, service } = pollingService();
-    renderOverlay(client);
+    const { wrapper, sentNamed, service } = pollingService();
+    renderOverlay(wrapper);
     await advance(0);
     expect(screen.queryByText('Homepage wireframes')).toBeNull();
 
     service.timer = serviceTimer('tm1', timedTask, START);
     await advance(TIMER_POLL_MS);
     expect(screen.getByText('Homepage wireframes')).toBeTruthy();
-    expect(named('RecentWorkedTasks')).toEqual([]);
+    expect(sentNamed('RecentWorkedTasks')).toEqual([]);
 
     service.timer = null;
     await advance(TIMER_POLL_MS);
-    expect(named('RecentWorkedTasks').map(operation => operation.variables)).toEqual([{ first: 10 }]);
-    expect(named('TimesheetEntries').map(operation => operation.variables)).toEqual([dayWindow(START)]);
-    expect(named('TaskEntries').map(operation => operation.variables)).toEqual([{ first: 30, taskId: 't1' }]);
+    expect(sentNamed('RecentWorkedTasks').map(operation => operation.variables)).toEqual([{ first: 10 }]);
+    expect(sentNamed('TimesheetEntries').map(operation => operation.variables)).toEqual([dayWindow(START)]);
+    expect(sentNamed('TaskEntries').map(operation => operation.variables)).toEqual([{ first: 30, taskId: 't1' }]);
     expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
   });
 
   it('opens the bar to the full panel and minimises it again', async () => {
-    const { client, service } = pollingService();
+    const { wrapper, service } = pollingService();
     service.timer = serviceTimer('tm1', timedTask, START);
-    renderOverlay(client);
+    renderOverlay(wrapper);
     await advance(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open timer' }));

@@ -1,6 +1,5 @@
-import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
-import { quietCache } from '@/api/testing/quietCache';
-import { recordedSurfaces } from '@/app/testing/recordedSurfaces';
+import { createScriptedClient, heldAnswers } from '@/api/testing/scriptedClient';
+import { recordedToasts } from '@/app/testing/recordedToasts';
 import { ViewerUserIdentity } from '../data/ViewerUserIdentity';
 
 export const VIEWER_ID = 'u1';
@@ -57,39 +56,20 @@ export function serviceTimer(id: string, timedTask: ReturnType<typeof task>, sta
   return { __typename: 'Timer', id, start_time: startTime, description: null, task: timedTask };
 }
 
-export interface HeldOperation {
-  operation: Operation;
-  answer(data: Record<string, unknown>): void;
-  fail(error: Error): void;
-}
-
 /**
- * The app's cache with the viewer known, behind a link whose every operation waits for the test;
- * the error surface and the toasts are recorded.
+ * The scripted client with the viewer known, holding every operation until the test answers or
+ * fails it; the error surface and the toasts are recorded.
  */
 export function timerTestClient({ viewerKnown = true } = {}) {
-  const held: HeldOperation[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable<FetchResult>(observer => {
-        held.push({
-          operation,
-          answer: data => {
-            observer.next({ data });
-            observer.complete();
-          },
-          fail: error => observer.error(error),
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: quietCache(), link });
+  const { pending, respond } = heldAnswers();
+  const toasts = recordedToasts();
+  const scripted = createScriptedClient(respond, { wrap: toasts.wrap });
   if (viewerKnown) {
-    client.writeQuery({
+    scripted.client.writeQuery({
       query: ViewerUserIdentity,
       data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: VIEWER_ID } } } as never,
     });
   }
-  const { setError, showToast, wrapper } = recordedSurfaces(client);
-  const named = (name: string) => held.filter(({ operation }) => operation.operationName === name);
-  return { client, held, named, setError, showToast, wrapper };
+  const named = (name: string) => pending.filter(({ operation }) => operation.operationName === name);
+  return { ...scripted, held: pending, named, showToast: toasts.showToast };
 }
