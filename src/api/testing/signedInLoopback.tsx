@@ -13,6 +13,8 @@ import { sentOperation, type SentOperation } from './sentOperation';
 export interface SignedInLoopbackOptions {
   /** Tried before the service's own routes, to record or answer requests. */
   routes?: RouteHandler[];
+  /** Links between the recorder and the app's own, to fail an operation before it leaves. */
+  links?: ApolloLink[];
   /** The signed-in user's session, also stored as the app's. */
   sessionToken: string;
   /** The demo user signed in; the demo company's own user unless told. */
@@ -30,6 +32,7 @@ export interface SignedInLoopbackOptions {
  */
 export async function startSignedInLoopback({
   routes = [],
+  links = [],
   sessionToken,
   userId = DEMO_USER_ID,
   metrics = PHONE_METRICS,
@@ -83,7 +86,7 @@ export async function startSignedInLoopback({
       };
     });
   });
-  client.setLink(recorder.concat(client.link));
+  client.setLink(ApolloLink.from([recorder, ...links, client.link]));
 
   const sentNamed = (name: string) => sent.filter(operation => operation.operationName === name);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
-import { cardService } from '../testing/cardService';
+import { startCardService, type CardService } from '../testing/cardService';
 import { ARCHIVED_PROJECT, CANNOT_COMPLETE, COMPLETED_TASK, OTHER_USERS_TASK, START_TIMER_TITLE } from './refusals';
 import { SwipeableTaskItem } from './SwipeableTaskItem';
 
@@ -15,8 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 const alerts = alertBox as MemoryAlertBox;
 const LOCAL_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
-async function renderCard(taskId: string, props: { showStartTimerInCard?: boolean } = {}, prepare?: (service: ReturnType<typeof cardService>) => void) {
-  const service = cardService();
+let service: CardService;
+
+async function renderCard(taskId: string, props: { showStartTimerInCard?: boolean } = {}, prepare?: (card: CardService) => void) {
   prepare?.(service);
   const task = await service.loadTask(taskId);
   render(<SwipeableTaskItem task={task} {...props} />, { wrapper: service.wrapper });
@@ -27,73 +28,76 @@ async function renderCard(taskId: string, props: { showStartTimerInCard?: boolea
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-beforeEach(() => {
+beforeEach(async () => {
   alerts.reset();
   jest.clearAllMocks();
+  service = await startCardService();
 });
+
+afterEach(() => service.close());
 
 describe('the swipe start', () => {
   it.each([
     ["another user's task", 't3', () => undefined, OTHER_USERS_TASK],
     ['a completed task', 't4', () => undefined, COMPLETED_TASK],
-    ['a completed task on an archived project', 't4', (service: ReturnType<typeof cardService>) => {
-      service.store.projects[0]!.active = false;
+    ['a completed task on an archived project', 't4', (card: CardService) => {
+      card.store.projects[0]!.active = false;
     }, ARCHIVED_PROJECT],
   ])('refuses %s with the reason, asking the service without the cache', async (_case, taskId, prepare, message) => {
-    const { named } = await renderCard(taskId, {}, prepare);
+    const { sentNamed } = await renderCard(taskId, {}, prepare);
     await press('Start timer');
 
     await waitFor(() => expect(alerts.shown).toEqual([{ title: START_TIMER_TITLE, message }]));
-    expect(named('GetTaskPrivilegesWithProject').map(operation => operation.variables)).toEqual([{ taskId }]);
-    expect(named('StartTimer')).toEqual([]);
+    expect(sentNamed('GetTaskPrivilegesWithProject').map(operation => operation.variables)).toEqual([{ taskId }]);
+    expect(sentNamed('StartTimer')).toEqual([]);
   });
 
   it('starts the timer in local form without a copy, then offers to stop it, which says "Entry saved"', async () => {
-    const { named, store, showToast } = await renderCard('t1');
+    const { sentNamed, store, showToast } = await renderCard('t1');
     await press('Start timer');
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'Stop timer' })).toBeTruthy());
-    const startTime = (named('StartTimer')[0]?.variables.input as { start_time: string }).start_time;
+    const startTime = (sentNamed('StartTimer')[0]?.variables.input as { start_time: string }).start_time;
     expect(startTime).toMatch(LOCAL_FORM);
     expect(store.timers.find(timer => timer.user_id === 'u1')?.task_id).toBe('t1');
 
     await press('Stop timer');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Entry saved'));
-    expect(named('GetTaskPrivilegesWithProject')).toHaveLength(1);
+    expect(sentNamed('GetTaskPrivilegesWithProject')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Start timer' })).toBeTruthy();
     expect(store.entries.at(-1)?.task_id).toBe('t1');
   });
 
   it('hands a failed check to the error surface instead of doing nothing', async () => {
-    const { named, setError } = await renderCard('t1', {}, service => service.failing.add('GetTaskPrivilegesWithProject'));
+    const { sentNamed, setError } = await renderCard('t1', {}, card => card.failing.add('GetTaskPrivilegesWithProject'));
     await press('Start timer');
 
     await waitFor(() => expect(setError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' })));
     expect(alerts.shown).toEqual([]);
-    expect(named('StartTimer')).toEqual([]);
+    expect(sentNamed('StartTimer')).toEqual([]);
   });
 });
 
 describe('the swipe Complete', () => {
   it('completes an own task with the opposite of its state', async () => {
-    const { named, store } = await renderCard('t1');
+    const { sentNamed, store } = await renderCard('t1');
     await press('Complete');
 
     await waitFor(() => expect(store.tasks[0]?.complete).toBe(true));
-    expect(named('GetTask').map(operation => operation.variables)).toEqual([{ taskId: 't1' }]);
-    expect(named('MarkTaskComplete').map(operation => operation.variables)).toEqual([{ input: { id: 't1', complete: true } }]);
+    expect(sentNamed('GetTask').map(operation => operation.variables)).toEqual([{ taskId: 't1' }]);
+    expect(sentNamed('MarkTaskComplete').map(operation => operation.variables)).toEqual([{ input: { id: 't1', complete: true } }]);
   });
 
   it("refuses another user's task in an alert", async () => {
-    const { named } = await renderCard('t3');
+    const { sentNamed } = await renderCard('t3');
     await press('Complete');
 
     await waitFor(() => expect(alerts.shown).toEqual([{ title: CANNOT_COMPLETE, message: undefined }]));
-    expect(named('MarkTaskComplete')).toEqual([]);
+    expect(sentNamed('MarkTaskComplete')).toEqual([]);
   });
 
   it('hands a failed check to the error surface', async () => {
-    const { setError } = await renderCard('t1', {}, service => service.failing.add('GetTask'));
+    const { setError } = await renderCard('t1', {}, card => card.failing.add('GetTask'));
     await press('Complete');
     await waitFor(() => expect(setError).toHaveBeenCalled());
     expect(alerts.shown).toEqual([]);
@@ -102,17 +106,17 @@ describe('the swipe Complete', () => {
 
 describe('the play button in the card', () => {
   it('starts at once with the optimistic copy and goes back to the first screen once the service answers', async () => {
-    const { named } = await renderCard('t1', { showStartTimerInCard: true });
+    const { sentNamed } = await renderCard('t1', { showStartTimerInCard: true });
     await press('Start timer on Homepage wireframes');
 
     await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1));
-    expect(named('StartTimer')).toHaveLength(1);
-    expect(named('GetTaskPrivilegesWithProject')).toEqual([]);
+    expect(sentNamed('StartTimer')).toHaveLength(1);
+    expect(sentNamed('GetTaskPrivilegesWithProject')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Start timer on Homepage wireframes' })).toBeDisabled();
   });
 
   it('stays where it is when the start fails', async () => {
-    const { setError } = await renderCard('t1', { showStartTimerInCard: true }, service => service.failing.add('StartTimer'));
+    const { setError } = await renderCard('t1', { showStartTimerInCard: true }, card => card.failing.add('StartTimer'));
     await press('Start timer on Homepage wireframes');
 
     await waitFor(() => expect(setError).toHaveBeenCalled());
@@ -121,10 +125,10 @@ describe('the play button in the card', () => {
   });
 
   it('ignores presses on a task without the right to log time', async () => {
-    const { named } = await renderCard('t3', { showStartTimerInCard: true });
+    const { sentNamed } = await renderCard('t3', { showStartTimerInCard: true });
     expect(screen.getByRole('button', { name: 'Start timer on Contact form' })).toBeDisabled();
     await press('Start timer on Contact form');
-    expect(named('StartTimer')).toEqual([]);
+    expect(sentNamed('StartTimer')).toEqual([]);
   });
 });
 
