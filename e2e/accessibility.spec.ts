@@ -64,3 +64,41 @@ test('the error screen', async ({ page }) => {
   // "Reload" is white on the brand's green.
   expect(await seriousViolations(page, BRAND_COLOURS)).toEqual([]);
 });
+
+test('the reaction palette opens and chooses from the keyboard', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  await tab(page, 'Comments').click();
+  const bubble = page.getByText('Mobile variant added to the board.').locator('xpath=ancestor::*[@tabindex="0"][1]');
+
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  const palette = page.getByRole('dialog', { name: 'Reactions' });
+  await expect(palette).toBeVisible();
+  // The tabs' chosen one is white on the brand's teal.
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'palette').toEqual([]);
+  const dislike = palette.getByRole('button', { name: 'React with 👎' });
+  await expect(dislike).toHaveAttribute('aria-pressed', 'false');
+  while (!(await dislike.evaluate(element => element === document.activeElement))) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+  await expect(palette).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '👎 1', exact: true })).toHaveAttribute('aria-pressed', 'true');
+
+  // Space opens it too, and the second choice of the same emoji takes the reaction back.
+  await bubble.focus();
+  await page.keyboard.press(' ');
+  await expect(dislike).toHaveAttribute('aria-pressed', 'true');
+  await dislike.focus();
+  await page.keyboard.press(' ');
+  await expect(palette).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '👎 1', exact: true })).toHaveCount(0);
+
+  await bubble.focus();
+  await page.keyboard.press('Enter');
+  await expect(palette).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(palette).toHaveCount(0);
+});

@@ -1,8 +1,9 @@
 import React, { memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { UserAvatar } from '@/components/avatars';
 import { AttachmentStrip } from '@/components/files';
 import { HtmlText } from '@/components/HtmlText';
+import { keyboardKeys } from '@/platform/keyboardKeys';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils';
@@ -18,6 +19,9 @@ export interface CommentItemProps {
 }
 
 const FILE_MARGIN = { firstItem: 10, lastItem: 8 };
+
+const ADD_REACTION = 'addReaction';
+const REACTION_ACTIONS = [{ name: ADD_REACTION, label: 'Add reaction' }];
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -46,14 +50,26 @@ export const CommentItem = memo(function CommentItem({ comment }: CommentItemPro
   const { styles } = useTheme({ getStyles });
   const [{ user: viewer, timestampFormat }] = useViewer();
   const picker = useRef<ReactionPickerHandle>(null);
+  const bubble = useRef<View>(null);
   const reactions = comment.reactions.edges;
   const files = comment.files.edges.flatMap(({ node }) => (node.download_url ? [{ ...node, download_url: node.download_url }] : []));
   const own = viewer.id !== undefined && comment.user != null && String(comment.user.id) === String(viewer.id);
+
+  // Screen readers and keyboards have no finger to hold: the palette opens over the bubble's middle.
+  const openOverBubble = () =>
+    bubble.current?.measureInWindow((x, y, width, height) => picker.current?.open({ pageX: x + width / 2, pageY: y + height / 2 }));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === ADD_REACTION) openOverBubble();
+  };
   return (
     <View style={styles.row}>
       <Pressable
-        onLongPress={event => picker.current?.open(event)}
+        ref={bubble}
+        onLongPress={event => picker.current?.open(event.nativeEvent)}
         accessibilityHint="Hold to react"
+        accessibilityActions={REACTION_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboardKeys.props({ Enter: openOverBubble, ' ': openOverBubble })}
         style={[styles.bubble, own && styles.own, reactions.length > 0 && styles.withReactions]}
       >
         <View style={styles.header}>

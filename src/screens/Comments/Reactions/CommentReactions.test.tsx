@@ -1,6 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { InMemoryCache, gql } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
 import { startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
 import { CommentThread } from '@/screens/Comments/Thread/CommentThread';
@@ -32,6 +34,23 @@ async function openThread() {
   );
   await screen.findByText('2 Comments');
   await loopback.answered();
+}
+
+/** Lets a drawn view answer measureInWindow with the frame given, as the phone would once laid out. */
+function placeInWindow(host: ReactTestInstance, frame: { x: number; y: number; width: number; height: number }) {
+  let node: ReactTestInstance | null = host;
+  while (node && typeof node.instance?.measureInWindow !== 'function') node = node.parent;
+  node!.instance.measureInWindow = (answer: (x: number, y: number, width: number, height: number) => void) =>
+    answer(frame.x, frame.y, frame.width, frame.height);
+}
+
+/** The top and left of the palette that holds a choice. */
+function paletteOf(choice: ReactTestInstance) {
+  for (let node = choice.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.position === 'absolute' && style.height === 48) return { top: style.top, left: style.left };
+  }
+  return null;
 }
 
 const chips = () => screen.getAllByRole('button', { name: /^\S+ \d+$/ }).map(chip => chip.props.accessibilityLabel as string);
@@ -68,6 +87,18 @@ describe('reactions on a comment', () => {
     fireEvent.press(choice);
     await loopback.answered();
     await waitFor(() => expect(chips()).toEqual(['❤ 1', '👍 1']));
+  });
+
+  it('opens the palette over the bubble from the screen reader action, where no finger gives a point', async () => {
+    await openThread();
+    const bubble = screen.getAllByHintText('Hold to react')[0]!;
+    expect(bubble.props.accessibilityActions).toEqual([{ name: 'addReaction', label: 'Add reaction' }]);
+    placeInWindow(bubble, { x: 16, y: 300, width: 300, height: 120 });
+
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'addReaction' } });
+    const choice = await screen.findByRole('button', { name: 'React with 👎' });
+    // 100 above the bubble's middle (360), centred on it (166) less half the palette (126).
+    expect(paletteOf(choice)).toMatchObject({ top: 260, left: 40 });
   });
 
   it('lists everybody who reacted when a chip is held', async () => {

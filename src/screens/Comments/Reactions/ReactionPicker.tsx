@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { decodeEmoji } from '@/components/emoji';
 import { animationDriver } from '@/platform/animationDriver';
 import { useDimensions } from '@/components/dimensions';
@@ -7,7 +7,7 @@ import { shadows } from '@/platform/shadows';
 import { selectionState } from '@/platform/selectionState';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
-import { palettePosition, PALETTE_SLOTS } from './palettePosition';
+import { palettePosition, PALETTE_SLOTS, type TouchPoint } from './palettePosition';
 import { REACTION_CHOICES, viewerReactionOf, type ReactionNode } from './reactionGroups';
 import { useCreateCommentReaction, useDeleteCommentReaction } from './useCommentReactions';
 
@@ -17,7 +17,8 @@ export interface ReactionPickerProps {
 }
 
 export interface ReactionPickerHandle {
-  open(event: GestureResponderEvent): void;
+  /** Opens near a point in window coordinates: the finger of a long press, or the middle of the comment. */
+  open(point: TouchPoint): void;
   close(): void;
 }
 
@@ -62,9 +63,8 @@ export const ReactionPicker = forwardRef<ReactionPickerHandle, ReactionPickerPro
   useImperativeHandle(
     ref,
     () => ({
-      open(event: GestureResponderEvent) {
-        const { pageX, pageY } = event.nativeEvent;
-        setPosition(palettePosition({ pageX, pageY }, { width, height }));
+      open(point: TouchPoint) {
+        setPosition(palettePosition(point, { width, height }));
         setVisible(true);
         Animated.timing(progress, {
           toValue: PALETTE_SLOTS + 1,
@@ -92,7 +92,7 @@ export const ReactionPicker = forwardRef<ReactionPickerHandle, ReactionPickerPro
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={close}>
+    <Modal transparent visible={visible} onRequestClose={close} aria-label="Reactions">
       <Pressable style={styles.backdrop} onPress={close} accessibilityRole="button" accessibilityLabel="Close reactions" />
       <Animated.View style={[styles.palette, position, { opacity }]}>
         {REACTION_CHOICES.map((reaction, index) => {

@@ -24,7 +24,7 @@ const getStyles = ({ theme }: StyleInput) =>
 export function ReactionUsersModal({ reactions, open, onClose }: ReactionUsersModalProps) {
   const { styles } = useTheme({ getStyles });
   return (
-    <Modal transparent visible={open} onRequestClose={onClose}>
+    <Modal transparent visible={open} onRequestClose={onClose} aria-label="Who reacted">
       <ScrollView style={styles.area}>
         <Pressable accessibilityRole="button" onPress={onClose}>
           <Text style={styles.close}>Close</Text>

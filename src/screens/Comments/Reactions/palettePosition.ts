@@ -8,8 +8,14 @@ const BELOW_ROOM = 56;
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, Math.max(low, high)));
 
+/** A point in window coordinates. */
+export interface TouchPoint {
+  pageX: number;
+  pageY: number;
+}
+
 /** Where the palette opens for a touch at (pageX, pageY): near the finger, 8 inside every window edge. */
-export function palettePosition(touch: { pageX: number; pageY: number }, window: { width: number; height: number }) {
+export function palettePosition(touch: TouchPoint, window: { width: number; height: number }) {
   return {
     top: clamp(touch.pageY - ABOVE_FINGER, EDGE, window.height - BELOW_ROOM),
     left: clamp(touch.pageX - HALF_WIDTH, EDGE, window.width - WIDTH),

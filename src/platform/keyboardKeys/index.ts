@@ -1,0 +1,8 @@
+import type { KeyboardKeys } from './types';
+
+export type { ControlKey, KeyActions, KeyboardKeys, KeyProps } from './types';
+
+/** Phones are driven by touch and by their screen readers' actions. */
+export const keyboardKeys: KeyboardKeys = {
+  props: () => ({}),
+};
