@@ -8,7 +8,6 @@ import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import { UserCheckboxRow } from '@/components/pickers/users/UserRow';
 import { Users } from '@/components/pickers/users/Users';
-import type { UserRecord } from '@/components/pickers/users/userRecords';
 import { asNewMember, type AssignedProjectUser } from './AssignedProjectUser';
 import { ProjectRoleDropdown } from './ProjectRoleDropdown';
 
@@ -29,7 +28,7 @@ const getStyles = (_input: StyleInput) =>
 export function AddProjectUsersTab({ assignedUsers, onSave }: AddProjectUsersTabProps) {
   const { styles } = useTheme({ getStyles });
   const [selection, setSelection] = useState<readonly AssignedProjectUser[]>([]);
-  const paged = usePagedList<UserRecord>({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
+  const paged = usePagedList({ query: Users, connectionField: 'allUsersWithoutGuests', variables: NO_VARIABLES });
 
   const offered = useMemo(() => {
     const assignedIds = new Set(assignedUsers.map(user => user.id));

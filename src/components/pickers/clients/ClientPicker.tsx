@@ -3,11 +3,11 @@ import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
+import type { ChosenClient } from './clientRecords';
 import { ClientPickerList } from './ClientPickerList';
 import { ClientPickerTrigger } from './ClientPickerTrigger';
-import type { ClientRecord } from './clientRecords';
 
-export interface ClientPickerProps extends Omit<PickerProps<ClientRecord>, 'value'> {
+export interface ClientPickerProps extends Omit<PickerProps<ChosenClient>, 'value'> {
   value?: { id?: string; name?: string | null } | null;
   placeholder?: string;
   /** Hand back every field of the chosen client, not only `id` and `name`. */

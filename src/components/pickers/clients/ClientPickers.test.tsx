@@ -7,7 +7,7 @@ import { reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testi
 import { ClientPicker } from './ClientPicker';
 import { MultipleClientPicker } from './MultipleClientPicker';
 
-const client = (id: string, name: string) => ({
+const client = (id: string, name: string | null) => ({
   __typename: 'Client',
   id,
   name,
@@ -17,7 +17,7 @@ const client = (id: string, name: string) => ({
   state: null,
   postal_code: null,
   country: null,
-  invoiceBillTo: `${name}\nMain Street 1`,
+  invoiceBillTo: `${name ?? ''}\nMain Street 1`,
   phone: null,
   fax: null,
   website: null,
@@ -177,6 +177,35 @@ describe('MultipleClientPicker', () => {
 
     expect(onSave).toHaveBeenCalledWith([given[0], { id: '3', name: 'Initech', email: '3@example.com' }]);
     expect(screen.queryByText('Select Clients', { exact: true })).toBeNull();
+  });
+});
+
+describe('a client without a name', () => {
+  const nameless = client('5', null);
+  const namelessService = () => ({ allClients: connectionOf('ClientConnection', [nameless, client('1', 'Acme')]) });
+
+  it.each([
+    ['ClientPicker', 'select client', 'button', (onSave: jest.Mock) => <ClientPicker onSave={onSave} />, [{ id: '5', name: '' }]],
+    [
+      'MultipleClientPicker',
+      'Select Clients',
+      'checkbox',
+      (onSave: jest.Mock) => <MultipleClientPicker onSave={onSave} />,
+      [[expect.objectContaining({ id: '5', name: '', email: '5@example.com' })]],
+    ],
+  ])('%s lists it with an empty label and hands it back with the empty name', async (_name, trigger, role, element, saved) => {
+    const service = createScriptedClient(answerData(namelessService));
+    const onSave = jest.fn();
+    render(element(onSave), { wrapper: service.wrapper });
+    fireEvent.press(screen.getByRole('button', { name: trigger }));
+    await screen.findByText('Acme');
+
+    const rows = screen.getAllByRole(role).filter(row => row.props.accessibilityLabel === '');
+    expect(rows).toHaveLength(1);
+    fireEvent.press(rows[0]!);
+    if (role === 'checkbox') fireEvent.press(screen.getByText('Done'));
+
+    expect(onSave).toHaveBeenCalledWith(...saved);
   });
 });
 

@@ -4,10 +4,10 @@ import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
-import type { ClientRecord } from './clientRecords';
+import type { ChosenClient } from './clientRecords';
 import { MultipleClientPickerList } from './MultipleClientPickerList';
 
-export type MultipleClientPickerProps = Omit<PickerProps<ClientRecord[]>, 'error'>;
+export type MultipleClientPickerProps = Omit<PickerProps<ChosenClient[]>, 'error'>;
 
 /** Any number of active clients, behind the "+" trigger; the form lists the chosen ones. */
 export const MultipleClientPicker = memo(function MultipleClientPicker({ value, onSave }: MultipleClientPickerProps) {

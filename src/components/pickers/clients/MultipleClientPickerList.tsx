@@ -2,19 +2,17 @@ import React from 'react';
 import { ServerMultipleChoiceList } from '@/components/pickers/lists/ServerMultipleChoiceList';
 import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { MultipleClientPickerClientsQuery } from './MultipleClientPickerClientsQuery';
-import { CLIENT_SEARCH_CHIPS, searchedClient, type ClientRecord } from './clientRecords';
+import { CLIENT_SEARCH_CHIPS, pagedClient, searchedClient, type ChosenClient } from './clientRecords';
 
 export const MULTIPLE_CLIENT_PAGE_SIZE = 30;
 
 export interface MultipleClientPickerListProps {
-  value?: readonly ClientRecord[] | null;
-  onSave: (clients: ClientRecord[]) => void;
+  value?: readonly ChosenClient[] | null;
+  onSave: (clients: ChosenClient[]) => void;
 }
 
-const asRow = (node: ClientRecord) => node;
-
 export function MultipleClientPickerList({ value, onSave }: MultipleClientPickerListProps) {
-  const paged = usePagedList<ClientRecord>({
+  const paged = usePagedList({
     query: MultipleClientPickerClientsQuery,
     connectionField: 'allClients',
     variables: { first: MULTIPLE_CLIENT_PAGE_SIZE },
@@ -25,7 +23,7 @@ export function MultipleClientPickerList({ value, onSave }: MultipleClientPicker
       searchLabel="Search Clients"
       chips={CLIENT_SEARCH_CHIPS}
       paged={paged}
-      toPagedRow={asRow}
+      toPagedRow={pagedClient}
       toSearchRow={searchedClient}
       value={value}
       onSave={onSave}

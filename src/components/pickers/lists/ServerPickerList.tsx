@@ -6,18 +6,19 @@ import { PickerFlatList } from './PickerFlatList';
 import { SearchableListFrame } from './SearchableListFrame';
 import type { PagedList } from './usePagedList';
 
-export interface ServerPickerListProps<TNode, TRow extends { id: string }> {
+/** `TNode` is a node of the paged document; `TPagedRow` the row made of it, which `renderPaged` draws. */
+export interface ServerPickerListProps<TNode, TRow extends { id: string }, TPagedRow extends TRow = TRow> {
   searchLabel: string;
   /** The search modifiers that narrow every search of this list. */
   chips: readonly SearchModifier[];
   paged: PagedList<TNode>;
-  toPagedRow: (node: TNode) => TRow;
+  toPagedRow: (node: TNode) => TPagedRow;
   toSearchRow: (node: PickerSearchNode) => TRow;
   renderRow: (row: TRow) => ReactElement;
   pagedInitialNumToRender?: number;
   searchInitialNumToRender?: number;
   /** Draws the paged rows another way than as a flat list (the task sections). */
-  renderPaged?: (rows: TRow[]) => ReactElement;
+  renderPaged?: (rows: TPagedRow[]) => ReactElement;
   /** Stands below the list ("Done"). */
   footer?: ReactNode;
 }
@@ -26,7 +27,7 @@ export interface ServerPickerListProps<TNode, TRow extends { id: string }> {
  * A server list that shows its paged rows, or the service's search hits while the search field
  * holds text. Emptying the field shows the paged rows again at once.
  */
-export function ServerPickerList<TNode, TRow extends { id: string }>({
+export function ServerPickerList<TNode, TRow extends { id: string }, TPagedRow extends TRow = TRow>({
   searchLabel,
   chips,
   paged,
@@ -37,7 +38,7 @@ export function ServerPickerList<TNode, TRow extends { id: string }>({
   searchInitialNumToRender,
   renderPaged,
   footer,
-}: ServerPickerListProps<TNode, TRow>) {
+}: ServerPickerListProps<TNode, TRow, TPagedRow>) {
   const search = useSearch(chips, true);
   const searching = search.searchString !== '';
 
@@ -63,7 +64,7 @@ export function ServerPickerList<TNode, TRow extends { id: string }>({
     body = renderPaged(pagedRows);
   } else {
     body = (
-      <PickerFlatList
+      <PickerFlatList<TRow>
         data={pagedRows}
         renderItem={renderItem}
         initialNumToRender={pagedInitialNumToRender}

@@ -1,14 +1,22 @@
 import { useCallback, useMemo } from 'react';
-import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useFetchMore } from '@/api/hooks';
-import type { Connection } from '@/components/list/connection';
 import { useRefetchingQuery } from './useRefetchingQuery';
 
-export interface PagedListOptions {
-  query: DocumentNode;
+/** A connection as a paged document selects it. */
+export interface PagedConnection<TNode> {
+  edges: ReadonlyArray<{ cursor: string; node: TNode }>;
+  pageInfo: { hasNextPage: boolean };
+}
+
+/** The answer of a paged document: the connection under its field. */
+export type PagedAnswer<TNode, K extends string> = { [field in K]: PagedConnection<TNode> | null };
+
+export interface PagedListOptions<TNode, K extends string, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<PagedAnswer<TNode, K>, TVariables>;
   /** The answer's field that holds the connection. */
-  connectionField: string;
-  variables?: OperationVariables;
+  connectionField: K;
+  variables?: TVariables;
   skip?: boolean;
 }
 
@@ -21,13 +29,19 @@ export interface PagedList<TNode> {
   onEndReached: () => void;
 }
 
-const NO_EDGES: Connection<never>['edges'] = [];
+const NO_EDGES: PagedConnection<never>['edges'] = [];
 
-/** One paged connection, answered from the cache and always asked of the service as well. */
-export function usePagedList<TNode>({ query, connectionField, variables, skip = false }: PagedListOptions): PagedList<TNode> {
-  const { data, loading, networkStatus, fetchMore, isRefreshing, onRefresh } = useRefetchingQuery<
-    Record<string, Connection<TNode> | null>
-  >(query, { variables, skip });
+/**
+ * One paged connection, answered from the cache and always asked of the service as well. The nodes
+ * are those the document selects.
+ */
+export function usePagedList<TNode, K extends string = string, TVariables extends OperationVariables = OperationVariables>({
+  query,
+  connectionField,
+  variables,
+  skip = false,
+}: PagedListOptions<TNode, K, TVariables>): PagedList<TNode> {
+  const { data, loading, networkStatus, fetchMore, isRefreshing, onRefresh } = useRefetchingQuery(query, { variables, skip });
 
   const connection = data[connectionField];
   const edges = connection?.edges ?? NO_EDGES;
@@ -35,7 +49,7 @@ export function usePagedList<TNode>({ query, connectionField, variables, skip = 
 
   const loadMore = useFetchMore({
     fetchMore,
-    hasNextPage: connection?.pageInfo?.hasNextPage ?? false,
+    hasNextPage: connection?.pageInfo.hasNextPage ?? false,
     after: lastEdge?.cursor,
   });
   const onEndReached = useCallback(() => {

@@ -5,9 +5,9 @@ import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { ProjectPickerList } from './ProjectPickerList';
 import { ProjectPickerTrigger } from './ProjectPickerTrigger';
-import type { ProjectRecord } from './projectRecords';
+import type { PickedProject } from './projectRecords';
 
-export interface ProjectPickerProps extends Omit<PickerProps<ProjectRecord>, 'value'> {
+export interface ProjectPickerProps extends Omit<PickerProps<PickedProject>, 'value'> {
   value?: { id?: string; name?: string | null } | null;
   /** Narrows the list and the search to that client's projects. */
   clientId?: string | null;

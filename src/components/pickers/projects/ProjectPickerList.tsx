@@ -1,26 +1,32 @@
 import React, { useState } from 'react';
 import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
-import { usePagedList } from '@/components/pickers/lists/usePagedList';
-import { asProject, projectPickerSource, projectSearchChips, type ProjectRecord } from './projectRecords';
+import { ProjectPickerClientProjectsQuery } from './ProjectPickerClientProjectsQuery';
+import { ProjectPickerProjectsQuery } from './ProjectPickerProjectsQuery';
+import { PROJECT_PAGE_SIZE, projectSearchChips, searchedProject, type PickedProject, type ProjectNode } from './projectRecords';
+import { useProjectPages } from './useProjectPages';
 
 export interface ProjectPickerListProps {
   projectId?: string | null;
   clientId?: string | null;
-  onSelect: (project: ProjectRecord) => void;
+  onSelect: (project: PickedProject) => void;
 }
+
+const DOCUMENTS = { all: ProjectPickerProjectsQuery, ofClient: ProjectPickerClientProjectsQuery };
+const VARIABLES = { first: PROJECT_PAGE_SIZE };
+const asRow = (node: ProjectNode) => node;
 
 export function ProjectPickerList({ projectId, clientId, onSelect }: ProjectPickerListProps) {
   // The list is built for the client given when the dialog opens.
-  const [{ source, chips }] = useState(() => ({ source: projectPickerSource(clientId), chips: projectSearchChips(clientId) }));
-  const paged = usePagedList<ProjectRecord>({ ...source, connectionField: 'allProjects' });
+  const [{ listedClientId, chips }] = useState(() => ({ listedClientId: clientId, chips: projectSearchChips(clientId) }));
+  const paged = useProjectPages(DOCUMENTS, listedClientId, VARIABLES);
 
   return (
-    <ServerChoiceList
+    <ServerChoiceList<ProjectNode, PickedProject, ProjectNode>
       searchLabel="Search Projects"
       chips={chips}
       paged={paged}
-      toPagedRow={asProject}
-      toSearchRow={asProject}
+      toPagedRow={asRow}
+      toSearchRow={searchedProject}
       selectedId={projectId}
       onSelect={onSelect}
       pagedInitialNumToRender={8}

@@ -4,10 +4,10 @@ import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { ProjectsPPHPickerList } from './ProjectsPPHPickerList';
 import { ProjectsPPHPickerTrigger } from './ProjectsPPHPickerTrigger';
-import type { ProjectRecord } from './projectRecords';
+import type { ProjectNode } from './projectRecords';
 
 export interface ProjectsPPHPickerProps {
-  onSave: (projects: ProjectRecord[]) => void;
+  onSave: (projects: ProjectNode[]) => void;
   clientId?: string | null;
   withClientId?: boolean;
 }

@@ -1,19 +1,21 @@
-import type { DocumentNode } from '@apollo/client';
 import type { SearchModifier } from '@/filters';
+import type { SearchQueryData } from '@/api/documents/Search.generated';
 import type { PickerSearchNode } from '@/components/pickers/search/useSearch';
-import { ProjectPickerClientProjectsQuery } from './ProjectPickerClientProjectsQuery';
-import { ProjectPickerProjectsQuery } from './ProjectPickerProjectsQuery';
-import { ProjectsPPHPickerClientProjectsQuery } from './ProjectsPPHPickerClientProjectsQuery';
-import { ProjectsPPHPickerProjectsQuery } from './ProjectsPPHPickerProjectsQuery';
+import type { ProjectsQueryData } from './ProjectPickerProjectsQuery.generated';
 
-/** A project as the lists hand it back; both the paged and the search shape carry these. */
-export interface ProjectRecord {
-  id: string;
-  name: string;
-  project_billing_type?: string | null;
-  privileges?: { canAccessBillingInfo?: boolean | null; canAssignUsers?: boolean | null } | null;
-  [field: string]: unknown;
-}
+/** A project of the paged lists: `ProjectFields` and the privileges the forms read. */
+export type ProjectNode = ProjectsQueryData['allProjects']['edges'][number]['node'];
+
+type SearchedRecord = NonNullable<SearchQueryData['search']['edges'][number]['node']['node']>;
+
+/** A project as the search selects it; only projects carry a billing type there. */
+export type SearchedProject = Extract<SearchedRecord, { project_billing_type: unknown }>;
+
+/** A project as a list row holds it: a paged node, or a search hit, which selects what the forms read. */
+export type PickedProject = ProjectNode | SearchedProject;
+
+/** A project as the forms hold it: `id` and `name`, and maybe the rest of a picked record. */
+export type ProjectRecord = Pick<PickedProject, 'id' | 'name'> | PickedProject;
 
 export const PROJECT_PAGE_SIZE = 30;
 
@@ -26,20 +28,5 @@ export function projectSearchChips(clientId?: string | null): readonly SearchMod
   return clientId ? [...PROJECT_CHIPS, { type: 'parent_client', value: { id: clientId } }] : PROJECT_CHIPS;
 }
 
-export interface ProjectListSource {
-  query: DocumentNode;
-  variables: Record<string, unknown>;
-}
-
-/** The client's id goes into the variables of the client form of the document, never into its text. */
-function source(all: DocumentNode, ofClient: DocumentNode, clientId: string | null | undefined, extra: Record<string, unknown>) {
-  return clientId ? { query: ofClient, variables: { ...extra, clientId } } : { query: all, variables: extra };
-}
-
-export const projectPickerSource = (clientId?: string | null): ProjectListSource =>
-  source(ProjectPickerProjectsQuery, ProjectPickerClientProjectsQuery, clientId, { first: PROJECT_PAGE_SIZE });
-
-export const pphProjectsSource = (clientId?: string | null): ProjectListSource =>
-  source(ProjectsPPHPickerProjectsQuery, ProjectsPPHPickerClientProjectsQuery, clientId, {});
-
-export const asProject = (node: ProjectRecord | PickerSearchNode) => node as ProjectRecord;
+/** The project search's hits are projects, selected as `SearchedProject`; the hit type cannot tell. */
+export const searchedProject = (node: PickerSearchNode) => node as SearchedProject;

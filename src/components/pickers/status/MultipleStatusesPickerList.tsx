@@ -7,7 +7,7 @@ import { nodesOf } from '@/components/pickers/lists/nodeList';
 import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSelection';
 import { useRefetchingQuery } from '@/components/pickers/lists/useRefetchingQuery';
 import { MultipleStatusesPickerWorkflowsQuery } from './MultipleStatusesPickerWorkflowsQuery';
-import type { WorkflowRecord } from './statusRecords';
+import type { WorkflowsQueryData } from './MultipleStatusesPickerWorkflowsQuery.generated';
 
 export interface MultipleStatusesPickerListProps {
   value?: readonly { id: string }[] | null;
@@ -25,7 +25,9 @@ const getStyles = ({ theme }: StyleInput) =>
     },
   });
 
-const keyById = (workflow: WorkflowRecord) => workflow.id;
+type WorkflowNode = WorkflowsQueryData['allWorkflows']['edges'][number]['node'];
+
+const keyById = (workflow: WorkflowNode) => workflow.id;
 
 /** The statuses of every workflow, under a heading per workflow; workflows without statuses are left out. */
 export function MultipleStatusesPickerList({ value, onSave }: MultipleStatusesPickerListProps) {
@@ -38,7 +40,7 @@ export function MultipleStatusesPickerList({ value, onSave }: MultipleStatusesPi
   const { selection, toggle, isSelected } = useMultipleSelection<{ id: string }>(value);
 
   const renderItem = useCallback(
-    ({ item }: { item: WorkflowRecord }) => (
+    ({ item }: { item: WorkflowNode }) => (
       <View>
         <Text style={styles.heading} accessibilityRole="header">
           {item.name}

@@ -4,12 +4,11 @@ import { RendererTypes } from '@/components/pickers/RendererTypes';
 import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { WorkflowDropdownTrigger } from './WorkflowDropdownTrigger';
-import { WorkflowPickerList } from './WorkflowPickerList';
-import type { WorkflowRecord } from './statusRecords';
+import { WorkflowPickerList, type WorkflowNode } from './WorkflowPickerList';
 import { WorkflowTextTrigger } from './WorkflowTextTrigger';
 import { WorkflowTriggerTypes, type WorkflowTriggerType } from './WorkflowTriggerTypes';
 
-export interface WorkflowPickerProps extends Omit<PickerProps<WorkflowRecord>, 'value'> {
+export interface WorkflowPickerProps extends Omit<PickerProps<WorkflowNode>, 'value'> {
   /** The drop-down look for the Home board; any other value gives the value pill. */
   type?: WorkflowTriggerType | string;
   value?: { id?: string | null; name?: string | null } | null;

@@ -1,5 +1,3 @@
-import type { NodeList } from '@/components/pickers/lists/nodeList';
-
 /** A status of a workflow; `color` is hexadecimal digits without the leading "#". */
 export interface WorkflowStatusRecord {
   id: string;
@@ -14,13 +12,5 @@ export interface ProjectStatusRecord {
   id: string;
   name?: string | null;
   active?: boolean | null;
-  [field: string]: unknown;
-}
-
-/** A workflow with its statuses. */
-export interface WorkflowRecord {
-  id: string;
-  name?: string | null;
-  statuses?: NodeList<WorkflowStatusRecord> | null;
   [field: string]: unknown;
 }

@@ -4,13 +4,13 @@ import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { MultipleTasklistPickerList } from './MultipleTasklistPickerList';
 import { MultipleTasklistPickerTrigger } from './MultipleTasklistPickerTrigger';
-import type { TasklistRecord } from './taskRecords';
+import type { ChosenItem } from './taskRecords';
 
 export interface MultipleTasklistPickerProps {
   projectId?: string | null;
-  value?: readonly TasklistRecord[] | null;
+  value?: readonly ChosenItem[] | null;
   title?: string;
-  onSave: (tasklists: TasklistRecord[]) => void;
+  onSave: (tasklists: ChosenItem[]) => void;
 }
 
 /** Several task lists of a project that belong to no milestone. */

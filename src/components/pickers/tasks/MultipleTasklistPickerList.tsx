@@ -7,17 +7,17 @@ import { useMultipleSelection } from '@/components/pickers/lists/useMultipleSele
 import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { useTextFilter } from '@/components/pickers/lists/useTextFilter';
 import { MultipleTasklistPickerTasklistsQuery } from './MultipleTasklistPickerTasklistsQuery';
-import { TASK_PAGE_SIZE, type TasklistRecord } from './taskRecords';
+import { TASK_PAGE_SIZE, type ChosenItem } from './taskRecords';
 
 export interface MultipleTasklistPickerListProps {
   projectId: string;
-  value?: readonly TasklistRecord[] | null;
-  onSave: (tasklists: TasklistRecord[]) => void;
+  value?: readonly ChosenItem[] | null;
+  onSave: (tasklists: ChosenItem[]) => void;
 }
 
 /** Cached rows show at once while the service is asked again; the search filters the loaded rows. */
 export function MultipleTasklistPickerList({ projectId, value, onSave }: MultipleTasklistPickerListProps) {
-  const paged = usePagedList<TasklistRecord>({
+  const paged = usePagedList({
     query: MultipleTasklistPickerTasklistsQuery,
     connectionField: 'allTasklists',
     variables: { first: TASK_PAGE_SIZE, projectId },
@@ -27,7 +27,7 @@ export function MultipleTasklistPickerList({ projectId, value, onSave }: Multipl
   const { selection, toggle, isSelected } = useMultipleSelection(value);
 
   const renderRow = useCallback(
-    (item: TasklistRecord) => <CheckboxRow text={item.name} checked={isSelected(item)} onPress={() => toggle(item)} />,
+    (item: ChosenItem) => <CheckboxRow text={item.name} checked={isSelected(item)} onPress={() => toggle(item)} />,
     [isSelected, toggle],
   );
 

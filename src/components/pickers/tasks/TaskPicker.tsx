@@ -5,9 +5,9 @@ import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
 import { TaskPickerList } from './TaskPickerList';
 import { TaskPickerTrigger } from './TaskPickerTrigger';
-import type { ChosenItem, TaskRecord } from './taskRecords';
+import type { ChosenItem, TaskNode } from './taskRecords';
 
-export interface TaskPickerProps extends Omit<PickerProps<TaskRecord | ChosenItem>, 'value'> {
+export interface TaskPickerProps extends Omit<PickerProps<TaskNode | ChosenItem>, 'value'> {
   projectId?: string | null;
   value?: { id?: string; name?: string | null } | null;
 }

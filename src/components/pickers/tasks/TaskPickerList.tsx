@@ -3,18 +3,18 @@ import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
 import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { Tasks } from './Tasks';
 import { TaskSections } from './TaskSections';
-import { idAndName, TASK_PAGE_SIZE, taskSearchChips, type ChosenItem, type TaskRecord } from './taskRecords';
+import { idAndName, TASK_PAGE_SIZE, taskSearchChips, type ChosenItem, type TaskNode } from './taskRecords';
 
 export interface TaskPickerListProps {
   projectId: string;
   taskId?: string | null;
-  onSelect: (task: TaskRecord | ChosenItem) => void;
+  onSelect: (task: TaskNode | ChosenItem) => void;
 }
 
-const asTask = (node: TaskRecord) => node;
+const asTask = (node: TaskNode) => node;
 
 export function TaskPickerList({ projectId, taskId, onSelect }: TaskPickerListProps) {
-  const paged = usePagedList<TaskRecord>({
+  const paged = usePagedList({
     query: Tasks,
     connectionField: 'allTasks',
     variables: { first: TASK_PAGE_SIZE, projectId },
@@ -22,14 +22,12 @@ export function TaskPickerList({ projectId, taskId, onSelect }: TaskPickerListPr
   });
   const chips = useMemo(() => taskSearchChips(projectId), [projectId]);
   const renderPaged = useCallback(
-    (tasks: (TaskRecord | ChosenItem)[]) => (
-      <TaskSections tasks={tasks as TaskRecord[]} paged={paged} taskId={taskId} onSelect={onSelect} />
-    ),
+    (tasks: TaskNode[]) => <TaskSections tasks={tasks} paged={paged} taskId={taskId} onSelect={onSelect} />,
     [paged, taskId, onSelect],
   );
 
   return (
-    <ServerChoiceList<TaskRecord, TaskRecord | ChosenItem>
+    <ServerChoiceList<TaskNode, TaskNode | ChosenItem, TaskNode>
       searchLabel="Search Tasks"
       chips={chips}
       paged={paged}

@@ -9,7 +9,7 @@ import { TasklistPicker } from './TasklistPicker';
 
 const tasklist = (id: string, name: string) => ({ __typename: 'Tasklist', id, name, seq: Number(id) });
 
-const task = (id: string, name: string, list: ReturnType<typeof tasklist>) => ({
+const task = (id: string, name: string, list: ReturnType<typeof tasklist> | null) => ({
   __typename: 'Task',
   id,
   priority: { __typename: 'Priority', id: 'normal' },
@@ -113,6 +113,24 @@ describe('TaskPicker', () => {
       { first: 30, projectId: 'p1' },
       { first: 30, projectId: 'p1', after: 't3' },
     ]);
+  });
+
+  it('lists tasks without a task list under no heading, ahead of the task lists, and lets them be chosen', async () => {
+    const loose = task('t5', 'Loose task', null);
+    const service = createScriptedClient(
+      answerData(() => ({ allTasks: connectionOf('TaskConnection', [loose, task('t1', 'Write intro', alpha)]) })),
+    );
+    const onSave = jest.fn();
+    render(<TaskPicker projectId="p1" onSave={onSave} />, { wrapper: service.wrapper });
+    fireEvent.press(screen.getByRole('button', { name: 'select task' }));
+    await screen.findByText('Loose task');
+
+    // The dialog's title is the text right above the loose task: no heading stands over it.
+    const texts = screen.getAllByText(/.+/).map(node => node.props.children);
+    expect(texts.slice(texts.indexOf('Loose task') - 1)).toEqual(['Select Task', 'Loose task', 'Alpha', 'Write intro']);
+
+    fireEvent.press(screen.getByText('Loose task'));
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ id: 't5', tasklist: null }));
   });
 
   it.each([

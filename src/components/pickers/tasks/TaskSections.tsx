@@ -4,13 +4,13 @@ import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { PickerRow } from '@/components/pickers/lists/PickerRow';
 import type { PagedList } from '@/components/pickers/lists/usePagedList';
 import { buildTaskSections, type TaskSection } from './buildTaskSections';
-import type { TaskRecord } from './taskRecords';
+import type { TaskNode } from './taskRecords';
 
 export interface TaskSectionsProps {
-  tasks: TaskRecord[];
-  paged: PagedList<TaskRecord>;
+  tasks: TaskNode[];
+  paged: PagedList<TaskNode>;
   taskId?: string | null;
-  onSelect: (task: TaskRecord) => void;
+  onSelect: (task: TaskNode) => void;
 }
 
 const SECTION_GAP = 16;
@@ -23,29 +23,30 @@ const getStyles = ({ theme }: StyleInput) =>
     gap: { height: SECTION_GAP },
   });
 
-const keyById = (task: TaskRecord) => task.id;
+const keyById = (task: TaskNode) => task.id;
 
 /**
- * The project's open tasks under a header per task list. Headers and rows differ in height, so the
- * list measures its rows instead of assuming one fixed height.
+ * The project's open tasks under a header per task list; tasks without a task list stand under none.
+ * Headers and rows differ in height, so the list measures its rows instead of assuming one fixed height.
  */
 export function TaskSections({ tasks, paged, taskId, onSelect }: TaskSectionsProps) {
   const { styles } = useTheme({ getStyles });
   const sections = useMemo(() => buildTaskSections(tasks), [tasks]);
 
   const renderItem = useCallback(
-    ({ item }: { item: TaskRecord }) => <PickerRow text={item.name} selected={item.id === taskId} onPress={() => onSelect(item)} />,
+    ({ item }: { item: TaskNode }) => <PickerRow text={item.name} selected={item.id === taskId} onPress={() => onSelect(item)} />,
     [taskId, onSelect],
   );
   const renderSectionHeader = useCallback(
-    ({ section }: { section: TaskSection<TaskRecord> }) => (
-      <View style={styles.header}>
-        <Text style={styles.headerText} numberOfLines={1}>
-          {section.name}
-        </Text>
-        <View style={styles.rule} />
-      </View>
-    ),
+    ({ section }: { section: TaskSection<TaskNode> }) =>
+      section.name === null ? null : (
+        <View style={styles.header}>
+          <Text style={styles.headerText} numberOfLines={1}>
+            {section.name}
+          </Text>
+          <View style={styles.rule} />
+        </View>
+      ),
     [styles],
   );
   const renderSectionFooter = useCallback(() => <View style={styles.gap} />, [styles]);

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ServerChoiceList } from '@/components/pickers/lists/ServerChoiceList';
 import { usePagedList } from '@/components/pickers/lists/usePagedList';
 import { TasklistPickerTasklistsQuery } from './TasklistPickerTasklistsQuery';
-import { idAndName, TASK_PAGE_SIZE, tasklistSearchChips, type ChosenItem, type TasklistRecord } from './taskRecords';
+import { idAndName, TASK_PAGE_SIZE, tasklistSearchChips, type ChosenItem } from './taskRecords';
 
 export interface TasklistPickerListProps {
   projectId: string;
@@ -11,7 +11,7 @@ export interface TasklistPickerListProps {
 }
 
 export function TasklistPickerList({ projectId, tasklistId, onSelect }: TasklistPickerListProps) {
-  const paged = usePagedList<TasklistRecord>({
+  const paged = usePagedList({
     query: TasklistPickerTasklistsQuery,
     connectionField: 'allTasklists',
     variables: { first: TASK_PAGE_SIZE, projectId },

@@ -6,10 +6,19 @@ export interface SectionTasklist {
 
 export interface SectionTask {
   id: string;
-  tasklist: SectionTasklist;
+  tasklist: SectionTasklist | null;
 }
 
-export type TaskSection<T extends SectionTask> = SectionTasklist & { key: string; data: T[] };
+/** The section of tasks that belong to no task list: it has no task list fields and no heading. */
+export interface NoTasklistFields {
+  id: null;
+  name: null;
+}
+
+export type TaskSection<T extends SectionTask> = (SectionTasklist | NoTasklistFields) & { key: string; data: T[] };
+
+/** Task list ids are whole numbers, so this key never meets one. */
+const NO_TASKLIST_KEY = 'no-tasklist';
 
 /** Plain code-unit order, so upper-case names come before lower-case ones. */
 function compareCodes(a: string, b: string): number {
@@ -31,20 +40,25 @@ function compareIds(a: string, b: string): number {
 
 /**
  * One section per task list met among the tasks, holding its tasks in loaded order; sections in task
- * list name order, ties in ascending id order (the sort is stable over the id order).
+ * list name order, ties in ascending id order (the sort is stable over the id order). Tasks without a
+ * task list come first, in a section of their own: the service orders them before every task list name.
  */
 export function buildTaskSections<T extends SectionTask>(tasks: readonly T[]): TaskSection<T>[] {
-  const groups = new Map<string, T[]>();
+  const groups = new Map<string, { tasklist: SectionTasklist; data: T[] }>();
+  const withoutTasklist: T[] = [];
   for (const task of tasks) {
-    const group = groups.get(task.tasklist.id);
-    if (group) group.push(task);
-    else groups.set(task.tasklist.id, [task]);
+    const { tasklist } = task;
+    if (!tasklist) {
+      withoutTasklist.push(task);
+      continue;
+    }
+    const group = groups.get(tasklist.id);
+    if (group) group.data.push(task);
+    else groups.set(tasklist.id, { tasklist, data: [task] });
   }
-  const sections = [...groups.entries()]
+  const sections: TaskSection<T>[] = [...groups.entries()]
     .sort(([a], [b]) => compareIds(a, b))
-    .map(([id, data]) => {
-      const { tasklist } = data[0] as T;
-      return { ...tasklist, key: id, data };
-    });
-  return sections.sort((a, b) => compareCodes(a.name, b.name));
+    .map(([id, { tasklist, data }]) => ({ ...tasklist, key: id, data }))
+    .sort((a, b) => compareCodes(a.name, b.name));
+  return withoutTasklist.length > 0 ? [{ id: null, name: null, key: NO_TASKLIST_KEY, data: withoutTasklist }, ...sections] : sections;
 }

@@ -1,26 +1,17 @@
 import type { SearchModifier } from '@/filters';
 import type { PickerSearchNode } from '@/components/pickers/search/useSearch';
+import type { TasksQueryData } from './Tasks.generated';
 
 export const TASK_PAGE_SIZE = 30;
 
-export interface TasklistRecord {
-  id: string;
-  name: string;
-  seq?: number | null;
-  [field: string]: unknown;
-}
+/** A task of the paged list: its fields and its task list, which it may lack. */
+export type TaskNode = TasksQueryData['allTasks']['edges'][number]['node'];
 
-export interface TaskRecord {
+/** What a search hit hands back, and all a form needs of a chosen task or task list. */
+export type ChosenItem = {
   id: string;
   name: string;
-  tasklist: TasklistRecord;
-  [field: string]: unknown;
-}
-
-export interface ChosenItem {
-  id: string;
-  name: string;
-}
+};
 
 export const tasklistSearchChips = (projectId: string): readonly SearchModifier[] => [
   { type: 'type', value: 'tasklist' },

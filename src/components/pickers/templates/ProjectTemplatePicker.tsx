@@ -3,10 +3,11 @@ import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import type { PickerProps } from '@/components/pickers/types';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
-import { ProjectTemplatePickerList, type ProjectTemplateRecord } from './ProjectTemplatePickerList';
+import type { ProjectTemplateFieldsFragment } from './ProjectTemplateFields.generated';
+import { ProjectTemplatePickerList } from './ProjectTemplatePickerList';
 import { ProjectTemplatePickerTrigger } from './ProjectTemplatePickerTrigger';
 
-export interface ProjectTemplatePickerProps extends Omit<PickerProps<ProjectTemplateRecord>, 'value'> {
+export interface ProjectTemplatePickerProps extends Omit<PickerProps<ProjectTemplateFieldsFragment>, 'value'> {
   value?: { id?: string | null; name?: string | null } | null;
 }
 

@@ -4,17 +4,12 @@ import { useAppQuery } from '@/api/hooks';
 import { useTheme, type StyleInput } from '@/theme';
 import { nodesOf } from '@/components/pickers/lists/nodeList';
 import { PickerRow } from '@/components/pickers/lists/PickerRow';
+import type { ProjectTemplateFieldsFragment } from './ProjectTemplateFields.generated';
 import { ProjectTemplatesQuery } from './ProjectTemplatesQuery';
-
-export interface ProjectTemplateRecord {
-  id: string;
-  name?: string | null;
-  [field: string]: unknown;
-}
 
 export interface ProjectTemplatePickerListProps {
   value?: { id?: string | null } | null;
-  onSelect: (template: ProjectTemplateRecord) => void;
+  onSelect: (template: ProjectTemplateFieldsFragment) => void;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -22,7 +17,7 @@ const getStyles = ({ theme }: StyleInput) =>
     list: { paddingHorizontal: theme.spacing.unit * 2, paddingBottom: theme.spacing.unit * 2 },
   });
 
-const keyById = (template: ProjectTemplateRecord) => template.id;
+const keyById = (template: ProjectTemplateFieldsFragment) => template.id;
 
 /** The company's project templates in the service's order; a tap chooses one. */
 export function ProjectTemplatePickerList({ value, onSelect }: ProjectTemplatePickerListProps) {
@@ -32,7 +27,7 @@ export function ProjectTemplatePickerList({ value, onSelect }: ProjectTemplatePi
   const selectedId = value?.id;
 
   const renderItem = useCallback(
-    ({ item }: { item: ProjectTemplateRecord }) => (
+    ({ item }: { item: ProjectTemplateFieldsFragment }) => (
       <PickerRow text={item.name ?? ''} selected={item.id === selectedId} onPress={() => onSelect(item)} />
     ),
     [selectedId, onSelect],

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
+import type { UserFieldsFragment } from '@/api/fragments/UserFields.generated';
 import { AccentTextTrigger } from '@/components/pickers/AccentTextTrigger';
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { RendererTypes } from '@/components/pickers/RendererTypes';
 import { usePickerVisibility } from '@/components/pickers/usePickerVisibility';
-import type { UserRecord } from './userRecords';
 import { UsersPickerList } from './UsersPickerList';
 
 export interface UsersPickerProps {
-  onSave: (users: UserRecord[]) => void;
+  onSave: (users: UserFieldsFragment[]) => void;
 }
 
 const TITLE = 'Select Users';
