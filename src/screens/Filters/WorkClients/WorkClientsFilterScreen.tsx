@@ -1,9 +1,9 @@
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
-import { Form, NameField } from '@/components/form/FormComponents';
 import { FilterKeys } from '@/filters';
 import { clientFiltersToFormValues } from '../machinery/filterConverters';
 import { NumberRangeCard, OptionsCard } from '../machinery/FilterCards';
+import { FilterForm } from '../machinery/FilterForm';
 import { activeStatusOptions } from '../machinery/statusOptions';
 import { useFilterScreen } from '../machinery/useFilterScreen';
 import type { NumberRange, PickedItem } from '../machinery/valueKinds';
@@ -30,11 +30,7 @@ export function WorkClientsFilterScreen() {
     name: ['active', 'total_tracked_time'],
   });
   return (
-    <Form
-      header={<NameField label="Client name" value={search.value} onChange={search.onChange} onBlur={search.onBlur} />}
-      handleSubmit={handleSubmit}
-      submitText="Filter Results"
-    >
+    <FilterForm search={search} searchLabel="Client name" handleSubmit={handleSubmit}>
       <OptionsCard
         label="Status"
         title="Select Client Status"
@@ -43,6 +39,6 @@ export function WorkClientsFilterScreen() {
         onChange={items => setValue('active', items)}
       />
       <NumberRangeCard label="Hours Worked" title="Hours Worked" range={hours} onChange={range => setValue('total_tracked_time', range)} />
-    </Form>
+    </FilterForm>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
-import { Form, NameField } from '@/components/form/FormComponents';
 import { MultipleClientPicker } from '@/components/pickers';
 import { FilterKeys } from '@/filters';
 import { invoiceFiltersToFormValues } from '../machinery/filterConverters';
 import { DateRangeCard, NumberRangeCard, OptionsCard, PickedListCard } from '../machinery/FilterCards';
+import { FilterForm } from '../machinery/FilterForm';
 import { activeStatusOptions, invoiceStatusOptions, paymentStatusOptions } from '../machinery/statusOptions';
 import { useFilterScreen } from '../machinery/useFilterScreen';
 import { emptyFilterDateRange, type FilterDateRange, type NumberRange, type PickedItem } from '../machinery/valueKinds';
@@ -58,20 +58,12 @@ export function WorkInvoicesFilterScreen() {
     />
   );
   return (
-    <Form
-      header={
-        <NameField label="Invoice Name or Title, or Client Name" value={search.value} onChange={search.onChange} onBlur={search.onBlur} />
-      }
-      handleSubmit={handleSubmit}
-      submitText="Filter Results"
-    >
+    <FilterForm search={search} searchLabel="Invoice Name or Title, or Client Name" handleSubmit={handleSubmit}>
       <PickedListCard
         label="Client"
         items={values.client_id ?? []}
         onChange={items => setValue('client_id', items)}
-        picker={save => (
-          <MultipleClientPicker value={values.client_id ?? []} onSave={picked => save(picked.map(client => ({ ...client, name: client.name ?? '' })))} />
-        )}
+        picker={save => <MultipleClientPicker value={values.client_id ?? []} onSave={save} />}
       />
       <OptionsCard
         label="Invoice Status"
@@ -100,6 +92,6 @@ export function WorkInvoicesFilterScreen() {
         items={values.payment_status ?? []}
         onChange={items => setValue('payment_status', items)}
       />
-    </Form>
+    </FilterForm>
   );
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
-import { Form, NameField } from '@/components/form/FormComponents';
 import { MultipleClientPicker, MultipleProjectStatusPicker, MultipleUserSimplePicker } from '@/components/pickers';
 import { FilterKeys } from '@/filters';
 import { filtersToFormValues } from '../machinery/filterConverters';
 import { NumberRangeCard, PickedListCard } from '../machinery/FilterCards';
+import { FilterForm } from '../machinery/FilterForm';
 import { activeUsersRequest } from '../machinery/usersRequest';
 import { useFilterScreen } from '../machinery/useFilterScreen';
 import type { NumberRange, PickedItem } from '../machinery/valueKinds';
@@ -39,11 +39,7 @@ export function WorkProjectsFilterScreen() {
     name: ['status_id', 'client_id', 'users', 'unbilled_ar', 'total_tracked_time', 'budget_hours'],
   });
   return (
-    <Form
-      header={<NameField label="Project name" value={search.value} onChange={search.onChange} onBlur={search.onBlur} />}
-      handleSubmit={handleSubmit}
-      submitText="Filter Results"
-    >
+    <FilterForm search={search} searchLabel="Project name" handleSubmit={handleSubmit}>
       <PickedListCard
         label="Status"
         items={statuses}
@@ -54,36 +50,17 @@ export function WorkProjectsFilterScreen() {
         label="Client"
         items={clients}
         onChange={items => setValue('client_id', items)}
-        picker={save => (
-          <MultipleClientPicker
-            value={clients}
-            onSave={picked =>
-              save(
-                picked.map(client => ({
-                  ...client,
-                  name: client.name ?? '',
-                })),
-              )
-            }
-          />
-        )}
+        picker={save => <MultipleClientPicker value={clients} onSave={save} />}
       />
       <PickedListCard
         label="Users Assigned"
         items={users}
         onChange={items => setValue('users', items)}
-        picker={save => (
-          <MultipleUserSimplePicker
-            title="Select Users"
-            request={activeUsersRequest}
-            value={users}
-            onSave={picked => save(picked.map(user => ({ ...user, name: user.name ?? '' })))}
-          />
-        )}
+        picker={save => <MultipleUserSimplePicker title="Select Users" request={activeUsersRequest} value={users} onSave={save} />}
       />
       <NumberRangeCard label="Unbilled AR" title="Unbilled AR" range={unbilled} onChange={range => setValue('unbilled_ar', range)} />
       <NumberRangeCard label="Hours Worked" title="Hours Worked" range={hours} onChange={range => setValue('total_tracked_time', range)} />
       <NumberRangeCard label="Budget Hours" title="Budget Hours" range={budget} onChange={range => setValue('budget_hours', range)} />
-    </Form>
+    </FilterForm>
   );
 }
