@@ -1,5 +1,4 @@
 import { useContext } from 'react';
-import deepmerge from 'deepmerge';
 import { ThemeContext } from './ThemeContext';
 import type { Theme } from './tokens';
 
@@ -34,11 +33,8 @@ export function useTheme<P extends object, S, C>(
   const { getStyles, getComponents, ...rest } = options ?? ({} as ThemeOptions<P, S, C>);
   const props = rest as unknown as P;
 
-  const theme = (
-    getComponents
-      ? deepmerge.all([{}, base, { components: getComponents(base, props) }])
-      : base
-  ) as ThemeWithComponents<C>;
+  // A new top level only: copying the whole theme on every render of every view was a real cost.
+  const theme = (getComponents ? { ...base, components: getComponents(base, props) } : base) as ThemeWithComponents<C>;
 
   const styles = getStyles ? getStyles({ theme, ...props } as StyleInput<P, C>) : undefined;
   return { theme, styles };
