@@ -1,6 +1,7 @@
 export * from './upload';
 export { AttachFilesField, type AttachFilesFieldProps } from './AttachFilesField';
 export { AttachedFilesLists, type AttachedFilesListsProps } from './AttachedFilesLists';
+export { FormAttachmentsCard } from './FormAttachmentsCard';
 export { UploadedFileItem, type UploadedFileItemProps } from './UploadedFileItem';
 export { UploadingFileItem, type UploadingFileItemProps } from './UploadingFileItem';
 export { AttachmentStrip, type AttachmentStripProps } from './AttachmentStrip';

@@ -58,21 +58,24 @@ describe('a form that sends its files with the save', () => {
   it('moves each finished file to the uploaded list with its token, lets one be removed, and empties both lists on leaving', async () => {
     willPick('brief.txt', 'budget.txt');
     const view = renderHook(() => useFormUploader('discussion'), { wrapper: loopback.wrapper });
-    const { uploader } = view.result.current;
+    const shown = () => view.result.current.attachments;
 
-    await act(() => uploader.upload({ ...uploader.handlers, options: { filesDestination: 'discussion' } }));
-    await settle(() => expect(view.result.current.uploadedList()).toHaveLength(2));
+    act(() => shown().attachFiles());
+    await settle(() => expect(shown().uploaded).toHaveLength(2));
     const uploaded = view.result.current.uploadedList();
-    const [removed, kept] = uploaded;
+    expect(uploaded).toEqual(shown().uploaded);
     expect(uploaded.map(file => file.original_filename).sort()).toEqual(['brief.txt', 'budget.txt']);
     const stored = loopback.service.store.files;
     expect(uploaded.map(file => file.token).sort()).toEqual(stored.map(file => file.token).sort());
-    expect(uploadingNames('discussion')).toEqual([]);
+    expect(shown().uploading).toEqual([]);
 
-    act(() => view.result.current.onUploadedFileRemove(removed!));
+    const [removed, kept] = uploaded;
+    act(() => shown().onUploadedFileRemove(removed!));
     expect(view.result.current.uploadedList()).toEqual([kept]);
+    await settle(() => expect(shown().uploaded).toEqual([kept]));
 
     act(() => writeUploading(loopback.client.cache, 'discussion', [{ id: 'k', name: 'late.txt', size: 1, upload_state: 'uploading' }]));
+    await settle(() => expect(shown().uploading.map(file => file.name)).toEqual(['late.txt']));
     view.unmount();
     expect(uploadingNames('discussion')).toEqual([]);
     expect(readUploaded(loopback.client.cache, 'discussion').uploadedfiles).toEqual([]);

@@ -23,7 +23,7 @@ export type {
   AttachEntityType,
   CreatedFile,
   FileDetails,
-  FormUploader,
+  FormAttachments,
   UploadCompletion,
   UploadedFileRecord,
   UploadFailure,

@@ -59,13 +59,10 @@ export interface UploadRequest {
 export type AttachEntityType = 'project' | 'discussion' | 'task';
 
 /** What a form screen with attachments hands to its form body. */
-export interface FormUploader {
-  upload: (request: UploadRequest) => Promise<void>;
-  handlers: {
-    resetUploadingFiles: () => void;
-    onFileUploadStart: UploadRequest['onFileUploadStart'];
-    /** The screen's own: moves a finished file from the uploading to the uploaded list of its destination. */
-    onFileUploadComplete: UploadRequest['onFileUploadComplete'];
-    onFileUploadFail: UploadRequest['onFileUploadFail'];
-  };
+export interface FormAttachments {
+  /** Picks files and sends each one to the form's uploaded list. */
+  attachFiles: () => void;
+  uploading: UploadingFileRecord[];
+  uploaded: UploadedFileRecord[];
+  onUploadedFileRemove: (file: UploadedFileRecord) => void;
 }

@@ -17,7 +17,7 @@ export interface AddDiscussionScreenProps {
 export function AddDiscussionScreen({ projectId }: AddDiscussionScreenProps) {
   const navigation = useNavigation();
   const form = useDiscussionForm(newDiscussionFormValues());
-  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(discussionFilesDestination);
+  const { attachments, uploadedList } = useFormUploader(discussionFilesDestination);
   const [create, { loading }] = useAppMutation(CreateDiscussion);
 
   const submit = (values: DiscussionFormValues) => {
@@ -40,8 +40,7 @@ export function AddDiscussionScreen({ projectId }: AddDiscussionScreenProps) {
       onSubmit={submit}
       loading={loading}
       submitText="Add Discussion"
-      uploader={uploader}
-      onUploadedFileRemove={onUploadedFileRemove}
+      attachments={attachments}
     />
   );
 }

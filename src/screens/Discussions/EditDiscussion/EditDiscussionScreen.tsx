@@ -21,7 +21,7 @@ type Discussion = NonNullable<GetDiscussionQueryData['getDiscussion']>;
 function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussion; discussionId: string }) {
   const navigation = useNavigation();
   const form = useDiscussionForm(editDiscussionFormValues(discussion));
-  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(discussionFilesDestination);
+  const { attachments, uploadedList } = useFormUploader(discussionFilesDestination);
   const [update, { loading }] = useAppMutation(UpdateDiscussion);
 
   // The answer updates the cached discussion, which the details and the project's list show.
@@ -42,8 +42,7 @@ function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussi
       onSubmit={submit}
       loading={loading}
       submitText="Save Discussion"
-      uploader={uploader}
-      onUploadedFileRemove={onUploadedFileRemove}
+      attachments={attachments}
     />
   );
 }

@@ -14,7 +14,7 @@ export interface AddTaskScreenProps {
 
 function NewTaskForm({ project }: { project: TaskFormProject | null }) {
   const form = useTaskForm(newTaskFormValues(project), 'create');
-  const { uploader, onUploadedFileRemove, uploadedList } = useFormUploader(taskFilesDestination);
+  const { attachments, uploadedList } = useFormUploader(taskFilesDestination);
   const { submit, loading } = useCreateTask(() => uploadedList().map(file => file.token));
   return (
     <TaskForm
@@ -22,8 +22,7 @@ function NewTaskForm({ project }: { project: TaskFormProject | null }) {
       onSubmit={submit}
       loading={loading}
       submitText="Add Task"
-      uploader={uploader}
-      onUploadedFileRemove={onUploadedFileRemove}
+      attachments={attachments}
     />
   );
 }

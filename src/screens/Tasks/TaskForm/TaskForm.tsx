@@ -1,9 +1,7 @@
 import React from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { useAppQuery } from '@/api/hooks';
-import { GET_ALL_UPLOADING_FILES, GET_UPLOADED_FILES, taskFilesDestination, type FormUploader, type UploadedFileRecord } from '@/components/files/upload';
-import { getPermissions } from '@/utils';
-import { TaskAttachmentsCard } from './TaskAttachmentsCard';
+import { FormAttachmentsCard } from '@/components/files/FormAttachmentsCard';
+import type { FormAttachments } from '@/components/files/upload';
 import { TaskFormBody } from './TaskFormBody';
 import type { TaskFormValues } from './taskFormValues';
 
@@ -12,30 +10,11 @@ export interface TaskFormProps {
   onSubmit: (values: TaskFormValues) => void;
   loading: boolean;
   submitText: string;
-  uploader: FormUploader;
-  onUploadedFileRemove: (file: UploadedFileRecord) => void;
+  attachments: FormAttachments;
 }
 
-const LOCAL_LIST = { variables: { destination: taskFilesDestination }, fetchPolicy: 'cache-only' } as const;
-
 /** The form of a new task, with the files that go along with it. */
-export function TaskForm({ form, onSubmit, loading, submitText, uploader, onUploadedFileRemove }: TaskFormProps) {
-  const uploading = useAppQuery(GET_ALL_UPLOADING_FILES, LOCAL_LIST).data.uploadingfiles ?? [];
-  const uploaded = useAppQuery(GET_UPLOADED_FILES, LOCAL_LIST).data.uploadedfiles ?? [];
-  const { upload, handlers } = uploader;
-
-  const attachFiles = () =>
-    getPermissions('READ_EXTERNAL_STORAGE').then(
-      () =>
-        upload({
-          onFileUploadStart: handlers.onFileUploadStart,
-          onFileUploadComplete: handlers.onFileUploadComplete,
-          onFileUploadFail: handlers.onFileUploadFail,
-          options: { filesDestination: taskFilesDestination },
-        }),
-      () => handlers.resetUploadingFiles(),
-    );
-
+export function TaskForm({ form, onSubmit, loading, submitText, attachments }: TaskFormProps) {
   return (
     <TaskFormBody
       form={form}
@@ -43,15 +22,8 @@ export function TaskForm({ form, onSubmit, loading, submitText, uploader, onUplo
       loading={loading}
       submitText={submitText}
       variant="create"
-      uploading={uploading.length > 0}
-      footer={
-        <TaskAttachmentsCard
-          onAttachFilePress={attachFiles}
-          uploadingFiles={uploading}
-          uploadedFiles={uploaded}
-          onUploadedFileRemove={onUploadedFileRemove}
-        />
-      }
+      uploading={attachments.uploading.length > 0}
+      footer={<FormAttachmentsCard attachments={attachments} />}
     />
   );
 }
