@@ -102,3 +102,42 @@ test('the reaction palette opens and chooses from the keyboard', async ({ page }
   await page.keyboard.press('Escape');
   await expect(palette).toHaveCount(0);
 });
+
+test("the timesheet's selection is opened, stretched and logged from the keyboard", async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await tab(page, 'Time').click();
+  await tab(page, 'My Timesheet').click();
+  const focused = page.locator(':focus');
+
+  await page.getByRole('button', { name: 'Select 09:00', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  // Tab goes from the row to the selection's own controls, not on through the other rows.
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveText('+ Add Entry');
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveAccessibleName('Selection start');
+  await expect(focused).toHaveAttribute('aria-valuetext', '09:00');
+  await page.keyboard.press('ArrowUp');
+  await expect(focused).toHaveAttribute('aria-valuetext', '08:45');
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveAccessibleName('Selection end');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await expect(focused).toHaveAttribute('aria-valuetext', '10:00');
+  // The project colours and the selection's tint are fixed.
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'selection').toEqual([]);
+
+  // Escape closes the selection and leaves the focus on the grid.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: '+ Add Entry' })).toHaveCount(0);
+  await expect(focused).toHaveAccessibleName('Select 08:30');
+
+  await page.getByRole('button', { name: 'Select 10:00', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Add Time', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start: 10:00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'End: 10:30' })).toBeVisible();
+});

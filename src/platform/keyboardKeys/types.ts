@@ -1,5 +1,5 @@
 /** The keys a focused control may answer, as the browser names them. */
-export type ControlKey = 'Enter' | ' ' | 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
+export type ControlKey = 'Enter' | ' ' | 'Escape' | 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
 export type KeyActions = Partial<Record<ControlKey, () => void>>;
 

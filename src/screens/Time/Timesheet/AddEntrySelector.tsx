@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   PanGestureHandler,
@@ -10,12 +10,13 @@ import {
 } from 'react-native-gesture-handler';
 import { colorWithOpacity } from '@/components/form/colorWithOpacity';
 import { haptics } from '@/platform/haptics';
+import { keyboardKeys } from '@/platform/keyboardKeys';
 import type { MainStackNavigation } from '@/routes';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs, type Dayjs } from '@/utils';
 import type { TimeRange } from './layoutTimesheetEntries';
-import { addEntryParams, dragBottom, dragTop, selectionAt, selectionRange, type Selection } from './selection';
+import { addEntryParams, dragBottom, dragTop, selectionAt, selectionRange, stepBottom, stepTop, type Selection, type Step } from './selection';
 import { HALF_HOUR_HEIGHT, RIGHT_MARGIN, ROW_COUNT, TIME_OFFSET, gutterOf, is24HourFormat } from './timesheetGeometry';
 
 export interface AddEntrySelectorProps {
@@ -53,11 +54,35 @@ const getStyles = ({ theme }: StyleInput) => {
   });
 };
 
-type Drag = (from: Selection, dy: number) => Selection;
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const DAY_MINUTES = ROW_COUNT * 30;
 
-function Handle({ drag, selection, onDrag, style }: { drag: Drag; selection: Selection; onDrag: (next: Selection) => void; style: object }) {
+interface HandleProps {
+  drag: (from: Selection, dy: number) => Selection;
+  step: (from: Selection, step: Step) => Selection;
+  label: string;
+  /** The handle's time, in minutes after the day's midnight and as the viewer reads it. */
+  minutes: number;
+  time: string;
+  selection: Selection;
+  onDrag: (next: Selection) => void;
+  onClose: () => void;
+  style: object;
+}
+
+/**
+ * A dot that drags one end of the selection; screen readers adjust it as a slider and keyboards
+ * step it with the arrows, down and right being later.
+ */
+function Handle({ drag, step, label, minutes, time, selection, onDrag, onClose, style }: HandleProps) {
   const { styles } = useTheme({ getStyles });
   const from = useRef(selection);
+  const later = () => onDrag(step(selection, 1));
+  const earlier = () => onDrag(step(selection, -1));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') later();
+    if (nativeEvent.actionName === 'decrement') earlier();
+  };
   const onGestureEvent = ({ nativeEvent }: GestureEvent<PanGestureHandlerEventPayload>) => onDrag(drag(from.current, nativeEvent.translationY));
   const onHandlerStateChange = ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
     if (nativeEvent.state === State.BEGAN) {
@@ -74,7 +99,20 @@ function Handle({ drag, selection, onDrag, style }: { drag: Drag; selection: Sel
       onGestureEvent={onGestureEvent}
       onHandlerStateChange={onHandlerStateChange}
     >
-      <View style={[styles.handle, style]}>
+      <View
+        style={[styles.handle, style]}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={DAY_MINUTES}
+        aria-valuenow={minutes}
+        aria-valuetext={time}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyboardKeys.props({ ArrowDown: later, ArrowRight: later, ArrowUp: earlier, ArrowLeft: earlier, Escape: onClose })}
+      >
         <View style={styles.dot} />
       </View>
     </PanGestureHandler>
@@ -87,11 +125,11 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
   const navigation = useNavigation<MainStackNavigation>();
   const [{ timeFormat }] = useViewer();
   const [selection, setSelection] = useState<Selection | null>(null);
+  const rows = useRef<(View | null)[]>([]);
   const day = date.startOf('day').valueOf();
 
-  useEffect(() => {
-    setCleanArea(selection ? selectionRange(dayjs(day), selection) : undefined);
-  }, [day, selection, setCleanArea]);
+  const range = useMemo(() => (selection ? selectionRange(dayjs(day), selection) : undefined), [day, selection]);
+  useEffect(() => setCleanArea(range), [range, setCleanArea]);
 
   const rowTimes = useMemo(
     () => Array.from({ length: ROW_COUNT }, (_, row) => dayjs(day).add(30 * row, 'minute').format(timeFormat)),
@@ -107,6 +145,15 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
     setSelection(selectionAt(row));
   };
 
+  // Keyboard focus goes back to the row under the selection's start, where Tab had left off.
+  const closeFromKeyboard = () => {
+    if (!selection) {
+      return;
+    }
+    setSelection(null);
+    rows.current[Math.min(Math.floor(selection.start), ROW_COUNT - 1)]?.focus();
+  };
+
   const addEntry = () => {
     if (!selection) {
       return;
@@ -120,7 +167,12 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
       {rowTimes.map((time, row) => (
         <Pressable
           key={row}
+          ref={view => {
+            rows.current[row] = view;
+          }}
           style={[styles.row, { top: HALF_HOUR_HEIGHT * row + TIME_OFFSET }]}
+          // While a selection is open Tab goes on to its button and handles instead of the other rows.
+          tabIndex={selection ? -1 : 0}
           accessibilityRole="button"
           accessibilityLabel={selection ? `Close selection at ${time}` : `Select ${time}`}
           onPress={() => tapRow(row)}
@@ -138,11 +190,31 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
           ]}
         >
           <View style={styles.visible} />
-          <Pressable style={styles.add} hitSlop={15} accessibilityRole="button" onPress={addEntry}>
+          <Pressable style={styles.add} hitSlop={15} accessibilityRole="button" onPress={addEntry} {...keyboardKeys.props({ Escape: closeFromKeyboard })}>
             <Text style={styles.addText}>+ Add Entry</Text>
           </Pressable>
-          <Handle drag={dragTop} selection={selection} onDrag={setSelection} style={styles.topHandle} />
-          <Handle drag={dragBottom} selection={selection} onDrag={setSelection} style={styles.bottomHandle} />
+          <Handle
+            drag={dragTop}
+            step={stepTop}
+            label="Selection start"
+            minutes={selection.start * 30}
+            time={range?.start.format(timeFormat) ?? ''}
+            selection={selection}
+            onDrag={setSelection}
+            onClose={closeFromKeyboard}
+            style={styles.topHandle}
+          />
+          <Handle
+            drag={dragBottom}
+            step={stepBottom}
+            label="Selection end"
+            minutes={(selection.start + selection.length) * 30}
+            time={range?.end.format(timeFormat) ?? ''}
+            selection={selection}
+            onDrag={setSelection}
+            onClose={closeFromKeyboard}
+            style={styles.bottomHandle}
+          />
         </View>
       ) : null}
     </>

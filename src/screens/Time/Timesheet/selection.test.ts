@@ -1,5 +1,5 @@
 import { dayjs } from '@/utils';
-import { addEntryParams, dragBottom, dragTop, selectionAt, selectionRange } from './selection';
+import { addEntryParams, dragBottom, dragTop, selectionAt, selectionRange, stepBottom, stepTop } from './selection';
 
 describe('dragging a selection', () => {
   const opened = selectionAt(18); // 09:00 to 09:30
@@ -41,5 +41,19 @@ describe('the time range of a selection', () => {
       start_time: '2026-12-17T22:30:00.000Z',
       end_time: '2026-12-17T23:00:00.000Z',
     });
+  });
+});
+
+describe('stepping a handle from the keyboard or a screen reader', () => {
+  it.each([
+    ['top, later', stepTop, { start: 18, length: 1 }, 1, { start: 18.5, length: 0.5 }],
+    ['top, earlier', stepTop, { start: 18, length: 1 }, -1, { start: 17.5, length: 1.5 }],
+    ['top, later at 15 minutes long, staying', stepTop, { start: 18, length: 0.5 }, 1, { start: 18, length: 0.5 }],
+    ['top, earlier at midnight, staying on the day', stepTop, { start: 0, length: 1 }, -1, { start: 0, length: 1 }],
+    ['bottom, later', stepBottom, { start: 18, length: 1 }, 1, { start: 18, length: 1.5 }],
+    ['bottom, earlier at 15 minutes long, staying', stepBottom, { start: 18, length: 0.5 }, -1, { start: 18, length: 0.5 }],
+    ['bottom, later at the last row, staying on the grid', stepBottom, { start: 48, length: 1 }, 1, { start: 48, length: 1 }],
+  ] as const)('%s', (_case, step, from, direction, expected) => {
+    expect(step(from, direction)).toEqual(expected);
   });
 });

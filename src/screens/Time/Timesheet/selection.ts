@@ -1,5 +1,6 @@
 import { dayjs, type Dayjs } from '@/utils';
 import type { TimeRange } from './layoutTimesheetEntries';
+import { ROW_COUNT } from './timesheetGeometry';
 
 /** A selection on the day grid: start and length in half-hour rows, both multiples of 0.5. */
 export interface Selection {
@@ -30,6 +31,21 @@ export function dragTop(from: Selection, dy: number): Selection {
 /** The bottom handle moves the end and keeps the start. */
 export function dragBottom(from: Selection, dy: number): Selection {
   return { start: from.start, length: Math.max(from.length + dragSteps(dy), MIN_LENGTH) };
+}
+
+/** One step of a handle from the keyboard or a screen reader: 15 minutes later (1) or earlier (-1). */
+export type Step = 1 | -1;
+
+/** The top handle's step; the start stays on the drawn day. */
+export function stepTop(from: Selection, step: Step): Selection {
+  const next = dragTop(from, step * STEP_TRAVEL);
+  return next.start < 0 ? from : next;
+}
+
+/** The bottom handle's step; the end stays on the drawn rows. */
+export function stepBottom(from: Selection, step: Step): Selection {
+  const next = dragBottom(from, step * STEP_TRAVEL);
+  return next.start + next.length > ROW_COUNT ? from : next;
 }
 
 /** The selection's time range on the shown day: its midnight plus 30 minutes a row. */
