@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
+import { stackedModalAria } from './scripts/web/stackedModalAria.mjs';
 import { staticScreensImport } from './scripts/web/staticScreensImport.mjs';
 
 // The same build-time keys as the phone bundle; anything unset falls back to the demo service.
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs(),
     plainRouteNameCompare(),
+    stackedModalAria(),
     staticScreensImport(),
     precompileGraphqlDocuments(),
     react(),
