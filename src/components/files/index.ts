@@ -2,6 +2,7 @@ export * from './upload';
 export { AttachFilesField, type AttachFilesFieldProps } from './AttachFilesField';
 export { AttachedFilesLists, type AttachedFilesListsProps } from './AttachedFilesLists';
 export { FormAttachmentsCard } from './FormAttachmentsCard';
+export { ItemFilesList, type ItemFilesListProps } from './ItemFilesList';
 export { UploadedFileItem, type UploadedFileItemProps } from './UploadedFileItem';
 export { UploadingFileItem, type UploadingFileItemProps } from './UploadingFileItem';
 export { AttachmentStrip, type AttachmentStripProps } from './AttachmentStrip';
