@@ -124,7 +124,8 @@ describe('a contact', () => {
   ])('%s', async (_case, refused, opened) => {
     refused.forEach(address => links.refuse(address));
     render(<ClientContactDetailsScreen clientContactId="cc1" />, { wrapper: loopback.wrapper });
-    await act(async () => fireEvent.press(await screen.findByText('greta@example.com')));
+    const address = await screen.findByText('greta@example.com');
+    await act(async () => fireEvent.press(address));
     await act(async () => fireEvent.press(screen.getByText('+49 30 1')));
     expect(links.opened).toEqual(opened);
     expect(screen.queryByText('Additional Information')).toBeNull();

@@ -60,7 +60,8 @@ async function attachCameraPhoto() {
 
 async function pickClient(name: string) {
   fireEvent.press(await screen.findByText('select client'));
-  await act(async () => fireEvent.press(await screen.findByText(name)));
+  const client = await screen.findByText(name);
+  await act(async () => fireEvent.press(client));
 }
 
 describe('adding an expense', () => {
@@ -98,6 +99,7 @@ describe('adding an expense', () => {
   it('ignores a backed-out camera and reports other camera failures', async () => {
     render(<AddExpenseScreen />, { wrapper: loopback.wrapper });
     await screen.findByText('select client');
+    await loopback.answered();
     fireEvent.press(screen.getByRole('button', { name: 'Attach File' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
     expect(flashed()).toEqual([]);
@@ -139,7 +141,8 @@ describe('editing an expense', () => {
   it('refuses an expense without currency on its row instead of sending it', async () => {
     loopback.service.store.expenses[0]!.currency_code = 'XXX';
     render(<EditExpenseScreen expenseId="201" />, { wrapper: loopback.wrapper });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Save Expense' })));
+    const save = await screen.findByRole('button', { name: 'Save Expense' });
+    await act(async () => fireEvent.press(save));
     expect(await screen.findByText('Currency is required')).toBeTruthy();
     expect(inputOf('UpdateExpense')).toEqual([]);
   });

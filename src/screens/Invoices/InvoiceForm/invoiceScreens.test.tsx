@@ -64,6 +64,7 @@ describe('adding an invoice', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
 
     await waitFor(popsToTop);
+    await loopback.answered();
     const [sent] = loopback.sentNamed('CreateInvoice') as { input: Record<string, unknown> }[];
     expect(sent?.input).toMatchObject({
       client_id: 'cl1',
@@ -84,9 +85,11 @@ describe('editing an invoice', () => {
     loopback = await startInvoicesLoopback();
     loopback.service.store.invoices[0]!.language = 'de';
     render(<EditInvoiceScreen invoiceId="inv1" />, { wrapper: loopback.wrapper });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Update Invoice' })));
+    const update = await screen.findByRole('button', { name: 'Update Invoice' });
+    await act(async () => fireEvent.press(update));
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await loopback.answered();
     const [sent] = loopback.sentNamed('UpdateInvoice') as { input: Record<string, unknown> }[];
     expect(sent?.input).toMatchObject({
       id: 'inv1',

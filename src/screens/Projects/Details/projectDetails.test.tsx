@@ -123,14 +123,16 @@ describe('the project Milestones and Discussions tabs', () => {
     render(<ProjectMilestonesScreen projectId="p1" />, { wrapper: loopback.wrapper });
     await loopback.answered();
     expect(await screen.findByText('2 Milestones')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByText('Design sign-off')));
+    const milestone = await screen.findByText('Design sign-off');
+    await act(async () => fireEvent.press(milestone));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MilestoneOverview', { milestoneId: 'm2' });
 
     render(<ProjectDiscussionsScreen projectId="p1" />, { wrapper: loopback.wrapper });
     await loopback.answered();
     expect(await screen.findByText('1 Discussion')).toBeTruthy();
     expect(await screen.findByText('2')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Homepage copy' })));
+    const discussion = await screen.findByRole('button', { name: 'Homepage copy' });
+    await act(async () => fireEvent.press(discussion));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DiscussionDetails', { discussionId: 'd1' });
   });
 });

@@ -35,7 +35,8 @@ async function open(projectId?: string, userId?: string) {
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const pick = async (trigger: string, choice: string) => {
   await press(trigger);
-  await act(async () => fireEvent.press(await screen.findByText(choice)));
+  const option = await screen.findByText(choice);
+  await act(async () => fireEvent.press(option));
   await loopback.answered();
 };
 async function typeNumber(label: string, text: string) {

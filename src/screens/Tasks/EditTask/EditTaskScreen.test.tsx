@@ -94,7 +94,8 @@ describe('editing a task', () => {
   it('asks for a new status once the project changes, keeping the billing type', async () => {
     await open('t2');
     await press('Website Relaunch');
-    await act(async () => fireEvent.press(await screen.findByText('Shop Photography')));
+    const project = await screen.findByText('Shop Photography');
+    await act(async () => fireEvent.press(project));
     await loopback.answered();
     expect(screen.getByRole('button', { name: 'select status' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Time & Materials' })).toBeTruthy();

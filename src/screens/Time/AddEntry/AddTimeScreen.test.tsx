@@ -67,7 +67,9 @@ describe('adding time', () => {
     expect(await screen.findByRole('button', { name: 'End: 00:30' })).toBeTruthy();
     await press('Add Entry');
     // The hour after 23:30 ends on the next day instead of before the start.
-    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
+    await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
+    await loopback.answered();
+    expect(loopback.variablesOf('CreateEntry')).toHaveLength(1);
     expect(loopback.variablesOf('CreateEntry')[0]).toMatchObject({
       input: { start_time: local('23:30'), end_time: dayjs('2026-12-18T00:30').toISOString() },
     });
@@ -134,13 +136,15 @@ describe('adding time', () => {
 
     await press('Add Entry');
     await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(2));
+    await loopback.answered();
   });
 });
 
 describe('logging a duration', () => {
   async function openDuration() {
     await open({ taskId: 't2' });
-    await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'Duration' })));
+    const durationTab = await screen.findByRole('tab', { name: 'Duration' });
+    await act(async () => fireEvent.press(durationTab));
   }
 
   it('adds quick steps up to 24:00 and logs the day and the seconds', async () => {
@@ -152,10 +156,11 @@ describe('logging a duration', () => {
     expect(shownDuration()).toEqual(['24', '00']);
 
     await press('Add Entry');
-    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
-    expect(loopback.variablesOf('CreateEntry')[0]).toEqual({
-      input: { task_id: 't2', description: '', date: dayjs().format('YYYY-MM-DD'), duration: 86400 },
-    });
+    await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
+    await loopback.answered();
+    expect(loopback.variablesOf('CreateEntry')).toEqual([
+      { input: { task_id: 't2', description: '', date: dayjs().format('YYYY-MM-DD'), duration: 86400 } },
+    ]);
   });
 
   it.each([

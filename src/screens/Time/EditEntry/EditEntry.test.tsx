@@ -35,7 +35,8 @@ const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:
 
 async function openEditor(entryId: string) {
   render(<EditEntryScreen entryId={entryId} />, { wrapper: loopback.wrapper });
-  return screen.findByRole('button', { name: 'Update Entry' });
+  await screen.findByRole('button', { name: 'Update Entry' });
+  await loopback.answered();
 }
 
 async function changeNote(text: string) {
@@ -72,6 +73,7 @@ describe('editing an entry', () => {
     ]);
     expect(stored).toMatchObject({ description: '<p>Palette and type</p>', duration: 5425 });
     await waitFor(() => expect(loopback.variablesOf('TaskEntries')).toEqual([{ first: 30, taskId: 't2' }]));
+    await loopback.answered();
     expect(loopback.variablesOf('RecentWorkedTasks')).toEqual([{ first: 10 }]);
     expect(loopback.variablesOf('TimesheetEntries')).toEqual([DEC_17]);
   });
@@ -88,6 +90,7 @@ describe('editing an entry', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Entry' })));
 
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await loopback.answered();
     expect(loopback.variablesOf('UpdateEntry')[0]).toMatchObject({ input: { start_time, end_time } });
     expect(stored).toMatchObject({ start_time, end_time, duration: 4500, description: '<p>Late call</p>' });
   });
@@ -100,10 +103,9 @@ describe('editing an entry', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '+15 min' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Entry' })));
-    await waitFor(() => expect(loopback.variablesOf('UpdateEntry')).toHaveLength(1));
-    expect(loopback.variablesOf('UpdateEntry')[0]).toEqual({
-      input: { id: 'e52', task_id: 't5', description: '', date: '2026-12-17', duration: 9900 },
-    });
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await loopback.answered();
+    expect(loopback.variablesOf('UpdateEntry')).toEqual([{ input: { id: 'e52', task_id: 't5', description: '', date: '2026-12-17', duration: 9900 } }]);
   });
 
   it('shows the message for invalid stored values as soon as the entry opens', async () => {

@@ -58,6 +58,10 @@ async function openTimesheet() {
 }
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const showBulkEntries = async () => {
+  const toggle = await screen.findByRole('button', { name: 'Show bulk entries (2h)' });
+  await act(async () => fireEvent.press(toggle));
+};
 
 describe('My Timesheet', () => {
   it('shows today in amber with its total, its entries as blocks and its bulk entries behind a toggle', async () => {
@@ -82,7 +86,7 @@ describe('My Timesheet', () => {
   it('moves a day back and forth, collapsing the bulk entries each time; a day from the picker keeps them open', async () => {
     seedToday();
     await openTimesheet();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Show bulk entries (2h)' })));
+    await showBulkEntries();
 
     const yesterday = today.subtract(1, 'day');
     await press('Previous day');
@@ -93,7 +97,7 @@ describe('My Timesheet', () => {
     expect(screen.queryByText('Style guide')).toBeNull();
 
     await press('Next day');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Show bulk entries (2h)' })));
+    await showBulkEntries();
     loopback.service.store.entries.push(
       seededEntry({ id: 'e82', taskId: 't2', start: at('00:00', yesterday), end: at('00:30', yesterday), bulk: { date: yesterday.format('YYYY-MM-DD'), duration: 1800 } }),
     );
@@ -103,6 +107,7 @@ describe('My Timesheet', () => {
     expect(screen.getByText(yesterday.format('ddd, MMM D'))).toBeTruthy();
     expect(await screen.findByRole('button', { name: /30 min.Style guide/ })).toBeTruthy();
     expect(screen.getByText('Hide Bulk Entries')).toBeTruthy();
+    await loopback.answered();
   });
 
   it('shows today again when the tab is shown again', async () => {
@@ -111,6 +116,7 @@ describe('My Timesheet', () => {
     expect(screen.getByText(today.add(1, 'day').format('ddd, MMM D'))).toBeTruthy();
     await act(async () => mockFocusEffects.at(-1)?.());
     expect(screen.getByText(today.format('ddd, MMM D'))).toBeTruthy();
+    await loopback.answered();
   });
 
   it('opens half an hour on a tapped row and hands exactly that span to a new entry', async () => {
