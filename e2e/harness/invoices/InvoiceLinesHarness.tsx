@@ -3,13 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createInvoiceFormState } from '@/screens/Invoices/InvoiceForm/invoiceFormSeeds';
 import { invoiceFormReducer } from '@/screens/Invoices/InvoiceForm/invoiceFormReducer';
-import { newInvoiceLine } from '@/screens/Invoices/InvoiceForm/newInvoiceLine';
-import { AddItemButton } from '@/screens/Invoices/InvoiceLines/AddItemButton';
+import { InvoiceLinesAndTotals } from '@/screens/Invoices/InvoiceForm/InvoiceLinesAndTotals';
 import { HtmlNotesField } from '@/screens/Invoices/InvoiceLines/HtmlNotesField';
-import { InvoiceItemsEditor } from '@/screens/Invoices/InvoiceLines/InvoiceItemsEditor';
 import { InvoiceTitle } from '@/screens/Invoices/InvoiceLines/InvoiceTitle';
-import { InvoiceTotals } from '@/screens/Invoices/InvoiceLines/InvoiceTotals';
-import type { InvoiceCompany, InvoiceFormAction } from '@/screens/Invoices/InvoiceForm/invoiceFormTypes';
+import type { InvoiceCompany } from '@/screens/Invoices/InvoiceForm/invoiceFormTypes';
 import { useViewer } from '@/session/viewer';
 
 const styles = StyleSheet.create({
@@ -21,32 +18,10 @@ const styles = StyleSheet.create({
 function Lines({ company }: { company: InvoiceCompany }) {
   const [state, dispatch] = useReducer(invoiceFormReducer, { company }, createInvoiceFormState);
   const navigation = useNavigation();
-  const symbol = state.currency?.symbol ?? '';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <InvoiceTitle />
-      <InvoiceItemsEditor
-        items={state.items}
-        currencySymbol={symbol}
-        onItemChange={(key, value, id) => dispatch({ type: 'invoice_item_change', payload: { id, key, value } })}
-        onSequenceChange={(id, itemBefore, itemAfter, direction) =>
-          dispatch({ type: 'SEQ_CHANGE', payload: { id, itemBefore, itemAfter, direction } })
-        }
-        onDelete={id => dispatch({ type: 'delete_invoice_item', payload: { id } })}
-      />
-      <AddItemButton text="Add new Item" onAddItemPress={() => dispatch({ type: 'add_invoice_item', payload: newInvoiceLine() })} />
-      <InvoiceTotals
-        subtotal={state.subtotal}
-        first_tax={state.first_tax}
-        first_tax_text={state.first_tax_text}
-        first_tax_amount={state.first_tax_amount}
-        second_tax={state.second_tax}
-        second_tax_text={state.second_tax_text}
-        second_tax_amount={state.second_tax_amount}
-        total={state.total}
-        currencySymbol={symbol}
-        onTaxChange={(field, value) => dispatch({ type: 'modify_field', payload: { field, value } } as InvoiceFormAction)}
-      />
+      <InvoiceLinesAndTotals state={state} dispatch={dispatch} />
       <HtmlNotesField
         html={state.footer}
         fieldPlaceholder="Invoice Notes to Client"

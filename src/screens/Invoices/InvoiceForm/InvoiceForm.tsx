@@ -8,15 +8,12 @@ import { ClientPicker, CurrencyPicker } from '@/components/pickers';
 import { useViewer } from '@/session/viewer';
 import type { Dayjs } from '@/utils';
 import { expensesIntake, InvoiceableItemsPickers, projectsIntake, timesheetIntake } from '@/screens/Invoices/AddFrom';
-import { AddItemButton } from '@/screens/Invoices/InvoiceLines/AddItemButton';
 import { HtmlNotesField } from '@/screens/Invoices/InvoiceLines/HtmlNotesField';
-import { InvoiceItemsEditor } from '@/screens/Invoices/InvoiceLines/InvoiceItemsEditor';
 import { InvoiceTitle } from '@/screens/Invoices/InvoiceLines/InvoiceTitle';
-import { InvoiceTotals } from '@/screens/Invoices/InvoiceLines/InvoiceTotals';
 import { NoteAddIcon, NoteEditIcon } from '@/screens/Invoices/InvoiceLines/noteIcons';
 import { invoiceFormReducer } from './invoiceFormReducer';
 import type { InvoiceCompany, InvoiceCurrency, InvoiceCustomer, InvoiceFormAction, InvoiceFormState, ModifiableField } from './invoiceFormTypes';
-import { newInvoiceLine } from './newInvoiceLine';
+import { InvoiceLinesAndTotals } from './InvoiceLinesAndTotals';
 import { settleInvoiceForm } from './settleInvoiceForm';
 import { validateInvoiceForm } from './validateInvoiceForm';
 
@@ -34,7 +31,6 @@ export function InvoiceForm({ initialFormState, onSubmit, loading, submitText }:
   const [state, dispatch] = useReducer(invoiceFormReducer, initialFormState);
   const [{ dateFormat, company }] = useViewer();
   const { top } = useSafeAreaInsets();
-  const symbol = state.currency?.symbol ?? '';
   const deliveryLabel = (company as InvoiceCompany).delivery_date_text || 'Delivery Date';
 
   const modify = <Field extends ModifiableField>(field: Field, value: InvoiceFormState[Field]) =>
@@ -127,26 +123,7 @@ export function InvoiceForm({ initialFormState, onSubmit, loading, submitText }:
           onAddFromProjects={items => projectsIntake(items).forEach(dispatch)}
         />
       ) : null}
-      <InvoiceItemsEditor
-        items={state.items}
-        currencySymbol={symbol}
-        onItemChange={(key, value, id) => dispatch({ type: 'invoice_item_change', payload: { id, key, value } })}
-        onSequenceChange={(id, itemBefore, itemAfter, direction) => dispatch({ type: 'SEQ_CHANGE', payload: { id, itemBefore, itemAfter, direction } })}
-        onDelete={id => dispatch({ type: 'delete_invoice_item', payload: { id } })}
-      />
-      <AddItemButton text="Add new Item" onAddItemPress={() => dispatch({ type: 'add_invoice_item', payload: newInvoiceLine() })} />
-      <InvoiceTotals
-        subtotal={state.subtotal}
-        first_tax={state.first_tax}
-        first_tax_text={state.first_tax_text}
-        first_tax_amount={state.first_tax_amount}
-        second_tax={state.second_tax}
-        second_tax_text={state.second_tax_text}
-        second_tax_amount={state.second_tax_amount}
-        total={state.total}
-        currencySymbol={symbol}
-        onTaxChange={(field, value) => modify(field, value)}
-      />
+      <InvoiceLinesAndTotals state={state} dispatch={dispatch} />
       <Card>
         <HtmlNotesField html={state.footer} fieldPlaceholder="Invoice Notes to Client" text="Add Notes" onChange={value => modify('footer', value)} />
       </Card>
