@@ -6,6 +6,7 @@ import { useTheme, type StyleInput } from '@/theme';
 import { TaskBody } from '../TaskItemParts/TaskBody';
 import { TaskProject } from '../TaskItemParts/TaskProject';
 import { StartTimerButton } from './StartTimerButton';
+import { taskCardFrame } from './taskCardFrame';
 import { taskCardHeight, type TaskCardTask } from './taskCardTask';
 
 export interface TaskCardProps {
@@ -16,19 +17,7 @@ export interface TaskCardProps {
 
 const getStyles = ({ theme, height }: StyleInput<{ height: number }>) =>
   StyleSheet.create({
-    card: {
-      height,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing.unit * 2,
-      borderRadius: 8,
-      backgroundColor: theme.color.tertiary.light,
-      shadowColor: theme.color.shadow.main,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 1,
-      shadowRadius: 2,
-      elevation: 1,
-    },
+    card: taskCardFrame(theme, height),
     start: { marginRight: theme.spacing.unit * 2 },
     content: { flex: 1 },
   });

@@ -3,3 +3,4 @@ export { SwipeableTaskItem, type SwipeableTaskItemProps } from './SwipeableTaskI
 export { TaskItem, type TaskItemProps } from './TaskItem';
 export { TasklistHeader, type TasklistHeaderProps } from './TasklistHeader';
 export { TASK_CARD_HEIGHT, TASK_CARD_HEIGHT_WITH_PROJECT, taskCardHeight, type TaskCardTask } from './taskCardTask';
+export { taskCardFrame } from './taskCardFrame';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colorWithOpacity } from '@/components/form/colorWithOpacity';
-import { DisabledPlayIcon, TASK_CARD_HEIGHT } from '@/screens/Tasks';
+import { DisabledPlayIcon, TASK_CARD_HEIGHT, taskCardFrame } from '@/screens/Tasks';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { secondsToHoursAndMinutes } from '@/utils';
 
@@ -9,19 +9,7 @@ const DISABLED_ICON_ALPHA = 0.133;
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
-    card: {
-      height: TASK_CARD_HEIGHT,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.spacing.unit * 2,
-      borderRadius: 8,
-      backgroundColor: theme.color.tertiary.light,
-      shadowColor: theme.color.shadow.main,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 1,
-      shadowRadius: 2,
-      elevation: 1,
-    },
+    card: taskCardFrame(theme, TASK_CARD_HEIGHT),
     content: { flex: 1, marginLeft: theme.spacing.unit * 2 },
     text: { ...textPreset('body1'), fontStyle: 'italic', color: theme.color.tertiary.main },
     worked: { ...textPreset('caption'), color: theme.color.secondary.light },
