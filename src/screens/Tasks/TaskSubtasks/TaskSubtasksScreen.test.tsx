@@ -36,8 +36,11 @@ function renderTab(taskId = 't1') {
   /** Waits for every answer and lets the list draw its rows, which it does in batches after the first. */
   const answered = async () => {
     await scripted.answered();
+    // Timers can hand out cached answers, which arrive a microtask later: async act waits for them.
     for (let batch = 0; batch < 5; batch += 1) {
-      act(() => jest.advanceTimersByTime(LIST_BATCH_MS));
+      await act(async () => {
+        jest.advanceTimersByTime(LIST_BATCH_MS);
+      });
     }
   };
   return { ...scripted, answered, store, hold, variablesOf };
