@@ -1,3 +1,5 @@
+// First, so that start-up's reads are under way before the rest is evaluated.
+import './launchEarly';
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
