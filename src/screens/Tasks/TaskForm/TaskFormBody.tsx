@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import { DescriptionCard } from '@/components/form/DescriptionCard';
 import { Form } from '@/components/form/FormComponents';
 import { TaskAlertsCard } from './TaskAlertsCard';
 import { TaskBillingCard } from './TaskBillingCard';
-import { TaskDescriptionCard } from './TaskDescriptionCard';
 import { TaskNameHeader } from './TaskNameHeader';
 import { TaskPeopleCard } from './TaskPeopleCard';
 import { TaskPlacementCard } from './TaskPlacementCard';
@@ -34,7 +34,7 @@ export function TaskFormBody({ form, onSubmit, loading, submitText, variant, upl
         <TaskPeopleCard rows={rows} />
         <TaskBillingCard rows={rows} />
         <TaskAlertsCard rows={rows} />
-        <TaskDescriptionCard />
+        <DescriptionCard control={form.control} formState={form.formState} name="description" placeholder="Task Description" />
         {footer}
       </Form>
     </FormProvider>
