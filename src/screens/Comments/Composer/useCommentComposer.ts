@@ -1,27 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { isCancelledRecord, useAppMutation, useAppQuery } from '@/api/hooks';
-import {
-  commentFilesDestination,
-  GET_ALL_UPLOADING_FILES,
-  GET_UPLOADED_FILES,
-  uploadedRecordOf,
-  useFileUploadHandlers,
-  useUpload,
-  useUploadedFiles,
-  type UploadCompletion,
-  type UploadedFileRecord,
-} from '@/components/files/upload';
-import { getPermissions } from '@/utils';
+import { isCancelledRecord, useAppMutation } from '@/api/hooks';
+import { commentFilesDestination, useFileUploadHandlers, useFormUploader, useUploadedFiles } from '@/components/files/upload';
 import { CreateDiscussionComment } from '@/screens/Comments/data/CreateDiscussionComment';
 import { CreateTaskComment } from '@/screens/Comments/data/CreateTaskComment';
 import { DiscussionComments } from '@/screens/Comments/data/DiscussionComments';
 import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
 import { commentFields, notifiedIds, sendableText, type CommentTargetType, type NotifyUser } from './commentInput';
-
-const LOCAL_LIST = { variables: { destination: commentFilesDestination }, fetchPolicy: 'cache-only' } as const;
-const UPLOADING_LIST = 'uploadingfiles';
-const UPLOADED_LIST = 'uploadedfiles';
 
 const threadRefetch = (targetType: CommentTargetType, targetId: string) =>
   targetType === 'task'
@@ -35,26 +19,23 @@ export function useCommentComposer<U extends NotifyUser>(targetType: CommentTarg
   const [createTaskComment, taskState] = useAppMutation(CreateTaskComment);
   const [createDiscussionComment, discussionState] = useAppMutation(CreateDiscussionComment);
   const sending = taskState.loading || discussionState.loading;
-  const uploadingFiles = useAppQuery(GET_ALL_UPLOADING_FILES, LOCAL_LIST).data.uploadingfiles ?? [];
-  const uploadedFiles = useAppQuery(GET_UPLOADED_FILES, LOCAL_LIST).data.uploadedfiles ?? [];
-  const [upload] = useUpload();
-  const { reset: resetUploading, onFileUploadStart, onFileUploadFail } = useFileUploadHandlers();
-  const { reset: resetUploaded, getExistingUploaded, addToUploaded, removeFrom } = useUploadedFiles();
+  // Files picked for a comment never sent do not follow the user to another screen.
+  const { attachments, uploadedList } = useFormUploader(commentFilesDestination);
+  const { uploading: uploadingFiles, uploaded: uploadedFiles, attachFiles: attach, onUploadedFileRemove: removeUploaded } = attachments;
+  const { reset: resetUploading } = useFileUploadHandlers();
+  const { reset: resetUploaded, addToUploaded } = useUploadedFiles();
 
   const clearAttachments = useCallback(() => {
     resetUploaded(commentFilesDestination);
     resetUploading(commentFilesDestination);
   }, [resetUploaded, resetUploading]);
 
-  // Files picked for a comment never sent do not follow the user to another screen.
-  useFocusEffect(useCallback(() => clearAttachments, [clearAttachments]));
-
   const send = useCallback(() => {
     const content = sendableText(text, { sending, uploading: uploadingFiles.length > 0 });
     if (content === null) {
       return;
     }
-    const attached = getExistingUploaded(commentFilesDestination).uploadedfiles;
+    const attached = uploadedList();
     clearAttachments();
     const fields = commentFields(content, notifiedIds(chosen, preselected), attached.flatMap(file => (file.token ? [file.token] : [])));
     const options = { refetchQueries: [threadRefetch(targetType, targetId)] };
@@ -79,32 +60,15 @@ export function useCommentComposer<U extends NotifyUser>(targetType: CommentTarg
     clearAttachments,
     createDiscussionComment,
     createTaskComment,
-    getExistingUploaded,
     preselected,
     sending,
     targetId,
     targetType,
     text,
+    uploadedList,
     uploadingFiles.length,
   ]);
 
-  const attach = useCallback(() => {
-    getPermissions('READ_EXTERNAL_STORAGE').then(
-      () =>
-        upload({
-          onFileUploadStart,
-          onFileUploadFail,
-          onFileUploadComplete(completion: UploadCompletion) {
-            removeFrom(UPLOADING_LIST, completion.hashedFilename);
-            addToUploaded(commentFilesDestination, uploadedRecordOf(completion));
-          },
-          options: { filesDestination: commentFilesDestination },
-        }),
-      () => resetUploading(commentFilesDestination),
-    );
-  }, [addToUploaded, onFileUploadFail, onFileUploadStart, removeFrom, resetUploading, upload]);
-
-  const removeUploaded = useCallback((file: UploadedFileRecord) => removeFrom(UPLOADED_LIST, file.id), [removeFrom]);
 
   return {
     text,
