@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showFlash } from './flashLibrary';
 
 const INFO_BACKGROUND = '#FFB400';
 const SUCCESS_BACKGROUND = '#00D1B8';
@@ -21,7 +21,7 @@ const BACKGROUNDS: Record<FlashType, string> = {
 };
 
 function flash(type: FlashType, message: string, options: FlashOptions) {
-  showMessage({ message, type, backgroundColor: BACKGROUNDS[type], duration: DURATION_MS, ...options });
+  showFlash({ message, type, backgroundColor: BACKGROUNDS[type], duration: DURATION_MS, ...options });
 }
 
 /** A short notice on the info yellow: a failed step or a record that cannot be sent yet. */

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { clearCache } from '@/api/client/clearCache';
 import { resetFilterStorage } from '@/filters';
 import { apm } from '@/monitoring/apm';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
-import { flashMessagePosition } from '@/utils/layout';
 import { ApmUserInfo } from './ApmUserInfo';
+import { ErrorFlashHost } from './ErrorFlashHost';
 import { countError, REPEATED_ERROR_THRESHOLD, type ErrorCount } from './errorWindow';
 import { ErrorScreen } from './ErrorScreen';
 
@@ -93,7 +92,7 @@ class ErrorBoundaryView extends React.Component<BoundaryProps, BoundaryState> {
         ) : (
           <ErrorScreen messages={[SOMETHING_WENT_WRONG]} actionText="Reload app" action={this.reload} />
         )}
-        <FlashMessage position={flashMessagePosition()} />
+        <ErrorFlashHost />
       </View>
     );
   }

@@ -1,0 +1,1 @@
+export { showMessage as showFlash } from 'react-native-flash-message';
