@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { DeleteAccountPopup } from './DeleteAccountPopup';
+import { DeleteAccountPopupView } from './deleteAccountPopupView';
 import { CLOSED, DeleteAccountPopupContext, type DeleteAccountPopupState } from './DeleteAccountPopupContext';
 
 /** Holds the account-deletion popup once for the whole app. */
@@ -8,7 +8,7 @@ export function DeleteAccountPopupProvider({ children }: { children: ReactNode }
   const value = useMemo(() => ({ open, setOpen }), [open]);
   return (
     <DeleteAccountPopupContext.Provider value={value}>
-      <DeleteAccountPopup open={open} onClose={() => setOpen(CLOSED)} />
+      <DeleteAccountPopupView open={open} onClose={() => setOpen(CLOSED)} />
       {children}
     </DeleteAccountPopupContext.Provider>
   );

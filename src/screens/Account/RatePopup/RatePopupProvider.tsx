@@ -1,5 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { RatePopup } from './RatePopup';
+import { RatePopupView } from './ratePopupView';
 import { RatePopupContext, type RatePopupMode } from './RatePopupContext';
 
 /** Holds the rating popup once for the whole app, so it can open over any screen. */
@@ -8,7 +8,7 @@ export function RatePopupProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ open, setOpen }), [open]);
   return (
     <RatePopupContext.Provider value={value}>
-      <RatePopup open={open} onClose={() => setOpen(null)} />
+      <RatePopupView open={open} onClose={() => setOpen(null)} />
       {children}
     </RatePopupContext.Provider>
   );

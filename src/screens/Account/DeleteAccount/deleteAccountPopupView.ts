@@ -1,0 +1,1 @@
+export { DeleteAccountPopup as DeleteAccountPopupView } from './DeleteAccountPopup';

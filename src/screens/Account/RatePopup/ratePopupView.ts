@@ -1,0 +1,1 @@
+export { RatePopup as RatePopupView } from './RatePopup';
