@@ -20,4 +20,4 @@ export const TaskDetailsHeader = lazyView<HeaderProps<'TaskDetails'>>(() => scre
 export const TaskCommentsScreen = lazyView<TaskCommentsScreenProps>(() => screens().then(module => module.TaskCommentsScreen));
 export const TaskFilesScreen = lazyView<TaskFilesScreenProps>(() => screens().then(module => module.TaskFilesScreen));
 export const TaskEntriesScreen = lazyView<TaskEntriesScreenProps>(() => screens().then(module => module.TaskEntriesScreen));
-export { UsersAssignedToProjectWithoutGuests } from './data/UsersAssignedToProjectWithoutGuests';
+export { projectUsersRequest } from './data/projectUsersRequest';

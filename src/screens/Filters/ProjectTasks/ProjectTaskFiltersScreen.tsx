@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { useController, useWatch } from 'react-hook-form';
-import { MultipleTaskStatusesPicker, MultipleTasklistPicker, userPickerRequest } from '@/components/pickers';
+import { MultipleTaskStatusesPicker, MultipleTasklistPicker } from '@/components/pickers';
 import { projectTaskFiltersKey } from '@/filters';
-import { UsersAssignedToProjectWithoutGuests } from '@/screens/Tasks';
+import { projectUsersRequest } from '@/screens/Tasks';
 import { filtersToFormValues } from '../machinery/filterConverters';
 import { PickedListCard } from '../machinery/FilterCards';
 import { FilterForm } from '../machinery/FilterForm';
@@ -38,15 +38,7 @@ export function ProjectTaskFiltersScreen({ projectId }: { projectId: string }) {
   const { control, setValue } = form;
   const { field: search } = useController({ control, name: 'quick_search' });
   const [tasklists, statuses] = useWatch({ control, name: ['tasklist_id', 'status_id'] });
-  const projectUsers = useMemo(
-    () =>
-      userPickerRequest(
-        UsersAssignedToProjectWithoutGuests,
-        data => (data.getProject?.assigned_users_without_guests ?? []).map(entry => entry.user),
-        { projectId },
-      ),
-    [projectId],
-  );
+  const projectUsers = useMemo(() => projectUsersRequest(projectId), [projectId]);
   return (
     <FilterForm search={search} searchLabel="Task name" handleSubmit={handleSubmit}>
       <PickedListCard

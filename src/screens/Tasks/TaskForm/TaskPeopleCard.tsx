@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Card, CardRow, TextLabel } from '@/components/form/FormComponents';
-import { MultipleUserPicker, userPickerRequest } from '@/components/pickers';
-import { UsersAssignedToProjectWithoutGuests } from '@/screens/Tasks/data/UsersAssignedToProjectWithoutGuests';
+import { MultipleUserPicker } from '@/components/pickers';
+import { projectUsersRequest } from '@/screens/Tasks/data/projectUsersRequest';
 import type { TaskFormRows } from './taskFormRows';
 import type { TaskFormValues } from './taskFormValues';
 
@@ -11,15 +11,7 @@ export function TaskPeopleCard({ rows }: { rows: TaskFormRows }) {
   const { control, formState, setValue } = useFormContext<TaskFormValues>();
   const [project, assignedUsers] = useWatch({ control, name: ['project', 'assignedUsers'] });
   const projectId = project.id ?? '';
-  const request = useMemo(
-    () =>
-      userPickerRequest(
-        UsersAssignedToProjectWithoutGuests,
-        data => (data.getProject?.assigned_users_without_guests ?? []).map(entry => entry.user),
-        { projectId },
-      ),
-    [projectId],
-  );
+  const request = useMemo(() => projectUsersRequest(projectId), [projectId]);
   return (
     <Card>
       <CardRow form={formState} field={{ name: 'assignedUsers' }}>
