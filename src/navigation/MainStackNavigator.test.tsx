@@ -20,7 +20,8 @@ jest.mock('@/screens/Account/hooks', () => ({
   useCustomerSupportRegistration: () => mockRegisterSupportChat(),
 }));
 
-function renderMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileges?: Partial<ViewerPrivileges>; unread?: number } = {}) {
+/** Renders the main area and waits until Home has drawn every answer it asked for. */
+async function openMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileges?: Partial<ViewerPrivileges>; unread?: number } = {}) {
   let unreadNow = unread;
   const service = createScriptedClient(
     answerByName({
@@ -36,6 +37,8 @@ function renderMainStack({ privileges = ALL_PRIVILEGES, unread = 0 }: { privileg
     { metrics: PHONE_METRICS, wrap: children => <NavigationContainer>{children}</NavigationContainer> },
   );
   render(<MainStackNavigator />, { wrapper: service.wrapper });
+  await screen.findByRole('tab', { name: 'My Tasks' });
+  await service.answered();
   return service;
 }
 
@@ -44,10 +47,6 @@ const bottomTab = (name: string) => screen.getByRole('tab', { name });
 const pill = (name: string) => screen.getByRole('tab', { name });
 const button = (name: string) => screen.getByRole('button', { name });
 const queryButton = (name: string) => screen.queryByRole('button', { name });
-
-async function shown() {
-  await screen.findByRole('tab', { name: 'My Tasks' });
-}
 
 // Tab and screen transitions run on timers: on the faked clock they move only while a test waits.
 beforeEach(() => jest.useFakeTimers());
@@ -62,8 +61,7 @@ afterEach(() => {
 
 describe('the signed-in main area', () => {
   it('opens on Home with its top tabs and the Home header', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     for (const name of ['Home', 'Work', 'Time', 'Updates']) {
       expect(bottomTab(name)).toBeTruthy();
     }
@@ -74,8 +72,7 @@ describe('the signed-in main area', () => {
   });
 
   it('follows the focused bottom tab and the Work top tab in the header', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
 
     fireEvent.press(bottomTab('Work'));
     expect(await screen.findByRole('tab', { name: 'Invoices' })).toBeTruthy();
@@ -102,8 +99,7 @@ describe('the signed-in main area', () => {
     ['a member', { canAddExpense: true, canListExpenses: true }, ['Projects', 'Expenses']],
     ['an admin', ALL_PRIVILEGES, ['Projects', 'Clients', 'Invoices', 'Expenses']],
   ])('shows %s the Work lists their privileges open', async (_who, privileges, tabs) => {
-    renderMainStack({ privileges });
-    await shown();
+    await openMainStack({ privileges });
     fireEvent.press(bottomTab('Work'));
     await waitFor(() => expect(screen.getByRole('tab', { name: tabs.at(-1) })).toBeTruthy());
     for (const name of ['Projects', 'Clients', 'Invoices', 'Expenses']) {
@@ -112,8 +108,7 @@ describe('the signed-in main area', () => {
   });
 
   it('shows a viewer without list privileges the bare Projects list without a bar or add action', async () => {
-    renderMainStack({ privileges: {} });
-    await shown();
+    await openMainStack({ privileges: {} });
     fireEvent.press(bottomTab('Work'));
     expect(await screen.findByText(/No Projects Yet/)).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Projects' })).toBeNull();
@@ -130,8 +125,7 @@ describe('the signed-in main area', () => {
     ['shows no badge for a stored null', null, undefined],
     ['counts only the conditions of a list holding null', [null, { property: 'status', value: 'open' }], '1 filters set'],
   ])('%s on the Home filter', async (_case, list, badge) => {
-    const service = renderMainStack();
-    await shown();
+    const service = await openMainStack();
     act(() => filterdata.set(FilterKeys.HOME_TASK_FILTERS, list));
     // The Home list asks again for the new conditions.
     await service.answered();
@@ -144,15 +138,13 @@ describe('the signed-in main area', () => {
   });
 
   it('opens the filter screen of the focused tab', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     fireEvent.press(button('Filter'));
     expect(await screen.findByRole('header', { name: 'Filter Tasks' })).toBeTruthy();
   });
 
   it('marks all notifications read on the notifications endpoint and clears the unread dot', async () => {
-    const service = renderMainStack({ unread: 3 });
-    await shown();
+    const service = await openMainStack({ unread: 3 });
     expect(await screen.findByLabelText('Unread notifications')).toBeTruthy();
 
     fireEvent.press(bottomTab('Updates'));
@@ -166,8 +158,7 @@ describe('the signed-in main area', () => {
   });
 
   it('asks for a rating once per main stack and registers the support chat on every render', async () => {
-    const service = renderMainStack();
-    await shown();
+    const service = await openMainStack();
     fireEvent.press(bottomTab('Work'));
     fireEvent.press(bottomTab('Time'));
     await service.answered();
@@ -176,15 +167,13 @@ describe('the signed-in main area', () => {
   });
 
   it('opens the account menu from the avatar', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     fireEvent.press(screen.getByTestId('accountMenuButton'));
     expect(await screen.findByTestId('logoutButton')).toBeTruthy();
   });
 
   it('opens search without a header', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     fireEvent.press(button('Search'));
     expect(await screen.findByPlaceholderText('Search Zelvo...')).toBeTruthy();
     // The screen's own arrow; the stack draws no header above it.
@@ -197,8 +186,7 @@ describe('quick add', () => {
     ['every entry with both privileges', ALL_PRIVILEGES, ['Create a Task', 'Create a Project', 'Add Time', 'Add Expense']],
     ['two entries without them', {}, ['Create a Task', 'Add Time']],
   ])('shows %s', async (_case, privileges, entries) => {
-    renderMainStack({ privileges });
-    await shown();
+    await openMainStack({ privileges });
     fireEvent.press(button('Quick add'));
     await waitFor(() => expect(screen.getByText('Create a Task')).toBeTruthy());
     for (const text of ['Create a Task', 'Create a Project', 'Add Time', 'Add Expense']) {
@@ -208,8 +196,7 @@ describe('quick add', () => {
   });
 
   it('closes the sheet at once and opens the chosen screen half a second later', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     fireEvent.press(button('Quick add'));
     fireEvent.press(await screen.findByText('Create a Task'));
 
@@ -223,8 +210,7 @@ describe('quick add', () => {
   });
 
   it('closes the sheet from its close control', async () => {
-    renderMainStack();
-    await shown();
+    await openMainStack();
     fireEvent.press(button('Quick add'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Create a Task')).toBeNull();

@@ -7,6 +7,7 @@ import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
 import { createClient } from '@/api/client';
+import { cacheBroadcast } from './cacheBroadcast';
 import { quietCache } from './quietCache';
 import { sentOperation, type SentOperation } from './sentOperation';
 
@@ -103,6 +104,7 @@ export async function startSignedInLoopback({
     do {
       await act(async () => {
         await Promise.allSettled([...inFlight]);
+        await cacheBroadcast();
       });
     } while (inFlight.size > 0);
   };

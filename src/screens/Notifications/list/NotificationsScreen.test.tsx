@@ -59,6 +59,9 @@ function renderScreen(answers: Parameters<typeof answerByName>[0]) {
 const headers = () => screen.getAllByRole('header').map(header => header.props.children);
 const rowOf = (text: RegExp) => screen.getByRole('button', { name: text });
 const list = () => screen.getByLabelText('Notifications');
+// A list draws its further rows in batches, 50 ms apart; a wait as long runs after the batch it follows.
+const LIST_BATCH_MS = 50;
+const listBatchDrawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS)));
 
 describe('NotificationsScreen', () => {
   it('lists the notifications by local day under their headers, and the Unread view only the unread ones', async () => {
@@ -71,6 +74,7 @@ describe('NotificationsScreen', () => {
     expect(rowOf(/The milestone Launch is due/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Unread' }));
+    await listBatchDrawn();
     expect(headers()).toEqual(['Today', 'Monday']);
     expect(screen.getAllByRole('button', { name: /Mark as/ }).map(action => action.props.accessibilityLabel)).toEqual(['Mark as read', 'Mark as read']);
     expect(service.sentNamed('Notifications')).toHaveLength(1);
