@@ -8,7 +8,4 @@ export {
   type AppClient,
   type CreateClientOptions,
 } from './createClient';
-export { createHttpLink } from './createHttpLink';
-export { errorLink } from './errorLink';
 export { isMutation, isQuery } from '@/utils/operationKind';
-export { MAX_ATTEMPTS, retryLink } from './retryLink';

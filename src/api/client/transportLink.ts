@@ -1,0 +1,1 @@
+export { createTransportChain as createTransportLink } from './transportChain';
