@@ -8,6 +8,7 @@ export {
   type AppMutationTuple,
 } from './useCancellableMutation';
 export { useFetchMore, type FetchMoreInput } from './useFetchMore';
+export { useConnectionPages, type PagedEdges } from './useConnectionPages';
 export {
   isCancelledRecord,
   useCancellablePromise,

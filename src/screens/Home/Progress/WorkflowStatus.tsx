@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage, ListFooter } from '@/components/list';
 import { TaskItem, TASK_CARD_HEIGHT_WITH_PROJECT } from '@/screens/Tasks';
@@ -23,7 +23,6 @@ type ColumnEdge = HomeTasksGroupedByProgressQueryData['allTasks']['edges'][numbe
 const PAGE_SIZE = 10;
 const CARD_GAP = 8;
 const rowLayout = getItemLayout(TASK_CARD_HEIGHT_WITH_PROJECT + CARD_GAP);
-const NO_EDGES: ColumnEdge[] = [];
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -40,22 +39,14 @@ export const WorkflowStatus = memo(function WorkflowStatus({ status, myOnly }: W
     () => ({ first: PAGE_SIZE, filter: progressColumnFilter(converted, status.id, myOnly) }),
     [converted, status.id, myOnly],
   );
-  const { data, networkStatus, refetch, fetchMore } = useAppQuery(HomeTasksGroupedByProgress, {
+  const result = useAppQuery(HomeTasksGroupedByProgress, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const connection = data.allTasks;
-  const edges = connection?.edges ?? NO_EDGES;
-  const onEndReached = useFetchMore({
-    fetchMore: fetchMore as (options: { variables: { after: string | null | undefined } }) => Promise<unknown>,
-    hasNextPage: connection?.pageInfo.hasNextPage,
-    after: edges[edges.length - 1]?.cursor,
-  });
-  // The error of a failed refresh reaches the error surface through the query result.
-  const onRefresh = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
+  const { networkStatus } = result;
+  const connection = result.data.allTasks;
+  const { edges, onEndReached, onRefresh } = useConnectionPages(result, connection, variables);
   const renderItem = useCallback<ListRenderItem<ColumnEdge>>(
     ({ item }) => (
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage } from '@/components/list';
 import { TasklistHeader } from '@/screens/Tasks';
@@ -32,20 +32,17 @@ export function TasksGroupedByProject({ myTasks }: { myTasks: boolean }) {
   const { converted, hasFilters } = useHomeTasksFilter();
   const { projectsFilter, tasksFilter } = useMemo(() => projectGroupingFilters(converted, myTasks), [converted, myTasks]);
   const variables = useMemo(() => projectListVariables(projectsFilter, tasksFilter), [projectsFilter, tasksFilter]);
-  const { data, networkStatus, refetch, fetchMore } = useAppQuery(HomeTasksGroupedByProject, {
+  const result = useAppQuery(HomeTasksGroupedByProject, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
-  const connection = data.allProjects;
-  const sections = useMemo(() => projectSections(connection?.edges ?? []), [connection]);
+  const { networkStatus } = result;
+  const connection = result.data.allProjects;
+  const { edges, onEndReached, onRefresh } = useConnectionPages(result, connection, variables);
+  const sections = useMemo(() => projectSections(edges), [edges]);
   const total = taskTotal(sections);
   const hasNextPage = connection?.pageInfo.hasNextPage;
-  const onEndReached = useFetchMore({
-    fetchMore: fetchMore as (options: { variables: { after: string | null | undefined } }) => Promise<unknown>,
-    hasNextPage,
-    after: connection?.edges[connection.edges.length - 1]?.cursor,
-  });
 
   // With no matching task among the loaded projects the list, and so its end, never shows:
   // the next projects are asked for here until one has tasks or there are no more.
@@ -55,11 +52,6 @@ export function TasksGroupedByProject({ myTasks }: { myTasks: boolean }) {
       onEndReached();
     }
   }, [lookFurther, networkStatus, onEndReached]);
-
-  // The error of a failed refresh reaches the error surface through the query result.
-  const onRefresh = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
 
   const renderItem = useCallback<SectionListRenderItem<ProjectTaskEdge, ProjectSection>>(
     ({ item, index, section }) => (

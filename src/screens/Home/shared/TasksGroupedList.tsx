@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage } from '@/components/list';
 import type { TaskFilter } from '@/filters';
@@ -27,7 +27,6 @@ export interface TasksGroupedListProps {
 }
 
 const PAGE_SIZE = 20;
-const NO_EDGES: GroupedTaskEdge[] = [];
 
 type TaskSection = Section<GroupedTaskEdge>;
 
@@ -38,26 +37,18 @@ const renderItem: SectionListRenderItem<GroupedTaskEdge, TaskSection> = ({ item 
 export function TasksGroupedList({ myTasks, query, groupOf, titleOf, Header }: TasksGroupedListProps) {
   const { converted, hasFilters } = useHomeTasksFilter();
   const variables = useMemo(() => ({ first: PAGE_SIZE, filter: groupingListFilter(converted, myTasks) }), [converted, myTasks]);
-  const { data, networkStatus, refetch, fetchMore } = useAppQuery(query, {
+  const result = useAppQuery(query, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const connection = data.allTasks;
-  const edges = connection?.edges ?? NO_EDGES;
+  const { networkStatus } = result;
+  const connection = result.data.allTasks;
+  const { edges, onEndReached, onRefresh } = useConnectionPages(result, connection, variables);
   const sections = useMemo(
     () => groupSections(edges, edge => groupOf(edge.node), (id, first) => titleOf(id, first.node)),
     [edges, groupOf, titleOf],
   );
-  const onEndReached = useFetchMore({
-    fetchMore: fetchMore as (options: { variables: { after: string | null | undefined } }) => Promise<unknown>,
-    hasNextPage: connection?.pageInfo.hasNextPage,
-    after: edges[edges.length - 1]?.cursor,
-  });
-  // The error of a failed refresh reaches the error surface through the query result.
-  const onRefresh = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<GroupedTaskEdge, TaskSection> }) => <Header type={section.id} name={section.name} />,
     [Header],

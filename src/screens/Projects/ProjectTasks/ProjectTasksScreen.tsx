@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage, ListLayout } from '@/components/list';
 import { buildTaskFilter, hasFilterMembers, projectTaskFiltersKey, useFilter } from '@/filters';
@@ -15,7 +15,6 @@ export interface ProjectTasksScreenProps {
 }
 
 const PAGE_SIZE = 10;
-const NO_EDGES: never[] = [];
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -36,19 +35,11 @@ export function ProjectTasksScreen({ projectId }: ProjectTasksScreenProps) {
     () => ({ first: PAGE_SIZE, filter: { ...converted, project_id: { eq: projectId } } }),
     [converted, projectId],
   );
-  const { data, networkStatus, refetch, fetchMore } = useAppQuery(ProjectTasksQuery, { variables, fetchPolicy: 'cache-and-network' });
-  const connection = data.allTasks;
-  const edges = connection?.edges ?? NO_EDGES;
+  const result = useAppQuery(ProjectTasksQuery, { variables, fetchPolicy: 'cache-and-network' });
+  const { networkStatus } = result;
+  const connection = result.data.allTasks;
+  const { edges, onEndReached, onRefresh } = useConnectionPages(result, connection, variables);
   const groups = useMemo(() => tasklistGroups(edges), [edges]);
-  const onEndReached = useFetchMore({
-    fetchMore: fetchMore as (options: { variables: { after: string | null | undefined } }) => Promise<unknown>,
-    hasNextPage: connection?.pageInfo.hasNextPage,
-    after: edges[edges.length - 1]?.cursor,
-  });
-  // The error of a failed refresh reaches the error surface through the query result.
-  const onRefresh = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
   const renderGroup = useCallback<ListRenderItem<TasklistGroup>>(
     ({ item }) => (
       <View style={styles.group}>

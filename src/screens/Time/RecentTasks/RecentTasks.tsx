@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 import { Animated, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { useAnimatedScroll } from '@/components/form/useAnimatedScroll';
 import { LoadingScreen } from '@/components/Loading';
 import { headerShadowOpacity, ListFooter, ListHeaderShadow } from '@/components/list';
@@ -37,25 +37,16 @@ const getStyles = ({ theme }: StyleInput) =>
 export function RecentTasks() {
   const { styles } = useTheme({ getStyles });
   const { variables } = recentWorkedTasksRefetch();
-  const { data, networkStatus, refetch, fetchMore } = useAppQuery(RecentWorkedTasks, {
+  const result = useAppQuery(RecentWorkedTasks, {
     variables,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const connection = data.allWorkedDates;
-  const edges = connection?.edges;
-  const sections = useMemo(() => recentTaskSections(edges ?? []), [edges]);
-  const onEndReached = useFetchMore({
-    fetchMore,
-    hasNextPage: connection?.pageInfo.hasNextPage,
-    after: edges?.at(-1)?.cursor,
-  });
+  const { networkStatus } = result;
+  const { edges, onEndReached, onRefresh } = useConnectionPages(result, result.data.allWorkedDates, variables);
+  const sections = useMemo(() => recentTaskSections(edges), [edges]);
   const { animatedValue, onScroll } = useAnimatedScroll();
   const shadowStyle = useMemo(() => ({ opacity: headerShadowOpacity(animatedValue) }), [animatedValue]);
-  // The error of a failed refresh reaches the error surface through the query result.
-  const onRefresh = useCallback(() => {
-    refetch(variables).catch(() => undefined);
-  }, [refetch, variables]);
 
   if (networkStatus === NetworkStatus.loading) {
     return <LoadingScreen />;
