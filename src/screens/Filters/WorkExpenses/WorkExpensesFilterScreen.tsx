@@ -1,10 +1,10 @@
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
-import { Form, NameField } from '@/components/form/FormComponents';
 import { MultipleClientPicker, MultipleProjectPicker, MultipleTagsPicker, MultipleUserSimplePicker } from '@/components/pickers';
 import { FilterKeys } from '@/filters';
 import { expenseFiltersToFormValues } from '../machinery/filterConverters';
 import { DateRangeCard, NumberRangeCard, OptionsCard, PickedListCard } from '../machinery/FilterCards';
+import { FilterForm } from '../machinery/FilterForm';
 import { expenseStatusOptions } from '../machinery/statusOptions';
 import { activeUsersRequest } from '../machinery/usersRequest';
 import { useFilterScreen } from '../machinery/useFilterScreen';
@@ -32,7 +32,6 @@ const emptyValues = (): WorkExpensesFilterValues => ({
   date: emptyFilterDateRange(),
 });
 
-const named = <T extends { id: string; name?: string | null }>(items: readonly T[]) => items.map(item => ({ ...item, name: item.name ?? '' }));
 
 /** The Work expenses list's filter. */
 export function WorkExpensesFilterScreen() {
@@ -44,11 +43,7 @@ export function WorkExpensesFilterScreen() {
     name: ['invoiced', 'client_id', 'project_id', 'user_id', 'amount', 'date', 'tag_id'],
   });
   return (
-    <Form
-      header={<NameField label="Expense name" value={search.value} onChange={search.onChange} onBlur={search.onBlur} />}
-      handleSubmit={handleSubmit}
-      submitText="Filter Results"
-    >
+    <FilterForm search={search} searchLabel="Expense name" handleSubmit={handleSubmit}>
       <OptionsCard
         label="Status"
         title="Select Expense Status"
@@ -60,19 +55,19 @@ export function WorkExpensesFilterScreen() {
         label="Client"
         items={clients}
         onChange={items => setValue('client_id', items)}
-        picker={save => <MultipleClientPicker value={clients} onSave={picked => save(named(picked))} />}
+        picker={save => <MultipleClientPicker value={clients} onSave={save} />}
       />
       <PickedListCard
         label="Project"
         items={projects}
         onChange={items => setValue('project_id', items)}
-        picker={save => <MultipleProjectPicker value={projects} onSave={picked => save(named(picked))} />}
+        picker={save => <MultipleProjectPicker value={projects} onSave={save} />}
       />
       <PickedListCard
         label="Added By"
         items={users}
         onChange={items => setValue('user_id', items)}
-        picker={save => <MultipleUserSimplePicker title="Added By" request={activeUsersRequest} value={users} onSave={picked => save(named(picked))} />}
+        picker={save => <MultipleUserSimplePicker title="Added By" request={activeUsersRequest} value={users} onSave={save} />}
       />
       <NumberRangeCard label="Amount" title="Amount" range={amount} onChange={range => setValue('amount', range)} />
       <DateRangeCard
@@ -87,6 +82,6 @@ export function WorkExpensesFilterScreen() {
         onChange={items => setValue('tag_id', items)}
         picker={save => <MultipleTagsPicker value={tags} onSave={save} />}
       />
-    </Form>
+    </FilterForm>
   );
 }
