@@ -9,6 +9,7 @@ import { createThemePolicy } from './policies/themePolicy';
 import { timerPolicy } from './policies/timerPolicy';
 import { uploadFilesPolicy } from './policies/uploadFilesPolicy';
 import { viewerPolicy } from './policies/viewerPolicy';
+import { workedDatePolicy } from './policies/workedDatePolicy';
 
 /** The policy tables merged deeply, so that `Query` fields declared by several tables sit side by side. */
 export function createTypePolicies(): TypePolicies {
@@ -22,5 +23,6 @@ export function createTypePolicies(): TypePolicies {
     redirectPolicy,
     timerPolicy,
     invoicePaymentsPolicy,
+    workedDatePolicy,
   ]);
 }

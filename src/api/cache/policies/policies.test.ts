@@ -42,6 +42,37 @@ describe('task privileges', () => {
   });
 });
 
+describe('worked days', () => {
+  it('replaces a day\'s worked tasks with the newest answer, without warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createCache();
+    const fragment = gql`
+      fragment WorkedDateTasks on WorkedDate {
+        id
+        tasks {
+          workedDuration
+        }
+      }
+    `;
+    const write = (durations: number[]) =>
+      cache.writeFragment({
+        id: 'WorkedDate:2027-01-01',
+        fragment,
+        data: {
+          __typename: 'WorkedDate',
+          id: '2027-01-01',
+          tasks: durations.map(workedDuration => ({ __typename: 'WorkedTask', workedDuration })),
+        },
+      });
+    write([4800, 600]);
+    write([600]);
+
+    expect(cache.extract()['WorkedDate:2027-01-01']?.tasks).toEqual([{ __typename: 'WorkedTask', workedDuration: 600 }]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe('notifications list', () => {
   const Notifications = gql`
     query Notifications($limit: Int!) {
