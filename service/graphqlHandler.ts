@@ -5,6 +5,7 @@ import { createYoga } from 'graphql-yoga';
 import type { ServiceContext } from './context';
 import { createDocumentCache } from './documentCache';
 import { ARMOR_CONFIG, REQUEST_LIMITS } from './requestLimits';
+import { cachedValidation } from './validationCache';
 
 export interface GraphQLAnswer {
   status: number;
@@ -28,12 +29,17 @@ const hasOneOperation = ({ document }: { document: DocumentNode }) =>
  * limits hold before anything runs.
  */
 export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
-  const yoga = createYoga<ServiceContext>({
+  // Handed over by request rather than as Yoga's server context, which is copied property by
+  // property for every request.
+  const contexts = new WeakMap<Request, ServiceContext>();
+  const yoga = createYoga({
     schema,
+    context: ({ request }) => contexts.get(request),
     batching: { limit: REQUEST_LIMITS.batchSize },
     parserAndValidationCache: {
       documentCache: createDocumentCache<DocumentNode>(),
       errorCache: createDocumentCache<Error>(),
+      validationCache: false,
     },
     // The body arrives read and bounded already.
     maxRequestBodySize: false,
@@ -42,14 +48,20 @@ export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
     landingPage: false,
     cors: false,
     logging: 'error',
-    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG), compiledExecution({}, { enableIf: hasOneOperation })],
+    plugins: [
+      EnvelopArmorPlugin(ARMOR_CONFIG),
+      cachedValidation(),
+      compiledExecution({}, { enableIf: hasOneOperation }),
+    ],
   });
   return async (context, headers, body) => {
-    const response = await yoga.fetch(
-      `http://service.local${yoga.graphqlEndpoint}`,
-      { method: 'POST', headers, body: body.toString('utf8') },
-      context,
-    );
+    const request = new yoga.fetchAPI.Request(`http://service.local${yoga.graphqlEndpoint}`, {
+      method: 'POST',
+      headers,
+      body: body.toString('utf8'),
+    });
+    contexts.set(request, context);
+    const response = await yoga.handleRequest(request, {});
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? 'application/json',

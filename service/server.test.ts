@@ -79,6 +79,15 @@ describe('demo service', () => {
     expect(json).toEqual([{ data: { ping: true } }, { data: { __typename: 'Query' } }]);
   });
 
+  it('answers requests in flight together each with its own session', async () => {
+    service.store.sessions.set('second-token', 'u2');
+    const tokens = [TOKEN, 'second-token', TOKEN, 'second-token'];
+    const answers = await Promise.all(
+      tokens.map(token => post('/graphql', [{ query: '{ viewer { user { id } } }' }], { Authorization: token })),
+    );
+    expect(answers.map(({ json }) => json[0].data.viewer.user.id)).toEqual(['u1', 'u2', 'u1', 'u2']);
+  });
+
   it('refuses bodies that are not JSON and unknown paths', async () => {
     expect((await post('/graphql', '{')).status).toBe(400);
     expect((await post('/elsewhere', { query: '{ ping }' })).status).toBe(404);

@@ -23,6 +23,8 @@ export type RouteHandler = (
   response: ServerResponse,
   body: Buffer,
   store: DemoStore,
+  /** The request's address, parsed once for all routes. */
+  url: URL,
 ) => boolean | Promise<boolean>;
 
 export interface DemoService {
@@ -80,8 +82,9 @@ export function startDemoService(options: DemoServiceOptions = {}): Promise<Demo
       send(response, 413, { errors: [{ message: `The request is larger than ${REQUEST_LIMITS.bodyBytes} bytes.` }] });
       return;
     }
+    const url = new URL(request.url ?? '/', 'http://service.local');
     for (const route of routes) {
-      if (await route(request, response, body, store)) {
+      if (await route(request, response, body, store, url)) {
         return;
       }
     }

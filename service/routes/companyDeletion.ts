@@ -30,8 +30,7 @@ function companyStats(store: DemoStore, companyId: string): Record<string, numbe
  * administrator may do either. The demo then ends every session of the company but keeps its
  * seeded items, so that the demo stays usable.
  */
-export const companyDeletionRoute: RouteHandler = (request, response, _body, store) => {
-  const url = new URL(request.url ?? '/', 'http://service.local');
+export const companyDeletionRoute: RouteHandler = (request, response, _body, store, url) => {
   if (url.pathname !== COMPANY_PATH) {
     return false;
   }

@@ -13,8 +13,7 @@ function answer(response: ServerResponse, status: number, message: string) {
 const labelled = (text: string, rate: number) => `${text || 'Tax'} (${rate}%)`;
 
 /** Each invoice's PDF, drawn from the invoice as it is now, at the signed address the invoice names. */
-export const invoicePdfRoute: RouteHandler = async (request, response, _body, store) => {
-  const url = new URL(request.url ?? '/', 'http://service.local');
+export const invoicePdfRoute: RouteHandler = async (request, response, _body, store, url) => {
   const match = INVOICE_PDF_PATH.exec(url.pathname);
   if (!match) {
     return false;

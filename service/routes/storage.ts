@@ -27,8 +27,7 @@ const mediaTypeOf = (mime: string) => (MEDIA_TYPE.test(mime) ? mime : 'applicati
  * The storage of uploaded files: a presigned address takes one PUT of the file's bytes, kept in
  * memory; the file's download address serves them back.
  */
-export const storageRoute: RouteHandler = (request, response, body, store) => {
-  const url = new URL(request.url ?? '/', 'http://storage.local');
+export const storageRoute: RouteHandler = (request, response, body, store, url) => {
   if (!url.pathname.startsWith(STORAGE_PATH)) {
     return false;
   }
