@@ -39,3 +39,24 @@ test('Help, push notifications and store rating say that the browser lacks them'
   await expect(page.getByText('Push notifications are not available in the browser.')).toBeVisible();
   await expect(page.getByRole('switch')).toHaveCount(0);
 });
+
+test('Swipeable rows and scrolled lists animate without asking for the native driver the browser lacks', async ({ page }) => {
+  const nativeDriverWarnings: string[] = [];
+  page.on('console', message => {
+    if (message.text().includes('useNativeDriver')) {
+      nativeDriverWarnings.push(message.text());
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByText('Your first timer')).toBeVisible();
+  await signInAsDemo(page);
+  await expect(page.getByRole('link', { name: /Arm diagram/ })).toBeVisible();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.getByRole('tab', { name: 'Updates' }).click();
+  await expect(page.getByRole('tab', { name: 'Updates', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Time' }).click();
+  await expect(page.getByRole('button', { name: /Start timer on/ }).first()).toBeVisible();
+
+  expect(nativeDriverWarnings).toEqual([]);
+});

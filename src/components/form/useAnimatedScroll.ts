@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { animationDriver } from '@/platform/animationDriver';
 
 export interface AnimatedScroll {
   animatedValue: Animated.Value;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** One animated number that follows the vertical scroll offset on the native driver. */
+/** One animated number that follows the vertical scroll offset, on the native driver where there is one. */
 export function useAnimatedScroll(): AnimatedScroll {
   const scroll = useRef<AnimatedScroll | null>(null);
   if (scroll.current === null) {
@@ -14,7 +15,7 @@ export function useAnimatedScroll(): AnimatedScroll {
     scroll.current = {
       animatedValue,
       onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: animatedValue } } }], {
-        useNativeDriver: true,
+        useNativeDriver: animationDriver.native,
       }),
     };
   }

@@ -1,6 +1,7 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { animationDriver } from '@/platform/animationDriver';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils/dates';
@@ -49,6 +50,7 @@ function NotificationItemView({ notification }: NotificationItemProps) {
   return (
     <Swipeable
       ref={row}
+      useNativeAnimations={animationDriver.native}
       renderLeftActions={renderLeftActions}
       leftThreshold={10}
       overshootLeft={false}

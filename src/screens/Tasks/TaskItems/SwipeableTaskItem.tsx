@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
+import { animationDriver } from '@/platform/animationDriver';
 import { useTheme, type StyleInput } from '@/theme';
 import { SwipeActions } from './SwipeActions';
 import { TaskCard } from './TaskCard';
@@ -50,6 +51,7 @@ function SwipeableTaskItemView({
   return (
     <Swipeable
       ref={row}
+      useNativeAnimations={animationDriver.native}
       friction={1}
       leftThreshold={10}
       overshootLeft={false}

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Checkbox } from '@/components/Checkbox';
 import { DueDateBadge } from '@/components/DueDateBadge';
+import { animationDriver } from '@/platform/animationDriver';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { randomIntFromInterval } from '@/utils';
 import { MAX_USERS, MIN_USERS, dueDate, getAvatarCandidate, oneTask, oneUser } from '@/screens/Auth/Welcome/welcomeDemoData';
@@ -102,6 +103,7 @@ export function DemoTaskCard() {
   return (
     <SwipeableRow
       ref={row}
+      useNativeAnimations={animationDriver.native}
       renderLeftActions={renderLeftActions}
       leftThreshold={10}
       overshootLeft={false}
