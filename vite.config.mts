@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Apollo asks the global, not the bare name: without this the shipped bundle runs its
+    // development checks (deep-freezing every result, warnings) and carries their code.
+    'globalThis.__DEV__': JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...defineEnv,
     global: 'globalThis',
