@@ -10,11 +10,20 @@ export interface FilterFormProps {
   children: ReactNode;
 }
 
-/** A filter screen's form: the search text on top, the cards below, "Filter Results" at the foot. */
+/** A filter screen's form: the search text on top (its return key submits), the cards below, "Filter Results" at the foot. */
 export function FilterForm({ search, searchLabel, handleSubmit, children }: FilterFormProps) {
   return (
     <Form
-      header={<NameField label={searchLabel} value={search.value} onChange={search.onChange} onBlur={search.onBlur} />}
+      header={
+        <NameField
+          label={searchLabel}
+          value={search.value}
+          onChange={search.onChange}
+          onBlur={search.onBlur}
+          returnKeyType="search"
+          onSubmitEditing={handleSubmit}
+        />
+      }
       handleSubmit={handleSubmit}
       submitText="Filter Results"
     >
