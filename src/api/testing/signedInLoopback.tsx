@@ -51,6 +51,7 @@ export async function startSignedInLoopback({
   const sent: SentOperation[] = [];
   const holds = new Map<string, Promise<void>[]>();
   const inFlight = new Set<Promise<void>>();
+  const dropInFlight = new Set<() => void>();
   const recorder = new ApolloLink((operation, forward) => {
     sent.push(sentOperation(operation));
     const held = holds.get(operation.operationName)?.shift() ?? Promise.resolve();
@@ -80,11 +81,14 @@ export async function startSignedInLoopback({
           });
         }
       });
-      return () => {
+      const drop = () => {
         cancelled = true;
         settle();
         subscription?.unsubscribe();
+        dropInFlight.delete(drop);
       };
+      dropInFlight.add(drop);
+      return drop;
     });
   });
   client.setLink(ApolloLink.from([recorder, ...links, client.link]));
@@ -115,7 +119,10 @@ export async function startSignedInLoopback({
     </SafeAreaProvider>
   );
 
+  // An operation still under way when the test ends is dropped: a query the closing service fails
+  // would otherwise be retried on timers that outlive the test file.
   const close = async () => {
+    dropInFlight.forEach(drop => drop());
     client.stop();
     await service.close();
   };

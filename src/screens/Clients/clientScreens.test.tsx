@@ -144,6 +144,7 @@ describe('a contact', () => {
     const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
     await act(async () => buttons.find(button => button.text === 'Delete')?.onPress?.());
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Work', params: { screen: 'Clients' } }));
+    await loopback.answered();
     expect(inputOf('DeleteClientContact')).toEqual([{ id: 'cc2' }]);
     expect(loopback.sentNamed('ClientContacts').map(operation => operation.variables)).toEqual([{ first: 15, clientId: 'cl1' }]);
     expect(loopback.service.store.clientContacts.some(contact => contact.id === 'cc2')).toBe(false);
