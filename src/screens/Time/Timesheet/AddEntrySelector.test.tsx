@@ -26,7 +26,9 @@ const adjust = (name: string, actionName: 'increment' | 'decrement') =>
 describe('the selection handles for screen readers', () => {
   it('tell their times and step them 15 minutes at a time, which the new entry then spans', async () => {
     render(<AddEntrySelector date={day} setCleanArea={jest.fn()} />, { wrapper: loopback.wrapper });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Select 09:00' })));
+    const nineOClock = await screen.findByRole('button', { name: 'Select 09:00' });
+    await loopback.answered();
+    await act(async () => fireEvent.press(nineOClock));
     expect(handle('Selection start')).toHaveAccessibilityValue({ now: 540, text: '09:00' });
     expect(handle('Selection end')).toHaveAccessibilityValue({ now: 570, text: '09:30' });
 
