@@ -62,7 +62,8 @@ function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Start timer on ${task.name}`}
-      accessibilityState={{ disabled: !enabled, busy: loading }}
+      aria-disabled={!enabled}
+      aria-busy={loading}
       disabled={!enabled}
       onPress={onPress}
       style={styles.square}
