@@ -141,3 +141,41 @@ test("the timesheet's selection is opened, stretched and logged from the keyboar
   await expect(page.getByRole('button', { name: 'Start: 10:00' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'End: 10:30' })).toBeVisible();
 });
+
+test("a task card's swipe actions are reached from the keyboard, and hidden while the card covers them", async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await tab(page, "Team's Tasks").click();
+  const card = page.getByRole('link', { name: /\bContact form\b/ }).first();
+  const row = card.locator('xpath=ancestor::*[.//button[@aria-label="Start timer"]][1]');
+  const start = row.getByRole('button', { name: 'Start timer' });
+  const hiddenStart = row.locator('button[aria-label="Start timer"]');
+  await expect(card).toHaveAttribute('aria-keyshortcuts', 'ArrowRight');
+
+  // Closed, the row's actions are no tab stops: Tab does not land on a button drawn off the page.
+  await card.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toBeInViewport();
+  await card.focus();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(start).toBeFocused();
+  await expect(start).toBeInViewport();
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'open row').toEqual([]);
+  await page.keyboard.press('Tab');
+  await expect(row.getByRole('button', { name: 'Complete' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(card).toBeFocused();
+  await expect(hiddenStart).toHaveAttribute('tabindex', '-1');
+  await expect(hiddenStart).toHaveAttribute('aria-hidden', 'true');
+
+  // The refusal comes as it does after a swipe, and the keyboard is back on the card.
+  await page.keyboard.press('ArrowRight');
+  await expect(start).toBeFocused();
+  await page.keyboard.press('Enter');
+  const refusal = page.getByRole('alertdialog', { name: 'Start Timer' });
+  await expect(refusal).toContainText("You can't log time for this task, it's assigned to a different user.");
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(card).toBeFocused();
+  await expect(hiddenStart).toHaveAttribute('tabindex', '-1');
+});

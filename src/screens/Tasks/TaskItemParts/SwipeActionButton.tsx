@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import type { SwipeRowActionProps } from '@/components/swipeRow';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 
 export const SWIPE_ACTION_WIDTH = 80;
@@ -11,6 +12,8 @@ export interface SwipeActionButtonProps {
   scale: Animated.AnimatedInterpolation<number> | Animated.Value;
   children?: ReactNode;
   disabled?: boolean;
+  /** Keeps the button out of reach while the card covers it. */
+  access?: SwipeRowActionProps;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -21,10 +24,11 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** One action of a swipe row: its icon and one-line label, scaled with the drag. */
-export function SwipeActionButton({ onPress, text = '', scale, children, disabled = false }: SwipeActionButtonProps) {
+export function SwipeActionButton({ onPress, text = '', scale, children, disabled = false, access }: SwipeActionButtonProps) {
   const { theme, styles } = useTheme({ getStyles });
   return (
     <Pressable
+      {...access}
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={disabled}

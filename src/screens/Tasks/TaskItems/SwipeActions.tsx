@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { TimerStartMedium } from '@/components/icons/actionIcons';
+import type { SwipeRowActionProps } from '@/components/swipeRow';
 import { useTheme, type StyleInput } from '@/theme';
 import { StopIcon } from '../TaskItemParts/cardIcons';
 import { SWIPE_ACTION_WIDTH, SwipeActionButton } from '../TaskItemParts/SwipeActionButton';
@@ -14,6 +15,8 @@ export interface SwipeActionsProps {
   completing: boolean;
   onTimerPress: () => void;
   onCompletePress: () => void;
+  /** The props of an action button; the first one takes the keyboard when the row opens. */
+  actionAccess: (first?: boolean) => SwipeRowActionProps;
 }
 
 /** Each action's width, 80 points (ten spacing units): the area is 160 wide with both, 80 with Complete alone. */
@@ -26,7 +29,7 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The area a swipe to the right uncovers: start or stop the timer, and complete or reopen the task. */
-export function SwipeActions({ dragX, showTimerAction, runsHere, complete, completing, onTimerPress, onCompletePress }: SwipeActionsProps) {
+export function SwipeActions({ dragX, showTimerAction, runsHere, complete, completing, onTimerPress, onCompletePress, actionAccess }: SwipeActionsProps) {
   const { theme, styles } = useTheme({ getStyles });
   const width = swipeAreaWidth(showTimerAction);
   const scale = dragX.interpolate({ inputRange: [0, width], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -35,13 +38,19 @@ export function SwipeActions({ dragX, showTimerAction, runsHere, complete, compl
     <View style={[styles.area, { width }]}>
       {showTimerAction ? (
         <>
-          <SwipeActionButton onPress={onTimerPress} text={runsHere ? 'Stop timer' : 'Start timer'} scale={scale}>
+          <SwipeActionButton onPress={onTimerPress} text={runsHere ? 'Stop timer' : 'Start timer'} scale={scale} access={actionAccess(true)}>
             {runsHere ? <StopIcon size={24} fill={white} /> : <TimerStartMedium fill={white} />}
           </SwipeActionButton>
           <View style={styles.separator} />
         </>
       ) : null}
-      <SwipeActionButton onPress={onCompletePress} text="Complete" scale={scale} disabled={completing}>
+      <SwipeActionButton
+        onPress={onCompletePress}
+        text="Complete"
+        scale={scale}
+        disabled={completing}
+        access={actionAccess(!showTimerAction)}
+      >
         {completing ? <ActivityIndicator size="small" color={white} /> : <TaskCheckbox checked={complete} size={24} />}
       </SwipeActionButton>
     </View>

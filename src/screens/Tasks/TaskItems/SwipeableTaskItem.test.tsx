@@ -17,7 +17,11 @@ const LOCAL_FORM = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
 let service: CardService;
 
-async function renderCard(taskId: string, props: { showStartTimerInCard?: boolean } = {}, prepare?: (card: CardService) => void) {
+async function renderCard(
+  taskId: string,
+  props: { showStartTimerInCard?: boolean; hideStartTimerInSwipe?: boolean } = {},
+  prepare?: (card: CardService) => void,
+) {
   prepare?.(service);
   const task = await service.loadTask(taskId);
   render(<SwipeableTaskItem task={task} {...props} />, { wrapper: service.wrapper });
@@ -27,6 +31,16 @@ async function renderCard(taskId: string, props: { showStartTimerInCard?: boolea
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+const card = () => screen.getByRole('link');
+// The gesture kit tells the row when a swipe opens or closes it.
+const swipeOpen = () => act(() => fireEvent(card(), 'swipeableWillOpen'));
+const swipeAndPress = async (name: string) => {
+  await swipeOpen();
+  await press(name);
+};
+const runAction = (actionName: string) => act(async () => fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName } }));
+const offeredActions = () => (card().props.accessibilityActions as { label: string }[]).map(action => action.label);
 
 beforeEach(async () => {
   alerts.reset();
@@ -45,7 +59,7 @@ describe('the swipe start', () => {
     }, ARCHIVED_PROJECT],
   ])('refuses %s with the reason, asking the service without the cache', async (_case, taskId, prepare, message) => {
     const { sentNamed } = await renderCard(taskId, {}, prepare);
-    await press('Start timer');
+    await swipeAndPress('Start timer');
 
     await waitFor(() => expect(alerts.shown).toEqual([{ title: START_TIMER_TITLE, message }]));
     expect(sentNamed('GetTaskPrivilegesWithProject').map(operation => operation.variables)).toEqual([{ taskId }]);
@@ -54,23 +68,23 @@ describe('the swipe start', () => {
 
   it('starts the timer in local form without a copy, then offers to stop it, which says "Entry saved"', async () => {
     const { sentNamed, store, showToast } = await renderCard('t1');
-    await press('Start timer');
+    await swipeAndPress('Start timer');
 
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Stop timer' })).toBeTruthy());
+    await waitFor(() => expect(offeredActions()).toEqual(['Stop timer', 'Complete']));
     const startTime = (sentNamed('StartTimer')[0]?.variables.input as { start_time: string }).start_time;
     expect(startTime).toMatch(LOCAL_FORM);
     expect(store.timers.find(timer => timer.user_id === 'u1')?.task_id).toBe('t1');
 
-    await press('Stop timer');
+    await swipeAndPress('Stop timer');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Entry saved'));
     expect(sentNamed('GetTaskPrivilegesWithProject')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Start timer' })).toBeTruthy();
+    expect(offeredActions()).toEqual(['Start timer', 'Complete']);
     expect(store.entries.at(-1)?.task_id).toBe('t1');
   });
 
   it('hands a failed check to the error surface instead of doing nothing', async () => {
     const { sentNamed, setError } = await renderCard('t1', {}, card => card.failing.add('GetTaskPrivilegesWithProject'));
-    await press('Start timer');
+    await swipeAndPress('Start timer');
 
     await waitFor(() => expect(setError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' })));
     expect(alerts.shown).toEqual([]);
@@ -81,7 +95,7 @@ describe('the swipe start', () => {
 describe('the swipe Complete', () => {
   it('completes an own task with the opposite of its state', async () => {
     const { sentNamed, store } = await renderCard('t1');
-    await press('Complete');
+    await swipeAndPress('Complete');
 
     await waitFor(() => expect(store.tasks[0]?.complete).toBe(true));
     expect(sentNamed('GetTask').map(operation => operation.variables)).toEqual([{ taskId: 't1' }]);
@@ -90,7 +104,7 @@ describe('the swipe Complete', () => {
 
   it("refuses another user's task in an alert", async () => {
     const { sentNamed } = await renderCard('t3');
-    await press('Complete');
+    await swipeAndPress('Complete');
 
     await waitFor(() => expect(alerts.shown).toEqual([{ title: CANNOT_COMPLETE, message: undefined }]));
     expect(sentNamed('MarkTaskComplete')).toEqual([]);
@@ -98,9 +112,54 @@ describe('the swipe Complete', () => {
 
   it('hands a failed check to the error surface', async () => {
     const { setError } = await renderCard('t1', {}, card => card.failing.add('GetTask'));
-    await press('Complete');
+    await swipeAndPress('Complete');
     await waitFor(() => expect(setError).toHaveBeenCalled());
     expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('the swipe actions without a swipe', () => {
+  it('keeps the buttons from screen readers until the row opens, and again once it closes', async () => {
+    await renderCard('t1');
+    expect(screen.queryByRole('button', { name: 'Start timer' })).toBeNull();
+
+    await swipeOpen();
+    expect(screen.getByRole('button', { name: 'Start timer' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeTruthy();
+
+    await act(() => fireEvent(card(), 'swipeableWillClose'));
+    expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
+  });
+
+  it('offers them on the card, Complete alone where the play button sits in the card', async () => {
+    await renderCard('t1');
+    expect(offeredActions()).toEqual(['Start timer', 'Complete']);
+    screen.unmount();
+
+    await renderCard('t1', { showStartTimerInCard: true, hideStartTimerInSwipe: true });
+    expect(offeredActions()).toEqual(['Complete']);
+    screen.unmount();
+
+    // A completed task's check box is ticked; read out, the action says it reopens the task.
+    await renderCard('t4');
+    expect(offeredActions()).toEqual(['Start timer', 'Mark as not complete']);
+  });
+
+  it('refuses the start with the same check and reason as the swipe', async () => {
+    const { sentNamed } = await renderCard('t4');
+    await runAction('toggleTimer');
+
+    await waitFor(() => expect(alerts.shown).toEqual([{ title: START_TIMER_TITLE, message: COMPLETED_TASK }]));
+    expect(sentNamed('GetTaskPrivilegesWithProject')).toHaveLength(1);
+    expect(sentNamed('StartTimer')).toEqual([]);
+  });
+
+  it('completes the task after the same check as the swipe', async () => {
+    const { sentNamed, store } = await renderCard('t1');
+    await runAction('toggleComplete');
+
+    await waitFor(() => expect(store.tasks[0]?.complete).toBe(true));
+    expect(sentNamed('GetTask')).toHaveLength(1);
   });
 });
 

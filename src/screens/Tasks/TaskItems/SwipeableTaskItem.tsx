@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
+import { useSwipeRowAccess, type SwipeRowAction } from '@/components/swipeRow';
 import { animationDriver } from '@/platform/animationDriver';
 import { useTheme, type StyleInput } from '@/theme';
 import { SwipeActions } from './SwipeActions';
@@ -47,6 +48,15 @@ function SwipeableTaskItemView({
   const [dragged, setDragged] = useState(false);
   const closeRow = useCallback(() => row.current?.close(), []);
   const { runsHere, toggleTimer, toggleComplete, completing } = useSwipeActions(task, closeRow);
+  const actions = useMemo<SwipeRowAction[]>(
+    () => [
+      ...(hideStartTimerInSwipe ? [] : [{ name: 'toggleTimer', label: runsHere ? 'Stop timer' : 'Start timer', run: () => void toggleTimer() }]),
+      // Read out, the button's check box tells nothing: the label says which way the task goes.
+      { name: 'toggleComplete', label: task.complete ? 'Mark as not complete' : 'Complete', run: () => void toggleComplete() },
+    ],
+    [hideStartTimerInSwipe, runsHere, toggleTimer, task.complete, toggleComplete],
+  );
+  const access = useSwipeRowAccess(row, actions);
 
   return (
     <Swipeable
@@ -60,6 +70,7 @@ function SwipeableTaskItemView({
       hitSlop={{ left: -EDGE_WIDTH }}
       onSwipeableOpenStartDrag={() => setDragged(true)}
       onSwipeableClose={() => setDragged(false)}
+      {...access.swipeable}
       renderLeftActions={(_progress, dragX) => (
         <SwipeActions
           dragX={dragX}
@@ -69,11 +80,12 @@ function SwipeableTaskItemView({
           completing={completing}
           onTimerPress={toggleTimer}
           onCompletePress={toggleComplete}
+          actionAccess={access.action}
         />
       )}
     >
       <Animated.View style={dragged ? styles.dragged : null}>
-        <TaskCard task={task} workedDuration={workedDuration} showStartTimerInCard={showStartTimerInCard} />
+        <TaskCard task={task} workedDuration={workedDuration} showStartTimerInCard={showStartTimerInCard} swipeAccess={access.face} />
       </Animated.View>
     </Swipeable>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { SwipeRowFaceProps } from '@/components/swipeRow';
 import type { MainStackNavigation } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 import { TaskBody } from '../TaskItemParts/TaskBody';
@@ -13,6 +14,8 @@ export interface TaskCardProps {
   task: TaskCardTask;
   workedDuration?: number;
   showStartTimerInCard?: boolean;
+  /** The swipe row's actions, offered on the card to screen readers and keyboards. */
+  swipeAccess?: SwipeRowFaceProps;
 }
 
 const getStyles = ({ theme, height }: StyleInput<{ height: number }>) =>
@@ -23,7 +26,7 @@ const getStyles = ({ theme, height }: StyleInput<{ height: number }>) =>
   });
 
 /** The card every task list shows: a press opens the task. */
-export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = false }: TaskCardProps) {
+export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = false, swipeAccess }: TaskCardProps) {
   const { styles } = useTheme({ getStyles, height: taskCardHeight(task) });
   const navigation = useNavigation<MainStackNavigation>();
   return (
@@ -34,6 +37,7 @@ export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = fals
         </View>
       ) : null}
       <Pressable
+        {...swipeAccess}
         accessibilityRole="link"
         onPress={() => navigation.navigate('TaskDetails', { taskId: task.id })}
         style={styles.content}

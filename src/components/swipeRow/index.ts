@@ -1,0 +1,7 @@
+export {
+  useSwipeRowAccess,
+  type SwipeRowAction,
+  type SwipeRowActionProps,
+  type SwipeRowFaceProps,
+  type SwipeRowHandle,
+} from './useSwipeRowAccess';
