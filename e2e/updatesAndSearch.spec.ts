@@ -41,12 +41,24 @@ async function swipeRight(page: Page, row: Locator) {
   await page.mouse.up();
 }
 
+/** The warnings of libraries about calls the app still makes in a form they have retired. */
+function collectDeprecations(page: Page) {
+  const warnings: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
+      warnings.push(message.text());
+    }
+  });
+  return warnings;
+}
+
 // The day header's today colour, the avatars' palette and the active chip's teal are the product's own colours.
 const PRODUCT_COLOURS = { withoutContrast: true };
 
 test('Updates: the unread view, marking one read by swipe and opening one on its item', async ({ page }) => {
   // Other tests of the run mark every notification read; these two are unread for this one.
   await markUnreadElsewhere(['n1', 'n2']);
+  const deprecations = collectDeprecations(page);
   await page.goto('/');
   await signInAsDemo(page);
 
@@ -70,9 +82,11 @@ test('Updates: the unread view, marking one read by swipe and opening one on its
 
   await assignment.click();
   await expect(page).toHaveURL(/\/tasks\/t1\b/);
+  expect(deprecations).toEqual([]);
 });
 
 test('Search: a demo task found by its text, narrowed by its type chip, opens on its item', async ({ page }) => {
+  const deprecations = collectDeprecations(page);
   await page.goto('/');
   await signInAsDemo(page);
 
@@ -91,4 +105,5 @@ test('Search: a demo task found by its text, narrowed by its type chip, opens on
 
   await page.getByRole('button', { name: 'Website Relaunch Homepage wireframes' }).click();
   await expect(page).toHaveURL(/\/tasks\/t1\b/);
+  expect(deprecations).toEqual([]);
 });

@@ -70,7 +70,7 @@ export function useNotificationActions(): NotificationActions {
         .then(target => {
           if (isRouteDestination(target)) {
             const [name, params] = target;
-            navigation.dispatch(CommonActions.navigate({ name, params }));
+            navigation.dispatch(CommonActions.navigate(name, params));
           } else {
             alertBox.show(target[1] ?? NOTIFICATION_FALLBACK_MESSAGE);
           }

@@ -23,7 +23,7 @@ function SearchResultItemView({ item }: { item: SearchHit }) {
     const target = resourceRoute(item.type, item.node.id, viewer, item.node);
     if (isRouteDestination(target)) {
       const [name, params] = target;
-      navigation.dispatch(CommonActions.navigate({ name, params }));
+      navigation.dispatch(CommonActions.navigate(name, params));
     } else {
       alertBox.show(target[1] ?? 'Error');
     }
