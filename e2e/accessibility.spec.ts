@@ -179,3 +179,23 @@ test("a task card's swipe actions are reached from the keyboard, and hidden whil
   await expect(card).toBeFocused();
   await expect(hiddenStart).toHaveAttribute('tabindex', '-1');
 });
+
+test("a notification's mark action opens from the keyboard and closes back onto the row", async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await tab(page, 'Updates').click();
+  const notification = page.getByRole('button', { name: /Milan Novak assigned you to the Homepage wireframes task/ });
+  await expect(notification).toHaveAttribute('aria-keyshortcuts', 'ArrowRight');
+  const row = notification.locator('xpath=ancestor::*[.//button[starts-with(@aria-label, "Mark as")]][1]');
+  const hiddenMark = row.locator('button[aria-label^="Mark as"]');
+  await expect(hiddenMark).toHaveAttribute('tabindex', '-1');
+
+  await notification.focus();
+  await page.keyboard.press('ArrowRight');
+  const mark = row.getByRole('button', { name: /^Mark as/ });
+  await expect(mark).toBeFocused();
+  await expect(mark).toBeInViewport();
+  await page.keyboard.press('ArrowLeft');
+  await expect(notification).toBeFocused();
+  await expect(hiddenMark).toHaveAttribute('aria-hidden', 'true');
+});

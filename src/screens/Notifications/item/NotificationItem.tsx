@@ -1,6 +1,7 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { useSwipeRowAccess } from '@/components/swipeRow';
 import { animationDriver } from '@/platform/animationDriver';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -30,15 +31,19 @@ function NotificationItemView({ notification }: NotificationItemProps) {
     moved.current = value;
   };
 
-  const toggleRead = () => {
+  const toggleRead = useCallback(() => {
     mark(notification, !read);
     row.current?.close();
-  };
+  }, [mark, notification, read]);
+  const toggleReadLabel = read ? 'Mark as unread' : 'Mark as read';
+  const actions = useMemo(() => [{ name: 'toggleRead', label: toggleReadLabel, run: toggleRead }], [toggleReadLabel, toggleRead]);
+  const access = useSwipeRowAccess(row, actions);
 
   const renderLeftActions = () => (
     <Pressable
+      {...access.action(true)}
       accessibilityRole="button"
-      accessibilityLabel={read ? 'Mark as unread' : 'Mark as read'}
+      accessibilityLabel={toggleReadLabel}
       onPress={toggleRead}
       android_ripple={{ color: theme.color.primary.main }}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
@@ -57,8 +62,10 @@ function NotificationItemView({ notification }: NotificationItemProps) {
       overshootFriction={40}
       onSwipeableOpenStartDrag={setMoved(true)}
       onSwipeableClose={setMoved(false)}
+      {...access.swipeable}
     >
       <Pressable
+        {...access.face}
         accessibilityRole="button"
         onPress={() => {
           if (!moved.current) open(notification);

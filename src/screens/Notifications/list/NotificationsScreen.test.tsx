@@ -59,6 +59,9 @@ function renderScreen(answers: Parameters<typeof answerByName>[0]) {
 const headers = () => screen.getAllByRole('header').map(header => header.props.children);
 const rowOf = (text: RegExp) => screen.getByRole('button', { name: text });
 const list = () => screen.getByLabelText('Notifications');
+// Each row offers its swipe action to screen readers too; the buttons stay hidden until a swipe.
+const offeredActions = () =>
+  screen.getAllByRole('button').flatMap(row => (row.props.accessibilityActions as { label: string }[] | undefined)?.map(action => action.label) ?? []);
 // A list draws its further rows in batches, 50 ms apart; a wait as long runs after the batch it follows.
 const LIST_BATCH_MS = 50;
 const listBatchDrawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS)));
@@ -76,7 +79,7 @@ describe('NotificationsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Unread' }));
     await listBatchDrawn();
     expect(headers()).toEqual(['Today', 'Monday']);
-    expect(screen.getAllByRole('button', { name: /Mark as/ }).map(action => action.props.accessibilityLabel)).toEqual(['Mark as read', 'Mark as read']);
+    expect(offeredActions()).toEqual(['Mark as read', 'Mark as read']);
     expect(service.sentNamed('Notifications')).toHaveLength(1);
   });
 
@@ -150,8 +153,9 @@ describe('marking a notification', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Unread' }));
     const statusBefore = service.sentNamed('GetNotificationStatus').length;
 
-    // Its swipe action, the second of the two unread rows.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Mark as read' })[1]!);
+    // The swipe action of the second of the two unread rows, once the gesture kit has opened it.
+    fireEvent(rowOf(/The milestone Launch is due/), 'swipeableWillOpen');
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as read' }));
     expect(screen.queryByRole('button', { name: /The milestone Launch is due/ })).toBeNull();
     expect(held.pending.map(({ operation }) => [operation.operationName, operation.variables, operation.server])).toEqual([
       ['MarkNotificationAsRead', { id: 'd' }, 'notifications'],
@@ -169,13 +173,14 @@ describe('marking a notification', () => {
     await service.answered();
     const statusBefore = service.sentNamed('GetNotificationStatus').length;
 
-    // A read row offers to mark it unread.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Mark as unread' })[0]!);
-    expect(screen.getAllByRole('button', { name: 'Mark as read' })).toHaveLength(3);
+    // A read row offers a screen reader to mark it unread.
+    const readRow = screen.getAllByRole('button').find(row => row.props.accessibilityActions?.[0]?.label === 'Mark as unread')!;
+    fireEvent(readRow, 'accessibilityAction', { nativeEvent: { actionName: 'toggleRead' } });
+    expect(offeredActions().filter(label => label === 'Mark as read')).toHaveLength(3);
 
     await act(async () => held.pending[0]!.fail(new Error('refused')));
     await service.answered();
-    expect(screen.getAllByRole('button', { name: 'Mark as read' })).toHaveLength(2);
+    expect(offeredActions().filter(label => label === 'Mark as read')).toHaveLength(2);
     expect(service.setError).toHaveBeenCalledTimes(1);
     expect(service.sentNamed('GetNotificationStatus')).toHaveLength(statusBefore);
   });
