@@ -1,7 +1,8 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { colorWithOpacity } from '@/components/form/colorWithOpacity';
+import { useAnimatedTarget } from '@/components/hooks';
 import type { MainStackNavigation } from '@/routes';
 import { useIsTimerRunningForTask, useStartTimer } from '@/screens/Timer';
 import { useTheme, type StyleInput } from '@/theme';
@@ -27,6 +28,9 @@ const getStyles = ({ side }: StyleInput<{ side: number }>) =>
     spinner: { width: side, height: side, alignItems: 'center', justifyContent: 'center' },
   });
 
+const fadeTo = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: PLAY_ICON_FADE_MS, useNativeDriver: false });
+
 /** The card's play button: starts the timer here with a copy shown at once, then goes back to the stack's first screen. */
 function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
   const side = SIZES[size];
@@ -36,11 +40,7 @@ function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
   const [start, { loading }] = useStartTimer();
   const canStartTime = Boolean(task.privileges?.canStartTime);
 
-  const allowed = useRef(new Animated.Value(canStartTime ? 1 : 0)).current;
-  useEffect(() => {
-    allowed.stopAnimation();
-    Animated.timing(allowed, { toValue: canStartTime ? 1 : 0, duration: PLAY_ICON_FADE_MS, useNativeDriver: false }).start();
-  }, [allowed, canStartTime]);
+  const allowed = useAnimatedTarget(canStartTime ? 1 : 0, fadeTo);
 
   const enabled = canStartTime && !runsHere && !loading;
   const onPress = () => {
