@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult,
 import { act } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ErrorContext } from '@/api/ErrorContext';
-import { cacheBroadcast } from './cacheBroadcast';
+import { answerTimers } from './answerTimers';
 import { quietCache } from './quietCache';
 import { NO_INSETS_METRICS } from './SafeArea';
 import { sentOperation, type SentOperation } from './sentOperation';
@@ -98,7 +98,7 @@ export function createScriptedClient(respond: Responder, { metrics = NO_INSETS_M
     do {
       await act(async () => {
         await Promise.allSettled([...inFlight]);
-        await cacheBroadcast();
+        await answerTimers();
       });
     } while (inFlight.size > 0);
   };

@@ -7,7 +7,7 @@ import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
 import { createClient } from '@/api/client';
-import { cacheBroadcast } from './cacheBroadcast';
+import { answerTimers } from './answerTimers';
 import { quietCache } from './quietCache';
 import { sentOperation, type SentOperation } from './sentOperation';
 
@@ -108,7 +108,7 @@ export async function startSignedInLoopback({
     do {
       await act(async () => {
         await Promise.allSettled([...inFlight]);
-        await cacheBroadcast();
+        await answerTimers();
       });
     } while (inFlight.size > 0);
   };
