@@ -199,3 +199,24 @@ test("a notification's mark action opens from the keyboard and closes back onto 
   await expect(notification).toBeFocused();
   await expect(hiddenMark).toHaveAttribute('aria-hidden', 'true');
 });
+
+test('a comment tells screen readers how to react, and a chip lists who reacted from the context-menu keys', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  await tab(page, 'Comments').click();
+  const bubble = page.getByText('The wireframes need a mobile variant.').locator('xpath=ancestor::*[@tabindex="0"][1]');
+  await expect(bubble).toHaveAccessibleDescription('Press Enter or hold to react');
+
+  const heart = page.getByRole('button', { name: /^❤ \d+$/ }).first();
+  await expect(heart).toHaveAttribute('aria-keyshortcuts', 'Shift+F10 ContextMenu');
+  const whoReacted = page.getByRole('dialog', { name: 'Who reacted' });
+  for (const key of ['Shift+F10', 'ContextMenu']) {
+    await heart.focus();
+    await page.keyboard.press(key);
+    await expect(whoReacted, key).toBeVisible();
+    await expect(whoReacted.getByText('❤')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(whoReacted).toHaveCount(0);
+  }
+});

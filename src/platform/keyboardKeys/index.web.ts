@@ -17,6 +17,7 @@ export const keyboardKeys: KeyboardKeys = {
   props: keyDown,
   shortcuts: actions => ({ ...keyDown(actions), 'aria-keyshortcuts': Object.keys(actions).join(' ') }),
   contextMenu: action => ({
+    'aria-keyshortcuts': 'Shift+F10 ContextMenu',
     onContextMenu(event) {
       // The browser's own menu has nothing for a drawn control.
       event.preventDefault();

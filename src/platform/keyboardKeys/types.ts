@@ -13,6 +13,7 @@ export interface KeyProps {
 /** What a view spreads on a control whose long press has a desktop equivalent. */
 export interface ContextMenuProps {
   onContextMenu?: (event: { preventDefault(): void }) => void;
+  'aria-keyshortcuts'?: string;
 }
 
 export interface KeyboardKeys {
@@ -24,8 +25,9 @@ export interface KeyboardKeys {
    */
   shortcuts(actions: KeyActions): KeyProps;
   /**
-   * Props that run the action on the page's secondary gesture: the context-menu key, Shift+F10
-   * or a right click. The action may run twice for one long touch, so it should only open things.
+   * Props that run the action on the page's secondary gesture, announced as the control's
+   * shortcut: the context-menu key, Shift+F10 or a right click. The action may run twice for one
+   * long touch, so it should only open things.
    */
   contextMenu(action: () => void): ContextMenuProps;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from
 import { UserAvatar } from '@/components/avatars';
 import { AttachmentStrip } from '@/components/files';
 import { HtmlText } from '@/components/HtmlText';
+import { useAccessibilityHint } from '@/platform/accessibilityHint';
 import { keyboardKeys } from '@/platform/keyboardKeys';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -22,6 +23,7 @@ const FILE_MARGIN = { firstItem: 10, lastItem: 8 };
 
 const ADD_REACTION = 'addReaction';
 const REACTION_ACTIONS = [{ name: ADD_REACTION, label: 'Add reaction' }];
+const REACTION_HINT = { touch: 'Hold to react', keyboard: 'Press Enter or hold to react' };
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -51,6 +53,7 @@ export const CommentItem = memo(function CommentItem({ comment }: CommentItemPro
   const [{ user: viewer, timestampFormat }] = useViewer();
   const picker = useRef<ReactionPickerHandle>(null);
   const bubble = useRef<View>(null);
+  const hint = useAccessibilityHint(REACTION_HINT);
   const reactions = comment.reactions.edges;
   const files = comment.files.edges.flatMap(({ node }) => (node.download_url ? [{ ...node, download_url: node.download_url }] : []));
   const own = viewer.id !== undefined && comment.user != null && String(comment.user.id) === String(viewer.id);
@@ -66,7 +69,7 @@ export const CommentItem = memo(function CommentItem({ comment }: CommentItemPro
       <Pressable
         ref={bubble}
         onLongPress={event => picker.current?.open(event.nativeEvent)}
-        accessibilityHint="Hold to react"
+        {...hint.props}
         accessibilityActions={REACTION_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
         {...keyboardKeys.props({ Enter: openOverBubble, ' ': openOverBubble })}
@@ -81,6 +84,7 @@ export const CommentItem = memo(function CommentItem({ comment }: CommentItemPro
         <HtmlText html={comment.content ?? ''} style={styles.content} />
         {files.length > 0 ? <AttachmentStrip files={files} margin={FILE_MARGIN} /> : null}
       </Pressable>
+      {hint.description}
       <UserAvatar user={comment.user} size={32} style={styles.avatar} />
       <View style={styles.reactions} pointerEvents="box-none">
         <CommentReactions reactions={reactions} commentId={comment.id} />

@@ -101,9 +101,14 @@ describe('reactions on a comment', () => {
     expect(paletteOf(choice)).toMatchObject({ top: 260, left: 40 });
   });
 
-  it('lists everybody who reacted when a chip is held', async () => {
+  it.each([
+    ['held', (chip: ReactTestInstance) => fireEvent(chip, 'longPress')],
+    ["asked for by a screen reader's action", (chip: ReactTestInstance) => fireEvent(chip, 'accessibilityAction', { nativeEvent: { actionName: 'showUsers' } })],
+  ])('lists everybody who reacted when a chip is %s', async (_how, ask) => {
     await openThread();
-    fireEvent(screen.getByRole('button', { name: '❤ 1' }), 'longPress');
+    const chip = screen.getByRole('button', { name: '❤ 1' });
+    expect(chip.props.accessibilityActions).toEqual([{ name: 'showUsers', label: 'Who reacted' }]);
+    ask(chip);
     const close = await screen.findByRole('button', { name: 'Close' });
     expect(screen.getByText('Sara Lind')).toBeTruthy();
     expect(screen.getByText('Oskar Brandt')).toBeTruthy();

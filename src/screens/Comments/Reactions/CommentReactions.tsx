@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
 import { decodeEmoji } from '@/components/emoji';
+import { keyboardKeys } from '@/platform/keyboardKeys';
 import { selectionState } from '@/platform/selectionState';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -12,6 +13,9 @@ export interface CommentReactionsProps {
   reactions: readonly { node: ReactionNode }[];
   commentId: string;
 }
+
+const SHOW_USERS = 'showUsers';
+const CHIP_ACTIONS = [{ name: SHOW_USERS, label: 'Who reacted' }];
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -42,6 +46,11 @@ export function CommentReactions({ reactions, commentId }: CommentReactionsProps
   const { remove, loading: removing } = useDeleteCommentReaction(commentId);
   const nodes = useMemo(() => reactions.map(edge => edge.node), [reactions]);
   const groups = useMemo(() => groupReactions(nodes, user.id), [nodes, user.id]);
+  // Screen readers and keyboards have no hold: they ask for the list by name or by the context-menu key.
+  const showUsers = () => setUsersOpen(true);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === SHOW_USERS) showUsers();
+  };
   if (groups.length === 0) {
     return null;
   }
@@ -59,7 +68,10 @@ export function CommentReactions({ reactions, commentId }: CommentReactionsProps
               {...selectionState.toggled(mine)}
               disabled={viewerLoading || (mine ? removing : creating)}
               onPress={() => (group.myReaction !== undefined ? remove(group.myReaction) : create(group.reaction))}
-              onLongPress={() => setUsersOpen(true)}
+              onLongPress={showUsers}
+              accessibilityActions={CHIP_ACTIONS}
+              onAccessibilityAction={onAccessibilityAction}
+              {...keyboardKeys.contextMenu(showUsers)}
               style={[styles.chip, mine && styles.mine]}
             >
               <Text style={styles.emoji}>{emoji}</Text>
