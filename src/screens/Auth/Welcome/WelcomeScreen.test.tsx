@@ -22,7 +22,8 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('Get full control\nover your work!')).toBeTruthy();
     expect(screen.getByText('Your first timer')).toBeTruthy();
     expect(screen.getByText('Client Meeting')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Mark as complete' })).toBeTruthy();
+    // Behind the card until the demonstration opens the row.
+    expect(await screen.findByLabelText('Mark as complete', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

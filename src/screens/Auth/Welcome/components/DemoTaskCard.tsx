@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Checkbox } from '@/components/Checkbox';
 import { DueDateBadge } from '@/components/DueDateBadge';
+import { useSwipeRowAccess } from '@/components/swipeRow';
 import { animationDriver } from '@/platform/animationDriver';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { randomIntFromInterval } from '@/utils';
@@ -13,6 +14,9 @@ import { useDemoPlayback } from './useDemoPlayback';
 import { useSwipeableRow } from './useSwipeableRow';
 
 export const ACTION_WIDTH = 60;
+
+// The face is a picture, not a control: its action is reached only while the row shows it.
+const NO_FACE_ACTIONS: never[] = [];
 
 // Drawn once for the whole run, independently of the welcome screen's own person.
 const cardPerson = getAvatarCandidate(String(randomIntFromInterval(MIN_USERS, MAX_USERS)));
@@ -47,6 +51,7 @@ export function DemoTaskCard() {
   const { theme, styles } = useTheme({ getStyles, complete });
   const row = useRef<Swipeable>(null);
   const SwipeableRow = useSwipeableRow();
+  const access = useSwipeRowAccess(row, NO_FACE_ACTIONS);
 
   useDemoPlayback({
     open: () => row.current?.openLeft(),
@@ -65,6 +70,7 @@ export function DemoTaskCard() {
     const scale = dragX.interpolate({ inputRange: [0, ACTION_WIDTH], outputRange: [0, 1], extrapolate: 'clamp' });
     return (
       <Pressable
+        {...access.action(true)}
         style={styles.action}
         onPress={toggle}
         accessibilityRole="button"
@@ -110,6 +116,7 @@ export function DemoTaskCard() {
       overshootFriction={40}
       failOffsetY={[-10, 10]}
       hitSlop={{ left: -20 }}
+      {...access.swipeable}
     >
       {face}
     </SwipeableRow>

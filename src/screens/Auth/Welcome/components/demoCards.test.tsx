@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { DemoAvatar } from './DemoAvatar';
-import { DemoTaskCard } from './DemoTaskCard';
+import { ACTION_WIDTH, DemoTaskCard } from './DemoTaskCard';
 import { DemoTimerCard } from './DemoTimerCard';
 import { DEMO_COMPLETE_DELAY_MS, DEMO_OPEN_DELAY_MS, useDemoPlayback } from './useDemoPlayback';
 
@@ -48,21 +48,37 @@ describe('useDemoPlayback', () => {
 
 describe('DemoTaskCard', () => {
   const taskName = () => StyleSheet.flatten(screen.getByText('Client Meeting').props.style);
+  // Also while the card covers it; queries by role match no name on hidden elements.
+  const action = (label: string) => screen.queryByLabelText(label, { includeHiddenElements: true });
   // The action names the state its box shows.
-  const checked = () => screen.queryByRole('button', { name: 'Mark as not complete' }) !== null;
+  const checked = () => action('Mark as not complete') !== null;
 
-  // The swipe code arrives after the first draw.
+  // The swipe code arrives after the first draw; the row opens as far as its laid-out action, which the test renderer does not lay out.
   async function showCard() {
     render(<DemoTaskCard />);
-    await screen.findByRole('button', { name: 'Mark as complete' });
+    await screen.findByLabelText('Mark as complete', { includeHiddenElements: true });
+    for (const node of screen.UNSAFE_root.findAll(element => typeof element.props.onLayout === 'function')) {
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: ACTION_WIDTH, y: 0, width: 390, height: 118 } } });
+    }
   }
 
   it('draws its face before the swipe code has arrived, then gains the action', async () => {
     render(<DemoTaskCard />);
     expect(screen.getByText('Client Meeting')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Mark as complete' })).toBeTruthy();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
+    expect(await screen.findByLabelText('Mark as complete', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Client Meeting')).toBeTruthy();
+  });
+
+  it('keeps the action from screen readers and the keyboard but while the row shows it', async () => {
+    await showCard();
+    expect(screen.queryByRole('button', { name: 'Mark as complete' })).toBeNull();
+
+    act(() => jest.advanceTimersByTime(DEMO_OPEN_DELAY_MS));
+    expect(screen.getByRole('button', { name: 'Mark as complete' }).props.tabIndex).toBe(0);
+
+    act(() => jest.advanceTimersByTime(DEMO_COMPLETE_DELAY_MS));
+    expect(screen.queryByRole('button', { name: 'Mark as not complete' })).toBeNull();
   });
 
   it('strikes the task through and ticks its box about 4.1 s after it is shown', async () => {
@@ -79,6 +95,8 @@ describe('DemoTaskCard', () => {
   it('switches back to not complete when the action is pressed after the demonstration', async () => {
     await showCard();
     act(() => jest.advanceTimersByTime(5000));
+    // The demonstration has closed the row; a swipe opens it again.
+    act(() => fireEvent(screen.getByText('Client Meeting'), 'swipeableWillOpen'));
     fireEvent.press(screen.getByRole('button', { name: 'Mark as not complete' }));
     expect(taskName().textDecorationLine).toBe('none');
     expect(checked()).toBe(false);
