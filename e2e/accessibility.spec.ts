@@ -164,6 +164,11 @@ test("a task card's swipe actions are reached from the keyboard, and hidden whil
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'open row').toEqual([]);
   await page.keyboard.press('Tab');
   await expect(row.getByRole('button', { name: 'Complete' })).toBeFocused();
+  // The actions sit left of the card: Tab goes on to it, and the right arrow back to them.
+  await page.keyboard.press('Tab');
+  await expect(card).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(start).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(card).toBeFocused();
   await expect(hiddenStart).toHaveAttribute('tabindex', '-1');

@@ -51,9 +51,13 @@ export function useSwipeRowAccess(row: RefObject<SwipeRowHandle | null>, actions
   }, [revealed]);
 
   const open = useCallback(() => {
+    if (revealed) {
+      firstAction.current?.focus();
+      return;
+    }
     focusFirstWhenRevealed.current = true;
     row.current?.openLeft();
-  }, [row]);
+  }, [row, revealed]);
   const close = useCallback(() => row.current?.close(), [row]);
 
   const swipeable = useMemo(
