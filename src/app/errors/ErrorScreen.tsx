@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { applicationVersion } from '@/config';
 import { apm } from '@/monitoring/apm';
+import { useAccessibilityHint } from '@/platform/accessibilityHint';
 import { clipboard } from '@/platform/clipboard';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { ZelvoError } from './logos';
@@ -12,6 +13,7 @@ export const DEBUG_INFO_COPIED = 'Debug info copied to clipboard';
 export const COPY_CONFIRMATION_MS = 2200;
 const COPIED_BACKGROUND = '#00D1B8';
 const NOTE_COLOUR = '#d1d5dd';
+const COPY_HINT = { touch: 'Copies the session identifier', keyboard: 'Copies the session identifier' };
 
 export interface ErrorScreenProps {
   messages?: string[];
@@ -64,6 +66,7 @@ export function ErrorScreen({ messages = [], action = noAction, actionText, load
   const insets = useSafeAreaInsets();
   const { theme, styles } = useTheme({ getStyles, top: insets.top, bottom: insets.bottom });
   const [copied, setCopied] = useState(false);
+  const copyHint = useAccessibilityHint(COPY_HINT);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sessionId = apm.getSessionId() ?? '';
 
@@ -88,9 +91,10 @@ export function ErrorScreen({ messages = [], action = noAction, actionText, load
         <ZelvoError />
         <Text style={styles.messages}>{messages.join('\n')}</Text>
         <Text style={styles.note}>The error is automatically reported.</Text>
-        <Pressable onPress={copySessionId} accessibilityRole="button" accessibilityHint="Copies the session identifier">
+        <Pressable onPress={copySessionId} accessibilityRole="button" {...copyHint.props}>
           <Text style={styles.note}>{`${sessionId}\n${applicationVersion}`}</Text>
         </Pressable>
+        {copyHint.description}
       </View>
       <PrimaryButton text={actionText} onPress={action} loading={loading} />
       {copied ? (

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalendarNext, CalendarPrev } from '@/components/icons/actionIcons';
+import { useAccessibilityHint } from '@/platform/accessibilityHint';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs, humanizeTime, type Dayjs } from '@/utils';
 import { BulkEntries } from './BulkEntries';
@@ -37,6 +38,7 @@ const getStyles = ({ theme, isToday }: StyleInput<{ isToday: boolean }>) => {
     total: { ...textPreset('caption'), color: theme.color.tertiary.main },
   });
 };
+const DATE_PICKER_HINT = { touch: 'Opens the date picker', keyboard: 'Opens the date picker' };
 
 /** Day navigation, the date picker, the day's total and its bulk entries. */
 export function TimesheetHeader({ date, setDate, entries, entryTotal, shadowOpacity, elevation }: TimesheetHeaderProps) {
@@ -44,6 +46,7 @@ export function TimesheetHeader({ date, setDate, entries, entryTotal, shadowOpac
   const { theme, styles } = useTheme({ getStyles, isToday });
   const [expanded, setExpanded] = useState(false);
   const picker = useRef<DatePickerHandle>(null);
+  const datePickerHint = useAccessibilityHint(DATE_PICKER_HINT);
 
   const moveBy = (days: number) => {
     setExpanded(false);
@@ -57,9 +60,10 @@ export function TimesheetHeader({ date, setDate, entries, entryTotal, shadowOpac
           <CalendarPrev fill={theme.color.primary.dark} />
         </Pressable>
         <View style={styles.centre}>
-          <Pressable hitSlop={20} accessibilityRole="button" accessibilityHint="Opens the date picker" onPress={() => picker.current?.open()}>
+          <Pressable hitSlop={20} accessibilityRole="button" {...datePickerHint.props} onPress={() => picker.current?.open()}>
             <Text style={styles.date}>{date.format('ddd, MMM D')}</Text>
           </Pressable>
+          {datePickerHint.description}
           <Text style={styles.total}>{humanizeTime(entryTotal)}</Text>
         </View>
         <Pressable hitSlop={10} accessibilityRole="button" accessibilityLabel="Next day" onPress={() => moveBy(1)}>
