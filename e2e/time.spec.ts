@@ -85,7 +85,12 @@ test('a span chosen on the day grid becomes an entry whose note is edited and wh
   await expect(heading(page, 'Edit Entry')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
   await page.getByRole('button', { name: 'Add Entry Note' }).click();
-  await page.getByLabel('Entry Description').fill('Reviewed the safety chapter');
+  const note = page.getByLabel('Entry Description');
+  await note.fill('Reviewed the safety chapter');
+  // The note spans its card, not just the width of its first words.
+  const noteBox = await note.boundingBox();
+  const submitBox = await page.getByRole('button', { name: 'Update Entry' }).boundingBox();
+  expect(noteBox!.width).toBeGreaterThan(submitBox!.width * 0.8);
   expect(await seriousViolations(page, FIXED_COLOURS)).toEqual([]);
   await page.getByRole('button', { name: 'Update Entry' }).click();
 

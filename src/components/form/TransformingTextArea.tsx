@@ -17,6 +17,8 @@ const doNothing = () => undefined;
 const getStyles = ({ theme }: StyleInput) => {
   const { unit } = theme.spacing;
   return StyleSheet.create({
+    // Card rows lay their field out in a row; growing along it lets the text area fill the width.
+    container: { flexGrow: 1 },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: unit },
     icon: { marginRight: unit },
     text: { ...textPreset('body2', 'semibold'), color: theme.color.secondary.accent },
@@ -37,7 +39,7 @@ export const TransformingTextArea = memo(function TransformingTextArea({
   const { expanded, progress, ref, onRowPress, inputProps } = useExpandingTextArea(value, onBlur);
 
   return (
-    <View ref={ref}>
+    <View ref={ref} style={styles.container}>
       <Pressable style={styles.row} onPress={onRowPress} accessibilityRole="button">
         {icon ? (
           <Animated.View style={[styles.icon, { opacity: progress, transform: [{ scale: progress }] }]}>{icon}</Animated.View>
