@@ -41,6 +41,7 @@ test('a client is created with a photo and a contact, its tabs opened, the conta
   await button(page, 'Add client').click();
   await expect(header(page, 'Add Client')).toBeVisible();
   await page.getByLabel('Client Name', { exact: true }).fill('Harbour Lights');
+  await expect(button(page, 'Country')).toHaveAccessibleDescription('not set');
   await pickPhoto(page, 'logo.png');
   await fillInline(page, 'Email', 'office@harbour.example');
   expect.soft(await seriousViolations(page, FIXED_COLOURS), 'Add Client').toEqual([]);

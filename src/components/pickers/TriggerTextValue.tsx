@@ -8,6 +8,7 @@ export interface TriggerTextValueProps {
   placeholder: string;
   style?: StyleProp<TextStyle>;
   error?: boolean;
+  nativeID?: string;
 }
 
 const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
@@ -18,12 +19,13 @@ const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
   });
 
 /** One line of a value pill: the value, or the placeholder in the no-value colour. */
-export const TriggerTextValue = memo(function TriggerTextValue({ text = '', placeholder, style, error = false }: TriggerTextValueProps) {
+export const TriggerTextValue = memo(function TriggerTextValue({ text = '', placeholder, style, error = false, nativeID }: TriggerTextValueProps) {
   const { styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
   const empty = !text;
   return (
     <Text
       numberOfLines={1}
+      nativeID={nativeID}
       style={composeStyles<StyleProp<TextStyle>>([styles.text, [styles.noValue, empty], [styles.error, error], style])}
     >
       {empty ? placeholder : text}

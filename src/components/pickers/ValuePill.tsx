@@ -1,4 +1,4 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { composeStyles, useTheme, type StyleInput } from '@/theme';
 import { pickerComponentStyles, type PickerComponents } from './pickerComponentStyles';
@@ -13,6 +13,8 @@ export interface ValuePillProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn before the text (a priority icon, a visibility badge). */
   leading?: ReactNode;
+  /** The field's name: screen readers hear it as the pill's name and the shown text as its value. */
+  label?: string;
 }
 
 const getStyles = ({ theme }: StyleInput<object, PickerComponents>) =>
@@ -31,8 +33,12 @@ export const ValuePill = memo(function ValuePill({
   disabled = false,
   style,
   leading,
+  label,
 }: ValuePillProps) {
   const { styles } = useTheme({ getStyles, getComponents: pickerComponentStyles });
+  const valueId = useId();
+  // Phones read the value from accessibilityValue, the browser from the text the pill is described by.
+  const named = label ? { accessibilityLabel: label, accessibilityValue: { text: text || placeholder }, 'aria-describedby': valueId } : {};
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -40,9 +46,10 @@ export const ValuePill = memo(function ValuePill({
       style={composeStyles<StyleProp<ViewStyle>>([styles.shell, [styles.disabled, disabled], style, [styles.error, error]])}
       accessibilityRole="button"
       aria-disabled={disabled}
+      {...named}
     >
       {leading}
-      <TriggerTextValue text={text} placeholder={placeholder} error={error} />
+      <TriggerTextValue text={text} placeholder={placeholder} error={error} nativeID={valueId} />
     </TouchableOpacity>
   );
 });

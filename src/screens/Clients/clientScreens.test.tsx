@@ -50,6 +50,7 @@ async function pickPhoto(buttonName: string) {
 describe('the client form', () => {
   it('creates a client with its picked photo as data', async () => {
     render(<AddClientScreen />, { wrapper: loopback.wrapper });
+    expect(screen.getByRole('button', { name: 'Country', value: { text: 'not set' } })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Client Name'), 'Harbour Lights');
     await pickPhoto('Add photo');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Client' })));

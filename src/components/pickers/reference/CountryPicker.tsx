@@ -17,7 +17,7 @@ export const CountryPicker = memo(function CountryPicker({ value, onSave, title,
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <CountryPickerTrigger value={value} onPress={toggle} error={Boolean(error)} />
+      <CountryPickerTrigger value={value} onPress={toggle} label={title} error={Boolean(error)} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <CountryPickerList value={value} onSelect={save} />
       </PickerDialog>

@@ -8,8 +8,10 @@ export interface CountryPickerTriggerProps {
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
   error?: boolean;
+  /** The field's name, which screen readers hear as the pill's name. */
+  label?: string;
 }
 
-export const CountryPickerTrigger = memo(function CountryPickerTrigger({ value, style, onPress, error = false }: CountryPickerTriggerProps) {
-  return <ValuePill text={value?.name ?? ''} placeholder="not set" style={style} onPress={onPress} error={error} />;
+export const CountryPickerTrigger = memo(function CountryPickerTrigger({ value, style, onPress, error = false, label }: CountryPickerTriggerProps) {
+  return <ValuePill text={value?.name ?? ''} placeholder="not set" style={style} onPress={onPress} error={error} label={label} />;
 });

@@ -17,7 +17,7 @@ export const CurrencyPicker = memo(function CurrencyPicker({ value, onSave, titl
   const { visible, toggle, close, save } = usePickerVisibility(onSave);
   return (
     <>
-      <CurrencyPickerTrigger value={value} onPress={toggle} error={Boolean(error)} />
+      <CurrencyPickerTrigger value={value} onPress={toggle} label={title} error={Boolean(error)} />
       <PickerDialog visible={visible} title={title} type={RendererTypes.FULLSCREEN} onClose={close}>
         <CurrencyPickerList value={value} onSelect={save} />
       </PickerDialog>

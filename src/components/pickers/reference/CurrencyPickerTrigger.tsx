@@ -8,8 +8,10 @@ export interface CurrencyPickerTriggerProps {
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
   error?: boolean;
+  /** The field's name, which screen readers hear as the pill's name. */
+  label?: string;
 }
 
-export const CurrencyPickerTrigger = memo(function CurrencyPickerTrigger({ value, style, onPress, error = false }: CurrencyPickerTriggerProps) {
-  return <ValuePill text={currencyTriggerText(value)} placeholder="not set" style={style} onPress={onPress} error={error} />;
+export const CurrencyPickerTrigger = memo(function CurrencyPickerTrigger({ value, style, onPress, error = false, label }: CurrencyPickerTriggerProps) {
+  return <ValuePill text={currencyTriggerText(value)} placeholder="not set" style={style} onPress={onPress} error={error} label={label} />;
 });

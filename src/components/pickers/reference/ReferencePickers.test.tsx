@@ -59,6 +59,15 @@ describe('CountryPicker', () => {
     expect(screen.queryByRole('button', { selected: true })).toBeNull();
   });
 
+  it.each([
+    [{ iso: 'DE', name: 'Germany' }, 'Germany'],
+    [{}, 'not set'],
+  ])('titled, the trigger is named by its field and holds the value %p as %j', (value, text) => {
+    const service = createScriptedClient(answerData(referenceService));
+    render(<CountryPicker title="Country" value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
+    expect(screen.getByRole('button', { name: 'Country', value: { text } })).toBeTruthy();
+  });
+
   it('a failed list reaches the error context and leaves a searchable empty list', async () => {
     const service = createScriptedClient(answerData(() => {
       throw new Error('offline');
@@ -107,10 +116,12 @@ describe('CurrencyPicker', () => {
     [{ code: 'XXX', symbol: null, description: 'No symbol' }, 'not set'],
     [{ code: 'YYY', symbol: 'Y', description: '' }, 'not set'],
     [null, 'not set'],
-  ])('with the value %p the trigger reads %j', (value, text) => {
+  ])('with the value %p the trigger reads %j, and a titled one is named by its field', (value, text) => {
     const service = createScriptedClient(answerData(referenceService));
-    render(<CurrencyPicker value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
+    const { rerender } = render(<CurrencyPicker value={value} onSave={jest.fn()} />, { wrapper: service.wrapper });
     expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    rerender(<CurrencyPicker title="Currency" value={value} onSave={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Currency', value: { text } })).toBeTruthy();
   });
 
   it('marks the row of the current currency by its code', async () => {

@@ -115,6 +115,7 @@ export function ClientForm({ form, onSubmit, loading, submitText }: ClientFormPr
         <CardRow form={formState} field={{ name: 'country' }}>
           <TextLabel text="Country" />
           <CountryPicker
+            title="Country"
             value={values.country ?? {}}
             error={error('country')}
             onSave={picked => store('country', { iso: picked.iso, name: picked.name ?? null })}
