@@ -35,6 +35,20 @@ test('a keyboard alone signs in: Tab reaches the fields, Enter moves on and send
   await expect(page.getByLabel('Email address')).toHaveCount(0);
 });
 
+test('a closed alert hands the focus back to the field that had it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Login', { exact: true }).click();
+  const password = page.getByLabel('Password', { exact: true });
+  await page.getByLabel('Email address').fill('demo@zelvoapp.com');
+  await password.fill('not-the-password');
+  await password.press('Enter');
+
+  const alert = page.getByRole('alertdialog', { name: 'Login error' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(password).toBeFocused();
+});
+
 test('the tabs of hidden areas take no keyboard focus while Home shows', async ({ page }) => {
   await page.goto('/');
   await signInAsDemo(page);

@@ -1,7 +1,8 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type AlertButton } from 'react-native';
 import { useTheme, type StyleInput } from '../../src/theme';
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { followFocusLoss, rememberFocus } from './focusReturn';
 
 /**
  * The browser has no system alert; this draws the oldest pending one as a dialog over the app.
@@ -10,7 +11,26 @@ import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 export function WebAlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>([]);
   const { styles } = useTheme({ getStyles });
-  useEffect(() => subscribeAlerts(setAlerts), []);
+  const returnFocus = useRef<(() => void) | null>(null);
+  useEffect(followFocusLoss, []);
+  useEffect(
+    () =>
+      subscribeAlerts(next => {
+        // Noted before the dialog takes the focus; kept while alerts follow one another.
+        if (next.length > 0 && !returnFocus.current) {
+          returnFocus.current = rememberFocus();
+        }
+        setAlerts(next);
+      }),
+    [],
+  );
+  const open = alerts.length > 0;
+  useEffect(() => {
+    if (!open && returnFocus.current) {
+      returnFocus.current();
+      returnFocus.current = null;
+    }
+  }, [open]);
 
   const alert = alerts[0];
   if (!alert) {
