@@ -10,6 +10,7 @@ import {
 import { useTheme } from '@/theme';
 import { formComponentStyles, type FormComponentStyles, type FormStyleInputs } from './formComponentStyles';
 import { FormScrollContext, type FormScrollState } from './FormScrollContext';
+import { FormSubmitContext } from './FormSubmitContext';
 import { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
 import { SubmitButton } from './SubmitButton';
 import { useScrollShadow } from './useScrollShadow';
@@ -58,31 +59,38 @@ export function Form({
 
   // Fields respond to a new layout of the scroll view (the keyboard opening or closing), nothing else.
   const scrollState = useMemo<FormScrollState>(() => ({ layout, ref: scrollRef }), [layout]);
+  const submitFromKeyboard = useCallback(() => {
+    if (!loading) {
+      handleSubmit();
+    }
+  }, [loading, handleSubmit]);
 
   return (
     <KeyboardAvoidingScreen>
-      <Animated.View style={[styles.container, extraStyles.container]}>
-        <Animated.View style={[styles.header, topShadowStyle, extraStyles.header]}>{header}</Animated.View>
-        <Animated.ScrollView
-          ref={scrollRef}
-          style={[styles.body, extraStyles.body]}
-          onScroll={onScroll}
-          scrollEventThrottle={80}
-          onLayout={onLayout}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Animated.View style={[styles.content, extraStyles.content]}>
-            <FormScrollContext.Provider value={scrollState}>{children}</FormScrollContext.Provider>
-          </Animated.View>
-        </Animated.ScrollView>
-        <SubmitButton
-          onPress={handleSubmit}
-          disabled={loading}
-          loading={loading}
-          submitIcon={submitIcon}
-          submitText={submitText}
-        />
-      </Animated.View>
+      <FormSubmitContext.Provider value={submitFromKeyboard}>
+        <Animated.View style={[styles.container, extraStyles.container]}>
+          <Animated.View style={[styles.header, topShadowStyle, extraStyles.header]}>{header}</Animated.View>
+          <Animated.ScrollView
+            ref={scrollRef}
+            style={[styles.body, extraStyles.body]}
+            onScroll={onScroll}
+            scrollEventThrottle={80}
+            onLayout={onLayout}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Animated.View style={[styles.content, extraStyles.content]}>
+              <FormScrollContext.Provider value={scrollState}>{children}</FormScrollContext.Provider>
+            </Animated.View>
+          </Animated.ScrollView>
+          <SubmitButton
+            onPress={handleSubmit}
+            disabled={loading}
+            loading={loading}
+            submitIcon={submitIcon}
+            submitText={submitText}
+          />
+        </Animated.View>
+      </FormSubmitContext.Provider>
     </KeyboardAvoidingScreen>
   );
 }

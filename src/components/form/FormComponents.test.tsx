@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Card, CardRow, ErrorLabel, Form, NameField, TextLabel, ToggleSwitch, TransformingTextArea } from './FormComponents';
+import { SubmittingNameField } from './SubmittingNameField';
 
 const finishAnimations = () => act(() => jest.advanceTimersByTime(500));
 // Every mocked text input shares its instance methods, so this sees any field taking the focus.
@@ -41,6 +42,21 @@ describe('Form', () => {
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(handleSubmit).not.toHaveBeenCalled();
+  });
+
+  it("submits from a header field's return key as from its button, and not while loading", () => {
+    const handleSubmit = jest.fn();
+    const form = (loading: boolean) => (
+      <Form header={<SubmittingNameField label="Name" />} handleSubmit={handleSubmit} submitText="Save" loading={loading}>
+        <Text>Body</Text>
+      </Form>
+    );
+    render(form(false));
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+    screen.rerender(form(true));
+    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useController, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 import { Form } from './Form';
-import { NameField } from './NameField';
+import { SubmittingNameField } from './SubmittingNameField';
 
 export interface NamedFormProps<TValues extends FieldValues & { name: string }> {
   form: UseFormReturn<TValues>;
@@ -27,7 +27,7 @@ export function NamedForm<TValues extends FieldValues & { name: string }>({
   return (
     <Form
       header={
-        <NameField
+        <SubmittingNameField
           label={nameLabel}
           value={field.value as string}
           onChange={field.onChange}

@@ -10,6 +10,7 @@ import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { linking } from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { AddClientScreen } from './AddClient/AddClientScreen';
+import { AddClientContactScreen } from './Contacts/AddContact/AddClientContactScreen';
 import { ClientDetailsHeader } from './Details/ClientDetailsHeader';
 import { ClientContactDetailsScreen } from './Contacts/ContactDetails/ClientContactDetailsScreen';
 import { EditClientContactHeader } from './Contacts/EditContact/EditClientContactHeader';
@@ -117,6 +118,20 @@ describe('a client overview', () => {
 describe('a contact', () => {
   beforeEach(() => {
     Object.assign(loopback.service.store.clientContacts[0]!, { phone: '+49 30 1', mobile: null, notes: '' });
+  });
+
+  it("is created from the name field's return key once the form passes its check, as from its button", async () => {
+    render(<AddClientContactScreen clientId="cl1" />, { wrapper: loopback.wrapper });
+    const name = screen.getByLabelText('Client Contact Name');
+    await act(async () => fireEvent(name, 'submitEditing'));
+    expect(inputOf('CreateClientContact')).toEqual([]);
+
+    fireEvent.changeText(name, 'Lena Roth');
+    fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'lena@harbour.example');
+    await act(async () => fireEvent(name, 'submitEditing'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(inputOf('CreateClientContact')).toEqual([expect.objectContaining({ name: 'Lena Roth', email: 'lena@harbour.example' })]);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { Card, CardRow, Form, NameField, TextLabel } from '@/components/form/FormComponents';
+import { Card, CardRow, Form, TextLabel } from '@/components/form/FormComponents';
 import { AmountRow } from '@/components/form/AmountRow';
 import { DateRow } from '@/components/form/DateRow';
 import { NotesField } from '@/components/form/NotesField';
+import { SubmittingNameField } from '@/components/form/SubmittingNameField';
 import { Add } from '@/components/icons';
 import { EditPencil } from '@/components/icons/actionIcons';
 import { ClientPicker, CurrencyPicker, ProjectPicker } from '@/components/pickers';
@@ -42,7 +43,7 @@ export function ExpenseForm({ form, loading, submitText, onSubmit }: ExpenseForm
       control={control}
       name="name"
       render={({ field, fieldState }) => (
-        <NameField
+        <SubmittingNameField
           label="Expense name"
           value={field.value}
           onChange={field.onChange}

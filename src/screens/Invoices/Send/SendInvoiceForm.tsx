@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { Checkbox } from '@/components/Checkbox';
-import { Card, Form, NameField } from '@/components/form/FormComponents';
+import { Card, Form } from '@/components/form/FormComponents';
 import { NotesField } from '@/components/form/NotesField';
+import { SubmittingNameField } from '@/components/form/SubmittingNameField';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { NoteAddIcon, NoteEditIcon } from '@/screens/Invoices/InvoiceLines/noteIcons';
 import type { SendInvoiceValues } from './sendInvoiceInput';
@@ -64,7 +65,7 @@ export function SendInvoiceForm({ form, onSubmit, loading, submitText }: SendInv
           const message = fieldState.error?.message;
           const shownError = fieldState.isTouched || isSubmitted ? message : undefined;
           return (
-            <NameField
+            <SubmittingNameField
               label="Email"
               value={field.value}
               onChange={text => field.onChange(text.trim())}

@@ -52,6 +52,19 @@ describe('sending an invoice', () => {
     expect(screen.getByText('This note will be included into the email sent to your customer.')).toBeTruthy();
   });
 
+  it("sends from the Email field's return key after the same check as the button", async () => {
+    const field = screen.getByLabelText('Email');
+    fireEvent.changeText(field, 'buyer');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(await screen.findByText("Should be an email address like 'name@example.com'")).toBeTruthy();
+    expect(loopback.sentNamed('SendInvoice')).toEqual([]);
+
+    fireEvent.changeText(field, 'buyer@acme.test');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.sentNamed('SendInvoice')).toEqual([{ input: expect.objectContaining({ id: 'inv3', client_email: 'buyer@acme.test' }) }]);
+  });
+
   it('stays with the values typed when the service refuses the mail', async () => {
     const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
     if (invoice) invoice.status = 'paid';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useController, useFormState } from 'react-hook-form';
-import { NameField } from '@/components/form/FormComponents';
+import { SubmittingNameField } from '@/components/form/SubmittingNameField';
 import { ClientIcon } from '@/components/icons/ClientIcon';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import type { PickedRecord, ProjectFormValues } from './projectFormValues';
@@ -27,7 +27,7 @@ export function ProjectFormHeader({ predefinedClient }: { predefinedClient?: Pic
           </Text>
         </View>
       ) : null}
-      <NameField
+      <SubmittingNameField
         label="Project Name"
         value={field.value}
         onChange={field.onChange}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { NameField } from '@/components/form/FormComponents';
+import { SubmittingNameField } from '@/components/form/SubmittingNameField';
 import { getFieldError } from '@/utils';
 import type { TaskFormValues } from './taskFormValues';
 
@@ -10,6 +10,6 @@ export function TaskNameHeader() {
   const { field, fieldState } = useController({ control, name: 'name' });
   const error = fieldState.isTouched || formState.isSubmitted ? getFieldError(formState, { name: 'name' }) : undefined;
   return (
-    <NameField label="Task Name" value={field.value} onChange={field.onChange} onBlur={field.onBlur} errorText={error} valid={!error} />
+    <SubmittingNameField label="Task Name" value={field.value} onChange={field.onChange} onBlur={field.onBlur} errorText={error} valid={!error} />
   );
 }
