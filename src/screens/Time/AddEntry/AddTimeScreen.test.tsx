@@ -176,6 +176,20 @@ describe('logging a duration', () => {
     expect(shownDuration()).toEqual(shown);
   });
 
+  it("logs from the minutes' return key after the same check as the button", async () => {
+    await openDuration();
+    const minutes = screen.getByLabelText('Minutes');
+    await act(async () => fireEvent(minutes, 'submitEditing'));
+    expect(await screen.findByText('Duration is required')).toBeTruthy();
+
+    fireEvent(minutes, 'focus');
+    fireEvent.changeText(minutes, '30');
+    await act(async () => fireEvent(minutes, 'submitEditing'));
+    await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
+    await loopback.answered();
+    expect(loopback.variablesOf('CreateEntry')).toEqual([{ input: expect.objectContaining({ task_id: 't2', duration: 1800 }) }]);
+  });
+
   it('refuses a zero duration', async () => {
     await openDuration();
     await press('Add Entry');

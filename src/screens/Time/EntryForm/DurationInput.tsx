@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { useFormSubmit } from '@/components/form/FormSubmitContext';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { durationParts, typedPastStart, withTypedHours, withTypedMinutes, type TextSelection } from './durationInput';
 
@@ -29,7 +30,7 @@ const getStyles = ({ theme }: StyleInput) =>
 
 const padded = (value: number) => String(value).padStart(2, '0');
 
-/** Hours and minutes of a duration in two small fields; focus shows the plain number. */
+/** Hours and minutes of a duration in two small fields; focus shows the plain number. Enter in the minutes submits the form. */
 export function DurationInput({ value, onChange }: DurationInputProps) {
   const { styles } = useTheme({ getStyles });
   const { hours, minutes } = durationParts(value);
@@ -37,6 +38,7 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
   const [draft, setDraft] = useState<string | null>(null);
   const minutesField = useRef<TextInput>(null);
   const hoursSelection = useRef<TextSelection>({ start: 0, end: 0 });
+  const submit = useFormSubmit();
 
   const shown = (part: Part, number: number) => {
     if (focused !== part) {
@@ -100,6 +102,7 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
         value={shown('minutes', minutes)}
         onFocus={() => focus('minutes')}
         onChangeText={typeMinutes}
+        onSubmitEditing={submit}
       />
     </View>
   );
