@@ -29,8 +29,10 @@ const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.
 // A picker's pill comes before a value pill of the same name (the hour type "Budget Hours" before the hours).
 const choose = async (pill: string | RegExp, row: string) => {
   await act(async () => fireEvent.press(screen.getAllByRole('button', { name: pill })[0]!));
-  const rows = await screen.findAllByText(row);
-  await act(async () => fireEvent.press(rows.at(-1)!));
+  await screen.findAllByText(row);
+  // The picker may draw its rows from the cache while its own query is still under way.
+  await loopback.answered();
+  await act(async () => fireEvent.press(screen.getAllByText(row).at(-1)!));
 };
 const answerAlert = async (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
