@@ -93,10 +93,12 @@ describe('My Timesheet', () => {
     expect(screen.getByText(yesterday.format('ddd, MMM D'))).not.toHaveStyle({ color: '#FFB400' });
     await waitFor(() => expect(loopback.variablesOf('TimesheetEntries')).toContainEqual(windowOf(yesterday)));
     expect(await screen.findByText('0m')).toBeTruthy();
+    await loopback.answered();
     expect(screen.queryByText(/bulk entries/i)).toBeNull();
     expect(screen.queryByText('Style guide')).toBeNull();
 
     await press('Next day');
+    await loopback.answered();
     await showBulkEntries();
     loopback.service.store.entries.push(
       seededEntry({ id: 'e82', taskId: 't2', start: at('00:00', yesterday), end: at('00:30', yesterday), bulk: { date: yesterday.format('YYYY-MM-DD'), duration: 1800 } }),
