@@ -279,7 +279,7 @@ function project(
   };
 }
 
-const ALL_RIGHTS: TaskPrivilegesRecord = {
+export const ALL_TASK_RIGHTS: TaskPrivilegesRecord = {
   canAccess: true,
   canModify: true,
   canDelete: true,
@@ -320,7 +320,7 @@ function task(id: string, name: string, tasklistId: string, projectId: string, d
     budget_hours: null,
     estimated_price: null,
     created_on: '2025-01-06T09:00:00+00:00',
-    privileges: { ...ALL_RIGHTS },
+    privileges: { ...ALL_TASK_RIGHTS },
     project_id: projectId,
     tasklist_id: tasklistId,
     assignee_ids: details.assignees,

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
-import type { ProjectRecord, TaskPrivilegesRecord, TaskRecord, TasklistRecord, UserRecord } from '../demoCompany';
+import { ALL_TASK_RIGHTS, type ProjectRecord, type TaskPrivilegesRecord, type TaskRecord, type TasklistRecord, type UserRecord } from '../demoCompany';
 import type { SubtaskRecord, TaskNotificationRecord } from '../demoTasks';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
@@ -27,20 +27,6 @@ export function taskPrivilegesFor(store: DemoStore, user: UserRecord, task: Task
     canMarkComplete: task.privileges.canMarkComplete && assigned,
   };
 }
-
-/** A new task's own rights; what a user may do with it is worked out per request. */
-const NEW_TASK_RIGHTS: TaskPrivilegesRecord = {
-  canAccess: true,
-  canModify: true,
-  canDelete: true,
-  canStartTime: true,
-  canMarkComplete: true,
-  canAddFile: true,
-  canAddComment: true,
-  canAddEntry: true,
-  canAssignUsers: true,
-  canAccessBillingInfo: true,
-};
 
 interface TaskListArgs extends PageArgs {
   filter?: TaskFilterInput | null;
@@ -200,7 +186,8 @@ export const taskResolvers: ResolverMap = {
         complete: false,
         seq: store.tasks.filter(candidate => candidate.tasklist_id === details.tasklist_id).length + 1,
         created_on: new Date().toISOString(),
-        privileges: { ...NEW_TASK_RIGHTS },
+        // The task's own rights; what a user may do with it is worked out per request.
+        privileges: { ...ALL_TASK_RIGHTS },
         creator_id: user.id,
       };
       attachTaskFiles(context, user, task, input.file_tokens);
