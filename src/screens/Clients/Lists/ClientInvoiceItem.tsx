@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { OutlinePill } from '@/components/OutlinePill';
 import type { MainStackNavigation } from '@/routes';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -38,9 +39,7 @@ const getStyles = ({ theme }: StyleInput) =>
     total: { ...textPreset('body2'), color: theme.color.tertiary.main },
     right: { alignItems: 'flex-end', gap: 4 },
     date: { ...textPreset('body2'), color: theme.color.primary.dark },
-    chips: { flexDirection: 'row', gap: theme.spacing.unit },
-    chip: { borderWidth: 1, borderRadius: 15, paddingHorizontal: theme.spacing.unit, paddingVertical: 1 },
-    chipText: { fontSize: 11, fontWeight: '600' },
+    pills: { flexDirection: 'row', gap: theme.spacing.unit },
   });
 
 /** An invoice's card in a client's Invoices tab: number, total, date and its two statuses. */
@@ -50,11 +49,6 @@ export function ClientInvoiceItem({ invoice }: ClientInvoiceItemProps) {
   const [{ dateFormat }] = useViewer();
   const documentStatus = documentStatusOf(invoice.active);
   const invoiceStatus = statusValue(invoice.status);
-  const chip = (text: string, color: string | undefined) => (
-    <View style={[styles.chip, { borderColor: color }]}>
-      <Text style={[styles.chipText, { color }]}>{text}</Text>
-    </View>
-  );
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('InvoiceDetails', { invoiceId: invoice.id })}>
@@ -64,9 +58,9 @@ export function ClientInvoiceItem({ invoice }: ClientInvoiceItemProps) {
         </View>
         <View style={styles.right}>
           <Text style={styles.date}>{invoice.date ? dayjs(invoice.date).format(dateFormat) : ''}</Text>
-          <View style={styles.chips}>
-            {chip(documentStatus.name, theme.color.status[documentStatus.id])}
-            {chip(invoiceStatus.name, theme.color.invoice[invoiceStatus.id])}
+          <View style={styles.pills}>
+            <OutlinePill text={documentStatus.name} color={theme.color.status[documentStatus.id]} />
+            <OutlinePill text={invoiceStatus.name} color={theme.color.invoice[invoiceStatus.id]} />
           </View>
         </View>
       </Pressable>

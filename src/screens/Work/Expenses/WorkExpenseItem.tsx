@@ -5,7 +5,7 @@ import type { MainStackNavigation } from '@/routes';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { dayjs, formatNumber } from '@/utils';
-import { OutlinePill } from '../card/OutlinePill';
+import { OutlinePill } from '@/components/OutlinePill';
 import { workCardText, WorkCard, workRowHeight } from '../card/WorkCard';
 import { WorkClientLine } from '../card/WorkClientLine';
 import { ReceiptIcon } from './ReceiptIcon';

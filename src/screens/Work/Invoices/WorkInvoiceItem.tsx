@@ -6,7 +6,7 @@ import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { dayjs, formatNumber } from '@/utils';
 import { documentStatusOf, statusValue } from '@/screens/Invoices';
-import { OutlinePill } from '../card/OutlinePill';
+import { OutlinePill } from '@/components/OutlinePill';
 import { workCardText, WorkCard, workRowHeight } from '../card/WorkCard';
 import { WorkClientLine } from '../card/WorkClientLine';
 

@@ -1,0 +1,1 @@
+export { OutlinePill } from './OutlinePill';
