@@ -50,6 +50,19 @@ export interface InvoiceChangeInput {
   active?: boolean | null;
 }
 
+/** The terms of an invoice that has none stored. */
+export const NO_TERMS: InvoiceTermsRecord = {
+  discount: 0,
+  discount_text: null,
+  tax: 0,
+  tax_text: '',
+  tax2: 0,
+  tax2_text: '',
+  company_info: '',
+  pay_online: false,
+  template_id: '',
+};
+
 /** What a user may do with invoices: managers and administrators change them, administrators delete them. */
 export function invoicePrivilegesOf(user: UserRecord) {
   const manages = user.type === 'Admin' || user.type === 'Manager';
@@ -239,17 +252,7 @@ export function createInvoice(store: DemoStore, input: InvoiceChangeInput): Invo
     currency: { ...currency },
     client_id: '',
   };
-  const terms: InvoiceTermsRecord = {
-    discount: 0,
-    discount_text: null,
-    tax: 0,
-    tax_text: '',
-    tax2: 0,
-    tax2_text: '',
-    company_info: '',
-    pay_online: false,
-    template_id: '',
-  };
+  const terms = { ...NO_TERMS };
   applyChange(store, invoice, terms, { ...input, items: input.items ?? [] });
   store.invoices.push(invoice);
   store.company.next_invoice_number += 1;
@@ -258,7 +261,7 @@ export function createInvoice(store: DemoStore, input: InvoiceChangeInput): Invo
 
 export function updateInvoice(store: DemoStore, invoice: InvoiceRecord, input: InvoiceChangeInput): InvoiceRecord {
   checkChange(store, input, invoice);
-  const terms = { ...(store.invoiceTerms[invoice.id] ?? { discount: 0, discount_text: null, tax: 0, tax_text: '', tax2: 0, tax2_text: '', company_info: '', pay_online: false, template_id: '' }) };
+  const terms = { ...(store.invoiceTerms[invoice.id] ?? NO_TERMS) };
   applyChange(store, invoice, terms, input);
   return invoice;
 }

@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../context';
 import type { InvoiceRecord } from '../demoBilling';
-import type { InvoiceItemRecord, InvoicePaymentRecord, InvoiceTermsRecord } from '../demoInvoices';
+import type { InvoiceItemRecord, InvoicePaymentRecord } from '../demoInvoices';
 import type { DemoStore } from '../store';
 import { invoicePdfLink } from '../invoicePdf';
 import { byId } from './byId';
@@ -11,6 +11,7 @@ import {
   invoiceFigures,
   invoiceOf,
   invoicePrivilegesOf,
+  NO_TERMS,
   requireInvoiceRight,
   updateInvoice,
   type InvoiceChangeInput,
@@ -23,18 +24,6 @@ import { requireSignedInUser } from './signedIn';
 const pageOf = pager(200);
 const cents = (value: number) => Math.round(value * 100) / 100;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const NO_TERMS: InvoiceTermsRecord = {
-  discount: 0,
-  discount_text: null,
-  tax: 0,
-  tax_text: '',
-  tax2: 0,
-  tax2_text: '',
-  company_info: '',
-  pay_online: false,
-  template_id: '',
-};
 
 const termsOf = (store: DemoStore, invoice: InvoiceRecord) => store.invoiceTerms[invoice.id] ?? NO_TERMS;
 const linesOf = (store: DemoStore, invoice: InvoiceRecord) =>
