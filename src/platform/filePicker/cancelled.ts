@@ -7,3 +7,12 @@ export function isPickCancelled(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error ?? '');
   return /cancelled|canceled/i.test(text);
 }
+
+/** The one item a single pick returns; a pick that returned none was backed out of. */
+export function onlyPicked<T>(picked: readonly T[]): T {
+  const [item] = picked;
+  if (item === undefined) {
+    throw createPickCancelledError();
+  }
+  return item;
+}

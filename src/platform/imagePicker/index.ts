@@ -1,21 +1,13 @@
 import { Platform } from 'react-native';
 import { types } from '@react-native-documents/picker';
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
-import { createPickCancelledError } from '@/platform/filePicker/cancelled';
+import { onlyPicked } from '@/platform/filePicker/cancelled';
 import { pickDocuments, pickedAssets } from '@/platform/filePicker/nativePicks';
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker } from './types';
 
 export type { ImagePicker, PickedImage } from './types';
 
-function only(picked: PickedImage[]): PickedImage {
-  const [image] = picked;
-  if (!image) {
-    throw createPickCancelledError();
-  }
-  return image;
-}
-
-const firstAsset = (result: ImagePickerResponse) => only(pickedAssets(result, 'image'));
+const firstAsset = (result: ImagePickerResponse) => onlyPicked(pickedAssets(result, 'image'));
 
 const isIos = Platform.OS === 'ios';
 
@@ -24,5 +16,5 @@ export const imagePicker: ImagePicker = {
   openDelayMs: isIos ? 600 : 0,
   takePhoto: async () => firstAsset(await launchCamera({ mediaType: 'photo', saveToPhotos: false })),
   pickImage: async () =>
-    isIos ? firstAsset(await launchImageLibrary({ mediaType: 'photo', selectionLimit: 1 })) : only(await pickDocuments({ type: [types.images] }, 'image')),
+    isIos ? firstAsset(await launchImageLibrary({ mediaType: 'photo', selectionLimit: 1 })) : onlyPicked(await pickDocuments({ type: [types.images] }, 'image')),
 };
