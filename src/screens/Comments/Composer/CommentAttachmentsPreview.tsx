@@ -43,64 +43,44 @@ const getStyles = ({ theme }: StyleInput) =>
     name: { fontSize: 10, lineHeight: 13, color: theme.color.secondary.light, maxWidth: 100, marginTop: 2 },
   });
 
-type Styles = ReturnType<typeof getStyles>;
-
 export function UploadingFileTile({ uploadingFile }: { uploadingFile: UploadingFileRecord }) {
   const { styles } = useTheme({ getStyles });
-  return <UploadingTile file={uploadingFile} styles={styles} />;
-}
-
-export function UploadedFileTile({ uploadedFile, onRemoveTap }: { uploadedFile: UploadedFileRecord; onRemoveTap: (file: UploadedFileRecord) => void }) {
-  const { styles, theme } = useTheme({ getStyles });
-  return <UploadedTile file={uploadedFile} onRemoveTap={onRemoveTap} styles={styles} iconColor={theme.color.tertiary.main} />;
-}
-
-function UploadingTile({ file, styles }: { file: UploadingFileRecord; styles: Styles }) {
   return (
     <View>
-      <View style={[styles.box, styles.uploadingBox]} accessibilityLabel={`Uploading ${file.name}`}>
+      <View style={[styles.box, styles.uploadingBox]} accessibilityLabel={`Uploading ${uploadingFile.name}`}>
         <CircularProgress trackWidth={2} size={14} color="#00D0B8" />
       </View>
       <Text numberOfLines={1} style={styles.name}>
-        {file.name}
+        {uploadingFile.name}
       </Text>
     </View>
   );
 }
 
-function UploadedTile({
-  file,
-  onRemoveTap,
-  styles,
-  iconColor,
-}: {
-  file: UploadedFileRecord;
-  onRemoveTap: (file: UploadedFileRecord) => void;
-  styles: Styles;
-  iconColor: string;
-}) {
-  const image = Boolean(file.mime?.includes('image'));
+export function UploadedFileTile({ uploadedFile, onRemoveTap }: { uploadedFile: UploadedFileRecord; onRemoveTap: (file: UploadedFileRecord) => void }) {
+  const { styles, theme } = useTheme({ getStyles });
+  const image = Boolean(uploadedFile.mime?.includes('image'));
   return (
     <View>
       <View style={[styles.box, styles.uploadedBox]}>
         {image ? (
           <>
-            <Image source={{ uri: file.download_url ?? undefined }} style={styles.image} accessibilityIgnoresInvertColors />
+            <Image source={{ uri: uploadedFile.download_url ?? undefined }} style={styles.image} accessibilityIgnoresInvertColors />
             <Pressable
               style={styles.remove}
-              onPress={() => onRemoveTap(file)}
+              onPress={() => onRemoveTap(uploadedFile)}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${file.original_filename ?? 'file'}`}
+              accessibilityLabel={`Remove ${uploadedFile.original_filename ?? 'file'}`}
             >
               <Delete width={8} height={8} fill="#FF4949" />
             </Pressable>
           </>
         ) : (
-          getFilePreviewIcon({ mime: file.mime }, { previewSvg: { width: 24, height: 24, color: iconColor } })
+          getFilePreviewIcon({ mime: uploadedFile.mime }, { previewSvg: { width: 24, height: 24, color: theme.color.tertiary.main } })
         )}
       </View>
       <Text numberOfLines={1} style={styles.name}>
-        {file.original_filename}
+        {uploadedFile.original_filename}
       </Text>
     </View>
   );
@@ -108,12 +88,12 @@ function UploadedTile({
 
 /** The comment's files: those in transfer first, then those ready to go with it. */
 export function CommentAttachmentsPreview({ uploadingFiles, uploadedFiles, onUploadedFileRemove }: CommentAttachmentsPreviewProps) {
-  const { styles, theme } = useTheme({ getStyles });
+  const { styles } = useTheme({ getStyles });
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
       {uploadingFiles.map((file, index) => (
         <View key={file.id} style={[styles.tile, index === 0 && styles.first, index === uploadingFiles.length - 1 && styles.lastOfGroup]}>
-          <UploadingTile file={file} styles={styles} />
+          <UploadingFileTile uploadingFile={file} />
         </View>
       ))}
       {uploadedFiles.map((file, index) => (
@@ -125,7 +105,7 @@ export function CommentAttachmentsPreview({ uploadingFiles, uploadedFiles, onUpl
             index === uploadedFiles.length - 1 && styles.lastOfGroup,
           ]}
         >
-          <UploadedTile file={file} onRemoveTap={onUploadedFileRemove} styles={styles} iconColor={theme.color.tertiary.main} />
+          <UploadedFileTile uploadedFile={file} onRemoveTap={onUploadedFileRemove} />
         </View>
       ))}
     </ScrollView>
