@@ -1,12 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import type { ClientContactRecord, ClientRecord, UserRecord } from '../demoCompany';
-import { STORAGE_PATH, type FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { satisfies, satisfiesAny, type Comparison } from './comparison';
 import { badInput, notAllowed } from './errors';
-import { nextFileId } from './files';
+import { registerUpload } from './files';
 import { invoiceFigures } from './invoiceChanges';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
@@ -114,27 +113,9 @@ function storePhoto(context: ServiceContext, user: UserRecord, { image, filename
   if (bytes.length === 0 || bytes.length > MAX_PHOTO_BYTES) {
     throw badInput('The photo should hold at most 5 MB.');
   }
-  const { store } = context;
   const keyname = `${randomUUID()}.${extension}`;
-  const address = `${context.serviceUrl}${STORAGE_PATH}${keyname}`;
-  store.storedObjects.set(keyname, { bytes, storedAt: Date.now(), user_id: user.id, registered: true });
-  const file: FileRecord = {
-    __typename: 'File',
-    id: nextFileId(store),
-    original_filename: text(filename) ?? keyname,
-    filename: keyname,
-    mime: match[1]!,
-    size: bytes.length,
-    created_on: new Date().toISOString(),
-    external_service: null,
-    download_url: address,
-    image_thumb_medium: address,
-    token: null,
-    user_id: user.id,
-    parent: null,
-  };
-  store.files.push(file);
-  return address;
+  context.store.storedObjects.set(keyname, { bytes, storedAt: Date.now(), user_id: user.id, registered: false });
+  return registerUpload(context, user, keyname, { originalFilename: text(filename) ?? keyname, mime: match[1]!, token: null }).download_url;
 }
 
 function checkedEmail(email: string | null | undefined, required: boolean): string | null {

@@ -2,11 +2,11 @@ import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
 import type { ExpenseRecord, TagType } from '../demoExpenses';
-import { STORAGE_PATH, type FileRecord } from '../fileStore';
+import { STORAGE_PATH } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
-import { nextFileId, presignUpload } from './files';
+import { presignUpload, registerUpload } from './files';
 import { satisfies, type Comparison } from './comparison';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
@@ -222,36 +222,13 @@ export const expenseResolvers: ResolverMap = {
       presignUpload(input.filename, context),
 
     createExpenseFile: (_root: unknown, { input }: { input: { keyname: string } }, context: ServiceContext) => {
-      const user = requireSignedInUser(context);
-      const { store } = context;
-      const stored = store.storedObjects.get(input.keyname);
-      if (!stored || stored.user_id !== user.id) {
-        throw badInput('The file was not uploaded.');
-      }
-      if (store.files.some(file => file.filename === input.keyname)) {
-        throw badInput('The file is registered already.');
-      }
       const extension = /\.([a-z0-9]+)$/.exec(input.keyname)?.[1] ?? '';
-      const mime = IMAGE_TYPES[extension] ?? 'application/octet-stream';
-      const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${input.keyname}`;
-      const file: FileRecord = {
-        __typename: 'File',
-        id: nextFileId(store),
-        original_filename: input.keyname,
-        filename: input.keyname,
-        mime,
-        size: stored.bytes.length,
-        created_on: new Date().toISOString(),
-        external_service: null,
-        download_url: downloadUrl,
-        image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
+      const file = registerUpload(context, requireSignedInUser(context), input.keyname, {
+        originalFilename: input.keyname,
+        mime: IMAGE_TYPES[extension] ?? 'application/octet-stream',
         token: null,
-        user_id: user.id,
-        parent: null,
-      };
-      store.files.push(file);
-      stored.registered = true;
-      return { filename: file.filename, download_url: downloadUrl };
+      });
+      return { filename: file.filename, download_url: file.download_url };
     },
   },
 

@@ -33,7 +33,7 @@ function newKeyname(filename: string): string {
   return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
 }
 
-export function nextFileId(store: DemoStore): string {
+function nextFileId(store: DemoStore): string {
   return `f${store.files.length + 1}`;
 }
 
@@ -105,6 +105,43 @@ export function presignUpload(filename: string, context: ServiceContext) {
     expiresAt: Date.now() + PRESIGN_LIFETIME_MS,
   });
   return { url: `${context.serviceUrl}${STORAGE_PATH}${keyname}?signature=${signature}`, keyname };
+}
+
+/** Makes the user's stored upload a file record; the stored bytes give its size, whatever the picker claimed. */
+export function registerUpload(
+  context: ServiceContext,
+  user: UserRecord,
+  keyname: string,
+  { originalFilename, mime, token }: { originalFilename: string; mime: string; token: string | null },
+): FileRecord {
+  const { store } = context;
+  const stored = store.storedObjects.get(keyname);
+  // Another user's upload reads as no upload, so that its key name tells nothing.
+  if (!stored || stored.user_id !== user.id) {
+    throw badInput('The file was not uploaded.');
+  }
+  if (store.files.some(file => file.filename === keyname)) {
+    throw badInput('The file is registered already.');
+  }
+  const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${keyname}`;
+  const file: FileRecord = {
+    __typename: 'File',
+    id: nextFileId(store),
+    original_filename: originalFilename,
+    filename: keyname,
+    mime,
+    size: stored.bytes.length,
+    created_on: new Date().toISOString(),
+    external_service: null,
+    download_url: downloadUrl,
+    image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
+    token,
+    user_id: user.id,
+    parent: null,
+  };
+  store.files.push(file);
+  stored.registered = true;
+  return file;
 }
 
 interface FileListArgs {
@@ -179,36 +216,14 @@ export const fileResolvers: ResolverMap = {
       context: ServiceContext,
     ) => {
       const user = requireSignedInUser(context);
-      const { store } = context;
-      const stored = store.storedObjects.get(input.keyname);
-      // Another user's upload reads as no upload, so that its key name tells nothing.
-      if (!stored || stored.user_id !== user.id || input.file_path !== `uploads/${input.keyname}`) {
+      if (input.file_path !== `uploads/${input.keyname}`) {
         throw badInput('The file was not uploaded.');
       }
-      if (store.files.some(file => file.filename === input.keyname)) {
-        throw badInput('The file is registered already.');
-      }
-      const mime = input.file_type || 'application/octet-stream';
-      const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${input.keyname}`;
-      const file: FileRecord = {
-        __typename: 'File',
-        id: nextFileId(store),
-        original_filename: input.file_name,
-        filename: input.keyname,
-        mime,
-        // The stored bytes count, whatever the picker claimed.
-        size: stored.bytes.length,
-        created_on: new Date().toISOString(),
-        external_service: null,
-        download_url: downloadUrl,
-        image_thumb_medium: mime.startsWith('image/') ? downloadUrl : null,
+      return registerUpload(context, user, input.keyname, {
+        originalFilename: input.file_name,
+        mime: input.file_type || 'application/octet-stream',
         token: newSecret(),
-        user_id: user.id,
-        parent: null,
-      };
-      store.files.push(file);
-      stored.registered = true;
-      return file;
+      });
     },
 
     updateProject: updateProjectFiles,
