@@ -1,10 +1,9 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { DocumentNode, OperationVariables } from '@apollo/client';
-import { useAppQuery } from '@/api/hooks';
 import { ListCountHeader, PaginatedQueryList, type Connection, type Edge } from '@/components/list';
 import { useTheme } from '@/theme';
-import { GET_ALL_UPLOADING_FILES, type UploadDestination } from './upload';
+import { useUploadingFiles, type UploadDestination } from './upload';
 import { UploadingFilePlaceholder } from './UploadingFilePlaceholder';
 
 export interface ItemFilesListProps<F> {
@@ -24,9 +23,7 @@ const getStyles = () => StyleSheet.create({ content: { paddingHorizontal: 16, pa
 /** An item's files, counted together with those still on their way, which stand as placeholders on top. */
 export function ItemFilesList<F>({ query, variables, destination, renderFile }: ItemFilesListProps<F>) {
   const { styles } = useTheme({ getStyles });
-  const localList = useMemo(() => ({ variables: { destination }, fetchPolicy: 'cache-only' }) as const, [destination]);
-  const received = useAppQuery(GET_ALL_UPLOADING_FILES, localList).data.uploadingfiles;
-  const uploading = useMemo(() => received ?? [], [received]);
+  const uploading = useUploadingFiles(destination);
   const renderHeader = useCallback(
     (connection: Connection<F>) => (
       <View>

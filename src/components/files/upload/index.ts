@@ -17,6 +17,7 @@ export { useUpload } from './useUpload';
 export { useAttach, type Attach, type AttachRequest } from './useAttach';
 export { usePickAndAttach } from './usePickAndAttach';
 export { useFormUploader } from './useFormUploader';
+export { useUploadingFiles } from './useUploadingFiles';
 export { useEmptyFileListsOnBlur } from './useEmptyFileListsOnBlur';
 export { uploadedRecordOf } from './uploadedRecord';
 export type {

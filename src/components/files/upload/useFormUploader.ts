@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useAppQuery } from '@/api/hooks';
 import { getPermissions } from '@/utils';
 import type { UploadDestination } from './destinations';
-import { GET_ALL_UPLOADING_FILES } from './GetAllUploadingFiles';
 import { GET_UPLOADED_FILES } from './GetUploadedFiles';
 import { UPLOADED_TYPENAME, UPLOADING_TYPENAME } from './localFileLists';
 import type { FormAttachments, UploadCompletion, UploadedFileRecord } from './types';
@@ -11,6 +10,7 @@ import { useEmptyFileListsOnBlur } from './useEmptyFileListsOnBlur';
 import { useFileUploadHandlers } from './useFileUploadHandlers';
 import { useUpload } from './useUpload';
 import { useUploadedFiles } from './useUploadedFiles';
+import { useUploadingFiles } from './useUploadingFiles';
 
 /**
  * Uploads for a form that sends its files with the save: finished files move to the destination's
@@ -23,7 +23,7 @@ export function useFormUploader(destination: UploadDestination): { attachments: 
   const { removeFrom, addToUploaded, getExistingUploaded } = useUploadedFiles();
   useEmptyFileListsOnBlur(destination);
   const localList = useMemo(() => ({ variables: { destination }, fetchPolicy: 'cache-only' }) as const, [destination]);
-  const uploading = useAppQuery(GET_ALL_UPLOADING_FILES, localList).data.uploadingfiles ?? [];
+  const uploading = useUploadingFiles(destination);
   const uploaded = useAppQuery(GET_UPLOADED_FILES, localList).data.uploadedfiles ?? [];
 
   const attachFiles = useCallback(() => {
