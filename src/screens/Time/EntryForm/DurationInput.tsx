@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useFormSubmit } from '@/components/form/FormSubmitContext';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
-import { durationParts, typedPastStart, withTypedHours, withTypedMinutes, type TextSelection } from './durationInput';
+import { secondsToHms } from '@/utils';
+import { typedPastStart, withTypedHours, withTypedMinutes, type TextSelection } from './durationInput';
 
 export interface DurationInputProps {
   /** Seconds. */
@@ -33,7 +34,7 @@ const padded = (value: number) => String(value).padStart(2, '0');
 /** Hours and minutes of a duration in two small fields; focus shows the plain number. Enter in the minutes submits the form. */
 export function DurationInput({ value, onChange }: DurationInputProps) {
   const { styles } = useTheme({ getStyles });
-  const { hours, minutes } = durationParts(value);
+  const { hours, minutes } = secondsToHms(value);
   const [focused, setFocused] = useState<Part | null>(null);
   const [draft, setDraft] = useState<string | null>(null);
   const minutesField = useRef<TextInput>(null);

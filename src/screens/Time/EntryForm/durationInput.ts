@@ -1,13 +1,10 @@
+import { secondsToHms } from '@/utils';
+
 /** A bulk entry lasts at most one day. */
 const FULL_DAY = 86400;
 
 /** The quick-add steps of a duration, in minutes. */
 export const QUICK_ADD_MINUTES = [15, 30, 45, 60, 120, 480] as const;
-
-/** The hours and whole minutes a duration shows. */
-export function durationParts(seconds: number) {
-  return { hours: Math.floor(seconds / 3600), minutes: Math.floor((seconds % 3600) / 60) };
-}
 
 /** Typed digits as a whole number; empty or unreadable text reads as 0. */
 function typedNumber(text: string): number {
@@ -21,13 +18,13 @@ export function withTypedHours(seconds: number, text: string): number {
   if (hours >= 24) {
     return FULL_DAY;
   }
-  return hours * 3600 + durationParts(seconds).minutes * 60;
+  return hours * 3600 + secondsToHms(seconds).minutes * 60;
 }
 
 /** Minutes typed beside the shown hours: 60 or more count as 59, and the day is the most. */
 export function withTypedMinutes(seconds: number, text: string): number {
   const minutes = Math.min(typedNumber(text), 59);
-  return Math.min(durationParts(seconds).hours * 3600 + minutes * 60, FULL_DAY);
+  return Math.min(secondsToHms(seconds).hours * 3600 + minutes * 60, FULL_DAY);
 }
 
 /** A quick add, never past the whole day. */
