@@ -11,6 +11,7 @@ import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { privilegesOf } from './viewer';
+import { EMAIL } from './formats';
 
 const pageOf = pager(100);
 // A client's own invoices come whole: the overview totals every due one.
@@ -25,7 +26,6 @@ const PHOTO_EXTENSIONS: Record<string, string> = {
 };
 const PHOTO_DATA = /^data:(image\/[a-z]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 type Filter = Record<string, Comparison | null | undefined> | null | undefined;
 type Mutated<T> = { input: T & { clientMutationId?: string | null } };

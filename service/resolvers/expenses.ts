@@ -11,8 +11,7 @@ import { satisfies, type Comparison } from './comparison';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+import { DAY } from './formats';
 
 const IMAGE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -4,11 +4,10 @@ import type { InvoiceItemRecord, InvoiceTermsRecord } from '../demoInvoices';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
+import { cents, DAY } from './formats';
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = ['draft', 'sent', 'viewed', 'paid', 'void'];
 const DEFAULT_LANGUAGE = 'en';
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 export interface InvoiceItemInput {
   id?: string | null;

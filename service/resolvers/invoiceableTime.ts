@@ -3,6 +3,7 @@ import type { EntryRecord } from '../demoTime';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { localDay } from './time';
+import { cents } from './formats';
 
 export interface TimesheetFilter {
   show_tasks?: boolean | null;
@@ -31,7 +32,6 @@ export interface InvoiceableTimeItem {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayText = (time: number) => new Date(time).toISOString().slice(0, 10);
 const dayTime = (day: string) => Date.parse(`${day}T00:00:00Z`);
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The first and last day of a named interval around `today` (weeks start on Monday). */
 export function shortcutDays(shortcut: string, today: string): [string, string] | null {

@@ -20,19 +20,15 @@ import { invoiceableTime, type TimesheetFilter } from './invoiceableTime';
 import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { cents, DAY, EMAIL } from './formats';
 
 const pageOf = pager(200);
-const cents = (value: number) => Math.round(value * 100) / 100;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const termsOf = (store: DemoStore, invoice: InvoiceRecord) => store.invoiceTerms[invoice.id] ?? NO_TERMS;
 const linesOf = (store: DemoStore, invoice: InvoiceRecord) =>
   store.invoiceItems.filter(line => line.invoice_id === invoice.id).sort((a, b) => a.seq - b.seq);
 const paymentsOf = (store: DemoStore, invoiceId: string) =>
   store.invoicePayments.filter(payment => payment.invoice_id === invoiceId);
-
-// A plain check of the address's form; the mail itself is never sent.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface SendInvoiceInput {
   id: string;

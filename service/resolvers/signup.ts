@@ -3,6 +3,7 @@ import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
 import { openSession } from './signedIn';
 import type { ResolverMap } from './types';
+import { EMAIL } from './formats';
 
 interface SignUpArgs {
   input: {
@@ -14,7 +15,6 @@ interface SignUpArgs {
 }
 
 const MIN_PASSWORD_LENGTH = 9;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'GENERIC_API' } });
 

@@ -2,6 +2,7 @@ import type { ProjectRecord, TaskRecord, UserRecord } from '../demoCompany';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { badInput, notAllowed } from './errors';
+import { DAY } from './formats';
 
 /** The detail fields of a task's create and update inputs; absent means unchanged. */
 export interface TaskDetailsInput {
@@ -45,7 +46,6 @@ export type TaskDetails = Pick<
 
 const PRIORITY_NAMES: Record<string, string> = { critical: 'Critical', high: 'High', normal: 'Normal', low: 'Low' };
 const BILLING_TYPES = ['non', 'flat', 'pph'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const DETAIL_FIELDS: readonly (keyof TaskDetailsInput)[] = [
   'name',
