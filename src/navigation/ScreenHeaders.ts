@@ -10,12 +10,11 @@ import {
 } from '@/screens/Filters';
 import { ClientContactDetailsHeader, ClientDetailsHeader, EditClientContactHeader, EditClientHeader } from '@/screens/Clients';
 import { EditExpenseHeader, ExpenseDetailsHeader } from '@/screens/Expenses';
-import { TaskDetailsHeader } from '@/screens/Tasks';
+import { EditTaskHeader, TaskDetailsHeader } from '@/screens/Tasks';
 import { EditInvoiceHeader, EditInvoicePaymentHeader, InvoiceDetailsHeader, SendInvoiceHeader } from '@/screens/Invoices';
 import { EditMilestoneHeader, MilestoneDetailsHeader } from '@/screens/Milestones';
 import { DiscussionDetailsHeader, EditDiscussionHeader } from '@/screens/Discussions';
 import { EditProjectHeader, ProjectDetailsHeader } from '@/screens/Projects';
-import { EditTaskHeader } from '@/screens/Tasks';
 import { EditEntryHeader } from '@/screens/Time';
 
 // The client forms' routes name these headers without the suffix.
