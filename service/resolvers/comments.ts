@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
 import type { CommentReactionRecord, CommentRecord } from '../demoComments';
 import type { DiscussionRecord } from '../demoDiscussions';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { attachFiles } from './files';
 import { pager, type PageArgs } from './paging';
 import { mayEditProjects } from './projects';
@@ -20,9 +19,6 @@ const pageOfUsers = pager(500);
 // Offered reactions are single code points; a few more allow flags and joined emoji.
 const REACTION_TEXT = /^[0-9A-F]{1,6}( [0-9A-F]{1,6}){0,7}$/;
 const ANY_TAG = /<[^>]*>/g;
-
-const notFound = (what: string) =>
-  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 const isGuest = (user: UserRecord) => user.type === 'Guest';
 

@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { ProjectRecord, UserRecord } from '../demoCompany';
 import type { DiscussionRecord } from '../demoDiscussions';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { satisfies, type Comparison } from './comparison';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { attachFiles } from './files';
 import { pager, type PageArgs } from './paging';
 import { mayEditProjects, projectPrivileges } from './projects';
@@ -14,9 +13,6 @@ import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 
 const pageOf = pager(100);
-
-const notFound = (what: string) =>
-  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 interface Input<T> {
   input: T;

@@ -5,3 +5,7 @@ export const badInput = (message: string) => new GraphQLError(message, { extensi
 
 /** The signed-in user may not do this. */
 export const notAllowed = (message: string) => new GraphQLError(message, { extensions: { code: 'UNAUTHORIZED' } });
+
+/** The request names a record that does not exist, as the hosted API answers it. */
+export const notFound = (what: string) =>
+  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });

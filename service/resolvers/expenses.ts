@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../demoCompany';
 import type { ExpenseRecord, TagType } from '../demoExpenses';
 import { STORAGE_PATH } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { presignUpload, registerUpload } from './files';
 import { satisfies, type Comparison } from './comparison';
 import { pager, type PageArgs } from './paging';
@@ -21,9 +20,6 @@ const IMAGE_TYPES: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
 };
-
-const notFound = () =>
-  new GraphQLError('The expense does not exist.', { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 /** Administrators and managers change every expense; others only their own. */
 function privilegesOf(expense: ExpenseRecord, user: UserRecord) {
@@ -44,7 +40,7 @@ function requireRight(context: ServiceContext, id: string | number, right: 'canM
   const user = requireSignedInUser(context);
   const expense = visibleExpense(context.store, user, id);
   if (!expense) {
-    throw notFound();
+    throw notFound('The expense');
   }
   if (!privilegesOf(expense, user)[right]) {
     throw notAllowed('You may not change this expense.');

@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { TaskRecord, UserRecord } from '../demoCompany';
 import type { DiscussionRecord } from '../demoDiscussions';
@@ -19,13 +18,10 @@ import { byId } from './byId';
 import { pager } from './paging';
 import { projectPrivileges } from './projects';
 import { taskPrivilegesFor } from './tasks';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import type { ResolverMap } from './types';
 import { sessionUserId, requireSignedInUser } from './signedIn';
 
-
-const notFound = (what: string) =>
-  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 /** The key name keeps only a short, plain extension of the picked name; the rest is random. */
 function newKeyname(filename: string): string {

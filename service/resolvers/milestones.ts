@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { ProjectRecord, UserRecord } from '../demoCompany';
 import type { MilestoneRecord } from '../demoMilestones';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { satisfies, type Comparison } from './comparison';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
 import { mayEditProjects } from './projects';
 import { removeWhere } from './removeWhere';
@@ -14,9 +13,6 @@ import { requireSignedInUser } from './signedIn';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 const pageOf = pager(100);
-
-const notFound = (what: string) =>
-  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 interface MilestoneFieldsInput {
   name?: string | null;

@@ -1,11 +1,10 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import type { ClientRecord, ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectNotificationRecord } from '../demoProjects';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
 import { satisfies, type Comparison } from './comparison';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { pager, type PageArgs } from './paging';
 import { listProjects } from './pickers';
 import { updateProjectPeople } from './pickers2';
@@ -19,9 +18,6 @@ const BILLING_TYPES = new Set(['non', 'flat', 'pph']);
 const BILLING_MODES = new Set(['task', 'project', 'company']);
 const CODE_PATTERN = /^[A-Za-z0-9.-]*$/;
 const COLOR_PATTERN = /^(#[0-9A-Fa-f]{6})?$/;
-
-const notFound = (what: string) =>
-  new GraphQLError(`${what} does not exist.`, { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
 
 /** Administrators and managers run the company's projects; members and guests only work in them. */
 export const mayEditProjects = (user: UserRecord) => user.type === 'Admin' || user.type === 'Manager';

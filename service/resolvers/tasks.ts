@@ -1,10 +1,9 @@
-import { GraphQLError } from 'graphql';
 import type { ServiceContext } from '../context';
 import { ALL_TASK_RIGHTS, type ProjectRecord, type TaskPrivilegesRecord, type TaskRecord, type TasklistRecord, type UserRecord } from '../demoCompany';
 import type { SubtaskRecord, TaskNotificationRecord } from '../demoTasks';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, notFound } from './errors';
 import { attachTaskFiles } from './files';
 import { pager, type OrderBy, type PageArgs } from './paging';
 import { removeWhere } from './removeWhere';
@@ -63,13 +62,10 @@ function nextId(records: readonly { id: string }[], prefix: string): string {
   return `${prefix}${Math.max(0, ...numbers) + 1}`;
 }
 
-const taskNotFound = () =>
-  new GraphQLError('The task does not exist.', { extensions: { code: 'GENERIC_API', api_response_code: 404 } });
-
 function existingTask(context: ServiceContext, id: string): TaskRecord {
   const task = byId(context.store.tasks, id);
   if (!task) {
-    throw taskNotFound();
+    throw notFound('The task');
   }
   return task;
 }
