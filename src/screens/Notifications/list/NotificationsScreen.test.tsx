@@ -62,9 +62,6 @@ const list = () => screen.getByLabelText('Notifications');
 // Each row offers its swipe action to screen readers too; the buttons stay hidden until a swipe.
 const offeredActions = () =>
   screen.getAllByRole('button').flatMap(row => (row.props.accessibilityActions as { label: string }[] | undefined)?.map(action => action.label) ?? []);
-// A list draws its further rows in batches, 50 ms apart; a wait as long runs after the batch it follows.
-const LIST_BATCH_MS = 50;
-const listBatchDrawn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, LIST_BATCH_MS)));
 
 describe('NotificationsScreen', () => {
   it('lists the notifications by local day under their headers, and the Unread view only the unread ones', async () => {
@@ -77,7 +74,8 @@ describe('NotificationsScreen', () => {
     expect(rowOf(/The milestone Launch is due/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Unread' }));
-    await listBatchDrawn();
+    // The Unread view's further rows are drawn in batches after the press.
+    await service.answered();
     expect(headers()).toEqual(['Today', 'Monday']);
     expect(offeredActions()).toEqual(['Mark as read', 'Mark as read']);
     expect(service.sentNamed('Notifications')).toHaveLength(1);
