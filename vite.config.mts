@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
+import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
 import { stackedModalAria } from './scripts/web/stackedModalAria.mjs';
 import { staticScreensImport } from './scripts/web/staticScreensImport.mjs';
@@ -29,28 +30,6 @@ function jsxInJs(): Plugin {
       }
       const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: result.code, map: result.map };
-    },
-  };
-}
-
-// React Navigation compares route names with localeCompare while it reads the address at start,
-// and the first such call sets up the locale collation tables: a real cost before the first
-// screen, for names that are plain identifiers. Equal names are what it asks.
-const ROUTE_NAME_COMPARE = 'parentScreens[i].localeCompare(config.parentScreens[i]) !== 0';
-const STATE_FROM_PATH = /\/@react-navigation\/core\/lib\/module\/getStateFromPath\.js$/;
-
-function plainRouteNameCompare(): Plugin {
-  return {
-    name: 'plain-route-name-compare',
-    transform(code, id) {
-      if (!STATE_FROM_PATH.test(id.split('?')[0] ?? id)) {
-        return null;
-      }
-      if (!code.includes(ROUTE_NAME_COMPARE)) {
-        this.warn('React Navigation no longer compares route names as expected; the start-up shortcut is off');
-        return null;
-      }
-      return { code: code.replace(ROUTE_NAME_COMPARE, 'parentScreens[i] !== config.parentScreens[i]'), map: null };
     },
   };
 }
