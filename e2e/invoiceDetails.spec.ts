@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { typeInto } from './support/forms';
 import { signInAsDemo } from './support/session';
 
 test.describe.configure({ mode: 'serial' });
@@ -10,13 +11,6 @@ const BRAND_COLOURS = { withoutContrast: true };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-
-async function typeInto(page: Page, pill: string, text: string) {
-  await page.getByRole('button', { name: pill, exact: true }).click();
-  const field = page.getByLabel(pill, { exact: true }).last();
-  await field.fill(text);
-  await field.press('Tab');
-}
 
 async function chooseStatus(page: Page, trigger: RegExp, row: string) {
   await page.getByRole('button', { name: trigger }).click();

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { serveHarness } from './support/harness';
 import { seriousViolations } from './support/accessibility';
+import { typeInto } from './support/forms';
 
 // No invoice screen holds the line editor or the Payments tab yet, so both run on a test screen of
 // their own, built against the same demo service as the app.
@@ -11,13 +11,6 @@ test.describe.configure({ mode: 'serial' });
 
 // The add and edit links wear the brand's accent green, as every note field of the kit does.
 const BRAND_COLOURS = { withoutContrast: true };
-
-async function typeInto(page: Page, pill: string, text: string) {
-  await page.getByRole('button', { name: pill }).click();
-  const field = page.getByLabel(pill).last();
-  await field.fill(text);
-  await field.press('Tab');
-}
 
 test('two typed lines add up with their tax; moving and deleting one leaves the right totals', async ({ page }) => {
   await harness.open(page);
