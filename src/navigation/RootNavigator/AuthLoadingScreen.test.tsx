@@ -8,6 +8,7 @@ import { rootNavigationRef, resetRoot, type RootStackParamList } from '@/routes'
 import { NewUpdateStackNavigation } from '@/navigation/RootNavigator/NewUpdateStackNavigation';
 import { WithSafeArea } from '@/api/testing/SafeArea';
 import { answerByName, createScriptedClient } from '@/api/testing/scriptedClient';
+import { taskRecord } from '@/components/pickers/testing/records';
 import { notificationStatus } from '@/session/testing/viewerAnswers';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
@@ -54,25 +55,7 @@ function answerRequirement(requirement: Requirement) {
   }) as typeof fetch;
 }
 
-const TASK = {
-  __typename: 'Task',
-  id: 't1',
-  priority: { __typename: 'Priority', id: 'normal' },
-  dueDateGroup: { __typename: 'DueDateGroup', id: 'today', name: 'Today' },
-  name: 'Homepage wireframes',
-  code: 'T-1',
-  description: '',
-  complete: false,
-  seq: 1,
-  start_date: null,
-  due_date: null,
-  task_billing_type: 'pph',
-  invoiced: false,
-  budget_hours: null,
-  estimated_price: null,
-  created_on: '2025-01-06T09:00:00+00:00',
-  privileges: { __typename: 'TaskPrivileges', canStartTime: true },
-};
+const TASK = taskRecord('t1', 'Homepage wireframes', { code: 'T-1', description: '' });
 
 /** A GraphQL client answering item lookups and recording every operation it sends. */
 function scriptedClient() {

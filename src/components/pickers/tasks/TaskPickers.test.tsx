@@ -3,32 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { answerData, createScriptedClient, type SentOperation } from '@/api/testing/scriptedClient';
 import { connectionOf, searchAnswer } from '@/components/pickers/testing/answers';
 import { advance, reachListEnd, tickedRows, typeSearch } from '@/components/pickers/testing/pickerTestKit';
+import { taskRecord } from '@/components/pickers/testing/records';
 import { MultipleTasklistPicker } from './MultipleTasklistPicker';
 import { TaskPicker } from './TaskPicker';
 import { TasklistPicker } from './TasklistPicker';
 
 const tasklist = (id: string, name: string) => ({ __typename: 'Tasklist', id, name, seq: Number(id) });
 
-const task = (id: string, name: string, list: ReturnType<typeof tasklist> | null) => ({
-  __typename: 'Task',
-  id,
-  priority: { __typename: 'Priority', id: 'normal' },
-  dueDateGroup: { __typename: 'DueDateGroup', id: 'today', name: 'Today' },
-  name,
-  code: `T-${id}`,
-  description: null,
-  complete: false,
-  seq: 1,
-  start_date: null,
-  due_date: null,
-  task_billing_type: 'pph',
-  invoiced: false,
-  budget_hours: null,
-  estimated_price: null,
-  created_on: '2025-01-06T09:00:00+00:00',
-  privileges: { __typename: 'TaskPrivileges', canStartTime: true },
-  tasklist: list,
-});
+const task = (id: string, name: string, list: ReturnType<typeof tasklist> | null) => taskRecord(id, name, { tasklist: list });
 
 const backlog = tasklist('3', 'Backlog');
 const lowerAlpha = tasklist('1', 'alpha');

@@ -35,3 +35,25 @@ export const projectRecord = (id: string, name: string, code: string, fields: Re
   color: '#23D4BD',
   ...fields,
 });
+
+/** A `Task` record with the fields of `TaskFields`; `fields` adds or replaces fields. */
+export const taskRecord = (id: string, name: string, fields: Record<string, unknown> = {}) => ({
+  __typename: 'Task',
+  id,
+  priority: { __typename: 'Priority', id: 'normal' },
+  dueDateGroup: { __typename: 'DueDateGroup', id: 'today', name: 'Today' },
+  name,
+  code: `T-${id}`,
+  description: null,
+  complete: false,
+  seq: 1,
+  start_date: null,
+  due_date: null,
+  task_billing_type: 'pph',
+  invoiced: false,
+  budget_hours: null,
+  estimated_price: null,
+  created_on: '2025-01-06T09:00:00+00:00',
+  privileges: { __typename: 'TaskPrivileges', canStartTime: true },
+  ...fields,
+});

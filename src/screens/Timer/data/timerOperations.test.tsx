@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { serviceTimer, task, timerTestClient, VIEWER_ID } from '../testing/timerFixtures';
+import { serviceTimer, task, timerTestClient, VIEWER_ID, viewerUser } from '../testing/timerFixtures';
 import { GetRunningTimer } from './GetRunningTimer';
 import { ENTRY_SAVED, useStopTimer } from './useStopTimer';
 import { useIsTimerRunningForTask } from './useIsTimerRunningForTask';
@@ -25,31 +25,11 @@ function renderTimerHooks(setup = timerTestClient()) {
   return { ...setup, hooks, cachedTimer, userEntry };
 }
 
-function userFields() {
-  return {
-    __typename: 'User',
-    id: VIEWER_ID,
-    name: 'Dana Demo',
-    email: 'demo@zelvoapp.com',
-    type: 'Admin',
-    timezone: 'Europe/Berlin',
-    date_format: null,
-    time_format: null,
-    week_start: 1,
-    decimal_sep: ',',
-    thousands_sep: '.',
-    has_submitted_review: false,
-    image_thumb_small: null,
-    image_thumb_medium: null,
-    image_thumb_large: null,
-  };
-}
-
 /** The viewer's user as the panel's poll leaves it in the cache, with timer A running. */
 function pollAnswered(setup: ReturnType<typeof timerTestClient>, timer: ReturnType<typeof serviceTimer> | null) {
   setup.client.writeQuery({
     query: GetRunningTimer,
-    data: { viewer: { __typename: 'Viewer', user: { ...userFields(), timer } } } as never,
+    data: { viewer: { __typename: 'Viewer', user: { ...viewerUser(), timer } } } as never,
   });
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
 import { dayWindow } from '@/screens/Time';
-import { serviceTimer, task } from '../testing/timerFixtures';
+import { serviceTimer, task, viewerUser } from '../testing/timerFixtures';
 import { TIMER_POLL_MS } from './RunningTimer';
 import { TimerOverlayLayout } from './TimerOverlayLayout';
 import { nestedFocusedRoute } from './useMainStackFocusedRoute';
@@ -23,30 +23,12 @@ function pollingService() {
   const scripted = createScriptedClient(
     answerData(({ operationName }) =>
       operationName === 'GetTimer'
-        ? { viewer: { __typename: 'Viewer', user: { ...userFields, timer: service.timer } } }
+        ? { viewer: { __typename: 'Viewer', user: { ...viewerUser(), timer: service.timer } } }
         : emptyListAnswer(operationName),
     ),
   );
   return { ...scripted, service };
 }
-
-const userFields = {
-  __typename: 'User',
-  id: 'u1',
-  name: 'Dana Demo',
-  email: 'demo@zelvoapp.com',
-  type: 'Admin',
-  timezone: 'Europe/Berlin',
-  date_format: null,
-  time_format: null,
-  week_start: 1,
-  decimal_sep: ',',
-  thousands_sep: '.',
-  has_submitted_review: false,
-  image_thumb_small: null,
-  image_thumb_medium: null,
-  image_thumb_large: null,
-};
 
 function emptyListAnswer(operationName: string) {
   const pageInfo = { __typename: 'PageInfo', hasNextPage: false };
