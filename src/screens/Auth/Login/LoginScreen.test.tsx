@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ACCOUNT } from '../../../../service/demoAccount';
 import { apm } from '@/monitoring/apm';
@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { getToken } from '@/session/tokenStore';
 import {
+  alert,
   mockNavigation,
   mockRoot,
   providers,
@@ -18,14 +19,6 @@ import {
   typeInto,
 } from '@/screens/Auth/components/testing/authScreenTest';
 import { LoginScreen } from './LoginScreen';
-
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 /** The app's screen over the demo service's own schema; an identity token listed here is known to it. */
 function renderLogin({ knownIdentityTokens = {} as Record<string, string> } = {}) {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apm } from '@/monitoring/apm';
@@ -9,6 +8,7 @@ import type { MemoryHumanVerification } from '@/platform/humanVerification/memor
 import { getToken } from '@/session/tokenStore';
 import { deferred, type SentOperation } from '@/api/testing/scriptedClient';
 import {
+  alert,
   mockNavigation,
   mockRoot,
   providers,
@@ -19,14 +19,7 @@ import {
 } from '@/screens/Auth/components/testing/authScreenTest';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const verification = humanVerification as MemoryHumanVerification;
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const log = jest.spyOn(apm, 'log');
 const report = jest.spyOn(apm, 'reportError');
 
