@@ -15,3 +15,4 @@ export {
   type CancellablePromise,
   type CancelledRecord,
 } from './useCancellablePromise';
+export { useRefetchActiveQueries } from './useRefetchActiveQueries';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { fileReader } from '@/platform/fileReader';
 import type { MemoryFileReader } from '@/platform/fileReader/memory';
 import { imagePicker } from '@/platform/imagePicker';
@@ -26,12 +27,14 @@ jest.mock('@react-navigation/native', () => ({
 const pictures = imagePicker as MemoryImagePicker;
 const reader = fileReader as MemoryFileReader;
 const links = linking as MemoryLinking;
+const alerts = alertBox as MemoryAlertBox;
 const photo = { filename: 'logo.png', path: '/library/logo.png', size: 3, mime: 'image/png' };
 
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   pictures.reset();
   reader.reset();
   links.reset();
@@ -149,16 +152,13 @@ describe('a contact', () => {
   });
 
   it('is deleted after confirmation, ending on the Work clients list', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const scene = { route: { params: { clientContactId: 'cc2', clientId: 'cl1' } } };
     render(<EditClientContactHeader scene={scene as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
-      'Delete Client Contact',
-      'Are you sure you want to delete this contact? This action is irreversible.',
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Delete Client Contact', message: 'Are you sure you want to delete this contact? This action is irreversible.' }),
     ]);
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === 'Delete')?.onPress?.());
+    await act(async () => alerts.press('Delete'));
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Work', params: { screen: 'Clients' } }));
     await loopback.answered();
     expect(inputOf('DeleteClientContact')).toEqual([{ id: 'cc2' }]);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
 import { discussionFilesDestination } from '@/components/files/upload';
 import { writeUploaded } from '@/components/files/upload/localFileLists';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { AddDiscussionScreen } from '@/screens/Discussions/AddDiscussion/AddDiscussionScreen';
 import { DiscussionDetailsHeader } from '@/screens/Discussions/Details/DiscussionDetailsHeader';
 import { EditDiscussionHeader } from '@/screens/Discussions/EditDiscussion/EditDiscussionHeader';
@@ -18,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: Awaited<ReturnType<typeof startMilestonesLoopback>>;
 const start = async (userId?: string) => {
@@ -27,6 +28,7 @@ const start = async (userId?: string) => {
 
 afterEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   await loopback.close();
 });
 
@@ -100,12 +102,11 @@ describe('the discussion headers', () => {
   it('delete only after the alert\'s "Delete", then return to the top of the stack', async () => {
     await start();
     render(<EditDiscussionHeader scene={scene('EditDiscussion') as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
-    const answerAlert = async (text: string) => {
-      const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-      await act(async () => buttons.find(button => button.text === text)?.onPress?.());
-    };
+    const answerAlert = (text: string) => act(async () => alerts.press(text));
     await press('Delete');
-    expect(alert).toHaveBeenCalledWith('Delete Discussion', 'Are you sure you want to delete this discussion? This action is irreversible.', expect.any(Array));
+    expect(alerts.shown).toEqual([
+      { title: 'Delete Discussion', message: 'Are you sure you want to delete this discussion? This action is irreversible.', choices: expect.any(Array) },
+    ]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteDiscussion')).toEqual([]);
 

@@ -28,4 +28,3 @@ export {
   projectDeleteShownLists,
   projectSaveShownLists,
 } from './data/projectListRefetches';
-export { useRefetchShownLists } from './data/useRefetchShownLists';

@@ -1,11 +1,10 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { ClientForm } from '@/screens/Clients/ClientForm/ClientForm';
 import { addClientFormValues, type ClientFormValues } from '@/screens/Clients/ClientForm/clientFormValues';
 import { createClientInput } from '@/screens/Clients/ClientForm/clientInput';
 import { useClientForm } from '@/screens/Clients/ClientForm/useClientForm';
-import { useRefetchShownLists } from '@/screens/Projects';
 import { WORK_CLIENTS_LIST } from '@/screens/Clients/data/clientListRefetches';
 import { CreateClient } from './CreateClient';
 
@@ -14,7 +13,7 @@ export function AddClientScreen() {
   const navigation = useNavigation();
   const form = useClientForm(addClientFormValues());
   const [create, { loading }] = useAppMutation(CreateClient);
-  const refetchShownLists = useRefetchShownLists();
+  const refetchShownLists = useRefetchActiveQueries();
 
   const submit = (values: ClientFormValues) => {
     create({ variables: { input: createClientInput(values) } }).then(

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
-import { useRefetchShownLists } from '@/screens/Projects';
 import { WORK_CLIENTS_LIST } from '@/screens/Clients/data/clientListRefetches';
 import { endOnWorkClients } from '@/screens/Clients/data/endOnWorkClients';
 import { DeleteClient } from './DeleteClient';
@@ -16,7 +16,7 @@ import { DeleteClient } from './DeleteClient';
 export function EditClientHeader({ scene, navigation }: HeaderProps<'EditClient'>) {
   const { theme } = useTheme({ getComponents: headerComponents });
   const [remove, { loading }] = useAppMutation(DeleteClient);
-  const refetchShownLists = useRefetchShownLists();
+  const refetchShownLists = useRefetchActiveQueries();
   const { clientId } = scene.route.params;
 
   const deleteClient = () =>
@@ -28,11 +28,7 @@ export function EditClientHeader({ scene, navigation }: HeaderProps<'EditClient'
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Client', 'Are you sure you want to delete this client? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteClient },
-    ]);
+  const confirm = () => confirmDelete('Delete Client', 'Are you sure you want to delete this client? This action is irreversible.', deleteClient);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

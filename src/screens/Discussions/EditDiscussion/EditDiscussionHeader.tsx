@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMutation } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -22,11 +23,7 @@ export function EditDiscussionHeader({ scene, navigation }: HeaderProps<'EditDis
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Discussion', 'Are you sure you want to delete this discussion? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteDiscussion },
-    ]);
+  const confirm = () => confirmDelete('Delete Discussion', 'Are you sure you want to delete this discussion? This action is irreversible.', deleteDiscussion);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
 import { DeleteExpense } from '@/screens/Expenses/data/DeleteExpense';
 import { GetExpensePrivileges } from '@/screens/Expenses/data/GetExpensePrivileges';
-import { useRefetchAll } from '@/screens/Expenses/data/useRefetchAll';
 import { deleteExpenseInput } from './expenseValues';
 
 /** Back, the title and, for those who may, the expense's deletion, confirmed first. */
@@ -17,7 +17,7 @@ export function EditExpenseHeader({ scene, navigation }: HeaderProps<'EditExpens
   const { theme } = useTheme({ getComponents: headerComponents });
   const { expenseId } = scene.route.params;
   const { data } = useAppQuery(GetExpensePrivileges, { variables: { expenseId }, fetchPolicy: 'cache-and-network' });
-  const refetchAll = useRefetchAll();
+  const refetchAll = useRefetchActiveQueries();
   const [remove, { loading }] = useAppMutation(DeleteExpense);
 
   const deleteExpense = () =>
@@ -29,11 +29,7 @@ export function EditExpenseHeader({ scene, navigation }: HeaderProps<'EditExpens
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Expense', 'Are you sure you want to delete this expense? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteExpense },
-    ]);
+  const confirm = () => confirmDelete('Delete Expense', 'Are you sure you want to delete this expense? This action is irreversible.', deleteExpense);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

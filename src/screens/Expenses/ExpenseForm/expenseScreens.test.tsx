@@ -1,10 +1,11 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { RouteHandler } from '../../../../service/server';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
 import { imagePicker } from '@/platform/imagePicker';
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const transfer = fileTransfer as MemoryFileTransfer;
 const pictures = imagePicker as MemoryImagePicker;
+const alerts = alertBox as MemoryAlertBox;
 const photo = { filename: 'IMG_1.JPG', path: '/camera/1.jpg', size: 10, mime: 'image/jpeg' };
 
 let refuseUploads = false;
@@ -39,6 +41,7 @@ let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   refuseUploads = false;
   transfer.reset();
   pictures.reset();
@@ -148,13 +151,13 @@ describe('editing an expense', () => {
   });
 
   it('deletes after confirmation, back on the tabs', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const scene = { route: { params: { expenseId: '202' } } };
     render(<EditExpenseHeader scene={scene as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Delete Expense', 'Are you sure you want to delete this expense? This action is irreversible.']);
-    await act(async () => buttons.find(button => button.text === 'Delete')?.onPress?.());
+    expect(alerts.shown).toEqual([
+      expect.objectContaining({ title: 'Delete Expense', message: 'Are you sure you want to delete this expense? This action is irreversible.' }),
+    ]);
+    await act(async () => alerts.press('Delete'));
     await loopback.answered();
     expect(mockNavigation.popToTop).toHaveBeenCalled();
     expect(inputOf('DeleteExpense')).toEqual([{ id: '202' }]);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { FilterKeys, filterdata } from '@/filters';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { WorkClientsFilterDetailsHeader } from '../headers/FilterDetailsHeader';
 import { WorkClientsFilterScreen } from './WorkClientsFilterScreen';
 
@@ -74,15 +75,14 @@ describe('the Work clients filter screen', () => {
   });
 
   it('deletes the stored filter after confirming and empties the open form', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     filterdata.set(KEY, [{ property: 'active', value: [archived] }]);
     renderScreen();
     expect(await screen.findByText('Archived')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Delete Filters', 'Are you sure you want to delete filters?']);
-    act(() => (buttons as AlertButton[]).find(button => button.text === 'Delete')!.onPress!());
+    const alerts = alertBox as MemoryAlertBox;
+    expect(alerts.shown.at(-1)).toEqual(expect.objectContaining({ title: 'Delete Filters', message: 'Are you sure you want to delete filters?' }));
+    act(() => alerts.press('Delete'));
 
     expect(filterdata.get(KEY)).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Archived')).toBeNull());

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import { FilterKeys, projectTaskFiltersKey, resetFiltersState } from '@/filters';
@@ -10,14 +11,7 @@ import { useTheme } from '@/theme';
 
 /** Asks first; the open form then empties itself, as it follows the stored list. */
 export function confirmDeleteFilters(key: string) {
-  Alert.alert('Delete Filters', 'Are you sure you want to delete filters?', [
-    { text: 'Cancel', style: 'cancel' },
-    {
-      text: 'Delete',
-      style: 'destructive',
-      onPress: () => resetFiltersState({ key }),
-    },
-  ]);
+  confirmDelete('Delete Filters', 'Are you sure you want to delete filters?', () => resetFiltersState({ key }));
 }
 
 function filterDetailsHeader<Route extends MainStackRouteName>(title: string, keyOf: (props: HeaderProps<Route>) => string) {

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useViewer } from '@/session/viewer';
-import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
 import { CreateInvoice } from './data/CreateInvoice';
 import { GetDefaultInvoice } from './data/GetDefaultInvoice';
 import { InvoiceForm } from './InvoiceForm';

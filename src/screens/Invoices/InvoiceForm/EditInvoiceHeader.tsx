@@ -2,14 +2,13 @@ import React from 'react';
 import { Alert, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
 import { GetInvoicePrivileges } from '@/screens/Invoices/data/GetInvoicePrivileges';
-import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
 import { DeleteInvoice } from './data/DeleteInvoice';
 
 /** Back, the title and, for a viewer who may, the invoice's deletion, confirmed first. */

@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { useViewer } from '@/session/viewer';
-import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
 import { GetDefaultInvoice } from './data/GetDefaultInvoice';
 import { GetInvoice } from './data/GetInvoice';
 import { UpdateInvoice } from './data/UpdateInvoice';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { dayjs } from '@/utils';
-import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
 import { CreateInvoicePayment } from './data/CreateInvoicePayment';
 import { GetInvoiceTotal } from './data/GetInvoiceTotal';
 import type { GetInvoiceTotalQueryData } from './data/GetInvoiceTotal.generated';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { formResolver, SendInvoiceSchema } from '@/components/form/validationSchemas';
-import { useRefetchActiveQueries } from '@/screens/Invoices/data/useRefetchActiveQueries';
 import { INITIAL_SEND_VALUES, sendInvoiceInput, type SendInvoiceValues } from './sendInvoiceInput';
 import { SendInvoiceForm } from './SendInvoiceForm';
 import { SendInvoiceMutation } from './SendInvoiceMutation';

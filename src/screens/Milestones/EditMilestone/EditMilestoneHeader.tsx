@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMutation } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -22,11 +23,7 @@ export function EditMilestoneHeader({ scene, navigation }: HeaderProps<'EditMile
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Milestone', 'Are you sure you want to delete this milestone? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteMilestone },
-    ]);
+  const confirm = () => confirmDelete('Delete Milestone', 'Are you sure you want to delete this milestone? This action is irreversible.', deleteMilestone);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

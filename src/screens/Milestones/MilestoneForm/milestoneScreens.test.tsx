@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { dayjs } from '@/utils';
 import { AddMilestoneScreen } from '@/screens/Milestones/AddMilestone/AddMilestoneScreen';
 import { EditMilestoneHeader } from '@/screens/Milestones/EditMilestone/EditMilestoneHeader';
@@ -14,12 +15,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: Awaited<ReturnType<typeof startMilestonesLoopback>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startMilestonesLoopback();
 });
 
@@ -150,19 +152,22 @@ describe('editing a milestone', () => {
 
 describe('deleting a milestone from the edit header', () => {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  const answerAlert = async (text: string) => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
-  };
+  const answerAlert = (text: string) => act(async () => alerts.press(text));
 
   it('asks first and, on "Delete", deletes it and returns to the top of the stack', async () => {
     render(<EditMilestoneHeader scene={{ route: { name: 'EditMilestone', params: { milestoneId: 'm3' } } }} navigation={navigation as never} />, {
       wrapper: loopback.wrapper,
     });
     await press('Delete');
-    expect(alert).toHaveBeenCalledWith('Delete Milestone', 'Are you sure you want to delete this milestone? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Milestone',
+        message: 'Are you sure you want to delete this milestone? This action is irreversible.',
+        choices: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+        ],
+      },
     ]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteMilestone')).toEqual([]);

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { CreateProjectNotification } from '@/screens/Projects/data/CreateProjectNotification';
 import { GetClient } from '@/screens/Projects/data/GetClient';
 import { clientProjectsRefetch, projectSaveShownLists } from '@/screens/Projects/data/projectListRefetches';
-import { useRefetchShownLists } from '@/screens/Projects/data/useRefetchShownLists';
 import { alertAfterCreate } from '@/screens/Projects/ProjectForm/budgetAlert';
 import { ProjectForm } from '@/screens/Projects/ProjectForm/ProjectForm';
 import {
@@ -30,7 +29,7 @@ function AddProjectForm({ client }: { client: PickedRecord | null }) {
   const form = useProjectForm(createProjectFormValues(predefinedClient, color));
   const [create, { loading }] = useAppMutation(CreateProject);
   const [createAlert] = useAppMutation(CreateProjectNotification);
-  const refetchShown = useRefetchShownLists();
+  const refetchShown = useRefetchActiveQueries();
 
   const submit = (values: ProjectFormValues) => {
     const input = createProjectInput(values);

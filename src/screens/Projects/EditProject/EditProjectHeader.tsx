@@ -1,22 +1,22 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
 import { projectDeleteShownLists } from '@/screens/Projects/data/projectListRefetches';
-import { useRefetchShownLists } from '@/screens/Projects/data/useRefetchShownLists';
 import { DeleteProjectMutation } from './DeleteProjectMutation';
 
 /** Back, the title and the project's deletion, confirmed first. */
 export function EditProjectHeader({ scene, navigation }: HeaderProps<'EditProject'>) {
   const { theme } = useTheme({ getComponents: headerComponents });
   const [remove, { loading }] = useAppMutation(DeleteProjectMutation);
-  const refetchShown = useRefetchShownLists();
+  const refetchShown = useRefetchActiveQueries();
   const { projectId } = scene.route.params;
 
   const deleteProject = () =>
@@ -30,11 +30,7 @@ export function EditProjectHeader({ scene, navigation }: HeaderProps<'EditProjec
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Project', 'Are you sure you want to delete this project? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteProject },
-    ]);
+  const confirm = () => confirmDelete('Delete Project', 'Are you sure you want to delete this project? This action is irreversible.', deleteProject);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

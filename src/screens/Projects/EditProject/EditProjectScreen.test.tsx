@@ -2,6 +2,8 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { startProjectsLoopback } from '@/screens/Projects/testing/projectsLoopback';
 import { EditProjectHeader } from './EditProjectHeader';
 import { EditProjectScreen } from './EditProjectScreen';
@@ -13,11 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: Awaited<ReturnType<typeof startProjectsLoopback>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startProjectsLoopback();
 });
 
@@ -38,6 +42,7 @@ const answerAlert = async (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
   await act(async () => buttons.find(button => button.text === text)?.onPress?.());
 };
+const answerDelete = (text: string) => act(async () => alerts.press(text));
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, LABEL_ANIMATION_MS + 50)));
 const store = () => loopback.service.store;
 
@@ -180,18 +185,24 @@ describe('deleting a project from the edit header', () => {
     header();
     expect(screen.getByText('Edit Project')).toBeTruthy();
     await press('Delete');
-    expect(alert).toHaveBeenCalledWith('Delete Project', 'Are you sure you want to delete this project? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Project',
+        message: 'Are you sure you want to delete this project? This action is irreversible.',
+        choices: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+        ],
+      },
     ]);
-    await answerAlert('Cancel');
+    await answerDelete('Cancel');
     expect(loopback.variablesOf('DeleteProjectMutation')).toEqual([]);
   });
 
   it('deletes the project and returns to the top of the stack', async () => {
     header();
     await press('Delete');
-    await answerAlert('Delete');
+    await answerDelete('Delete');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' })));
     expect(loopback.variablesOf('DeleteProjectMutation')).toEqual([{ input: { id: 'p2' } }]);
     expect(store().projects.some(project => project.id === 'p2')).toBe(false);
@@ -201,7 +212,7 @@ describe('deleting a project from the edit header', () => {
     header();
     loopback.failNext('DeleteProjectMutation');
     await press('Delete');
-    await answerAlert('Delete');
+    await answerDelete('Delete');
     await waitFor(() => expect(loopback.setError).toHaveBeenCalled());
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled();

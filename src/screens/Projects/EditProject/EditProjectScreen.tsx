@@ -1,14 +1,13 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UpdateProject } from '@/api/documents/UpdateProject';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { apm } from '@/monitoring/apm';
 import { asError } from '@/utils';
 import { CreateProjectNotification } from '@/screens/Projects/data/CreateProjectNotification';
 import { clientProjectsRefetch, projectSaveShownLists } from '@/screens/Projects/data/projectListRefetches';
-import { useRefetchShownLists } from '@/screens/Projects/data/useRefetchShownLists';
 import { alertAfterUpdate, type AlertRequest } from '@/screens/Projects/ProjectForm/budgetAlert';
 import { ProjectForm } from '@/screens/Projects/ProjectForm/ProjectForm';
 import { editProjectFormValues, progressAlertOf, type ProjectFormValues } from '@/screens/Projects/ProjectForm/projectFormValues';
@@ -30,7 +29,7 @@ function EditProjectForm({ project, projectId }: { project: EditedProject; proje
   const [update, { loading }] = useAppMutation(UpdateProject);
   const [updateAlert] = useAppMutation(UpdateProjectNotification);
   const [createAlert] = useAppMutation(CreateProjectNotification);
-  const refetchShown = useRefetchShownLists();
+  const refetchShown = useRefetchActiveQueries();
 
   const sendAlert = (request: AlertRequest | null) => {
     try {

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useApolloClient } from '@apollo/client';
-import { isCancelledRecord, useAppMutation } from '@/api/hooks';
+import { isCancelledRecord, useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { apm } from '@/monitoring/apm';
 import type { MainStackNavigation } from '@/routes';
 import { asError } from '@/utils';
@@ -19,7 +18,7 @@ const report = (error: unknown) => apm.reportError(asError(error), { area: 'task
  */
 export function useCreateTask(uploadedTokens: () => string[]) {
   const navigation = useNavigation<MainStackNavigation>();
-  const client = useApolloClient();
+  const refetchActive = useRefetchActiveQueries(report);
   const [create, { loading }] = useAppMutation(CreateTask);
   const [createAlert] = useAppMutation(CreateTaskNotification);
 
@@ -44,7 +43,7 @@ export function useCreateTask(uploadedTokens: () => string[]) {
       navigation.dispatch(StackActions.popToTop());
     }
     navigation.navigate('TaskDetails', { taskId });
-    client.refetchQueries({ include: 'active' }).catch(report);
+    refetchActive();
   };
 
   return { submit, loading };

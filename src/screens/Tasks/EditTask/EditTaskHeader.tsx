@@ -1,9 +1,9 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
-import { useApolloClient } from '@apollo/client';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -13,7 +13,7 @@ import { DeleteTask } from './DeleteTask';
 /** Back, the title and the task's deletion, confirmed first. */
 export function EditTaskHeader({ scene, navigation }: HeaderProps<'EditTask'>) {
   const { theme } = useTheme({ getComponents: headerComponents });
-  const client = useApolloClient();
+  const refetchActive = useRefetchActiveQueries();
   const [remove, { loading }] = useAppMutation(DeleteTask);
   const { taskId } = scene.route.params;
 
@@ -21,16 +21,12 @@ export function EditTaskHeader({ scene, navigation }: HeaderProps<'EditTask'>) {
     remove({ variables: { input: { id: taskId } } }).then(
       () => {
         navigation.popToTop();
-        client.refetchQueries({ include: 'active' }).catch(() => undefined);
+        refetchActive();
       },
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Task', 'Are you sure you want to delete this task? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteTask },
-    ]);
+  const confirm = () => confirmDelete('Delete Task', 'Are you sure you want to delete this task? This action is irreversible.', deleteTask);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

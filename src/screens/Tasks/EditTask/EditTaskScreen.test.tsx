@@ -1,7 +1,9 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { EditTaskHeader } from './EditTaskHeader';
 import { EditTaskScreen } from './EditTaskScreen';
@@ -13,11 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: TasksLoopback;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startTasksLoopback();
 });
 
@@ -127,17 +131,19 @@ describe('deleting a task from the edit header', () => {
       wrapper: loopback.wrapper,
     });
   const answerAlert = async (text: string) => {
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
+    await act(async () => alerts.press(text));
     await loopback.answered();
   };
 
   it('asks first; "Cancel" keeps the task', async () => {
     header();
     await press('Delete');
-    expect(alert).toHaveBeenCalledWith('Delete Task', 'Are you sure you want to delete this task? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Task',
+        message: 'Are you sure you want to delete this task? This action is irreversible.',
+        choices: [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      },
     ]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteTask')).toEqual([]);

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import type { HeaderProps } from '@/routes';
 import { seededEntry, startTimeLoopback, type EntrySeed } from '@/screens/Time/testing/timeLoopback';
 import { EditEntryHeader } from './EditEntryHeader';
@@ -14,11 +16,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: Awaited<ReturnType<typeof startTimeLoopback>>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startTimeLoopback();
 });
 
@@ -132,10 +136,7 @@ describe('the edit header', () => {
     await act(async () => undefined);
   }
 
-  const pressAlertButton = async (text: string) => {
-    const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
-  };
+  const pressAlertButton = (text: string) => act(async () => alerts.press(text));
 
   it('offers deletion only when the service says so, asking again each time the header is built', async () => {
     await renderHeader('e4');
@@ -155,11 +156,13 @@ describe('the edit header', () => {
     seed({ id: 'e54', taskId: 't2', start: '2026-12-17T23:30', end: '2026-12-18T00:45' });
     await renderHeader('e54');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    expect(alert).toHaveBeenCalledWith(
-      'Delete Entry',
-      'Are you sure you want to delete this entry? This action is irreversible.',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-    );
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Entry',
+        message: 'Are you sure you want to delete this entry? This action is irreversible.',
+        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      },
+    ]);
     await pressAlertButton('Cancel');
     expect(loopback.variablesOf('DeleteEntry')).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

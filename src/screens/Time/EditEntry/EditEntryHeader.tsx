@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { usePressLock } from '@/components/hooks';
 import { headerComponents, HeaderTitle } from '@/components/headers';
@@ -40,11 +41,7 @@ export function EditEntryHeader({ scene, navigation }: HeaderProps<'EditEntry'>)
     );
   };
 
-  const confirm = () =>
-    Alert.alert('Delete Entry', 'Are you sure you want to delete this entry? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteEntry },
-    ]);
+  const confirm = () => confirmDelete('Delete Entry', 'Are you sure you want to delete this entry? This action is irreversible.', deleteEntry);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMutation } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -23,11 +24,7 @@ export function EditClientContactHeader({ scene, navigation }: HeaderProps<'Edit
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Client Contact', 'Are you sure you want to delete this contact? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteContact },
-    ]);
+  const confirm = () => confirmDelete('Delete Client Contact', 'Are you sure you want to delete this contact? This action is irreversible.', deleteContact);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
