@@ -1,6 +1,7 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type BlurEvent, type TextInputProps } from 'react-native';
 import { composeStyles, useTheme, type StyleInput } from '@/theme';
+import { useFormSubmit } from './FormSubmitContext';
 import { isAcceptedNumericText, normaliseNumericText, NUMERIC_KEYBOARDS } from './numericInput';
 import { useScrollIntoView } from './useScrollIntoView';
 import { valuePillStyles } from './valuePillStyles';
@@ -44,7 +45,7 @@ const getStyles = (input: StyleInput<{ disabled: boolean }>) => {
   };
 };
 
-/** A tap-to-edit pill for short texts and numbers. */
+/** A tap-to-edit pill for short texts and numbers; Enter stores the value and submits the enclosing form. */
 export const InlineTextInput = memo(function InlineTextInput({
   value,
   onChange,
@@ -60,6 +61,8 @@ export const InlineTextInput = memo(function InlineTextInput({
   const { styles } = useTheme({ getStyles, disabled });
   const [editing, setEditing] = useState(false);
   const [onLayout, onFocus, ref] = useScrollIntoView();
+  const submitForm = useFormSubmit();
+  const [submitPending, setSubmitPending] = useState(false);
   const numeric = keyboardType !== undefined && NUMERIC_KEYBOARDS.has(keyboardType);
   const hasError = Boolean(error);
 
@@ -70,12 +73,30 @@ export const InlineTextInput = memo(function InlineTextInput({
     onChange(!numeric || isAcceptedNumericText(text) ? text : value);
   };
 
-  const handleBlur = (event: BlurEvent) => {
+  // A form that keeps its values in state reads the stored value only once it has drawn it.
+  useEffect(() => {
+    if (submitPending) {
+      setSubmitPending(false);
+      submitForm();
+    }
+  }, [submitPending, submitForm]);
+
+  const storeCleanedValue = () => {
     if (numeric && value !== null && value !== undefined) {
       onChange(normaliseNumericText(value));
     }
+  };
+
+  const handleBlur = (event: BlurEvent) => {
+    storeCleanedValue();
     setEditing(false);
     onBlur(event);
+  };
+
+  // Enter fires before the blur that would store the cleaned value, so it stores it first.
+  const handleSubmitEditing = () => {
+    storeCleanedValue();
+    setSubmitPending(true);
   };
 
   if (!editing) {
@@ -110,6 +131,7 @@ export const InlineTextInput = memo(function InlineTextInput({
         autoCapitalize={autoCapitalize}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
+        onSubmitEditing={handleSubmitEditing}
         keyboardType={keyboardType === 'customNumeric' ? 'default' : keyboardType}
         accessibilityLabel={accessibilityLabel}
       />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startInvoicesLoopback } from '@/screens/Invoices/testing/invoicesLoopback';
+import { startInvoicesLoopback, type InvoicesLoopback } from '@/screens/Invoices/testing/invoicesLoopback';
 import { InvoiceableItemsPickers } from './InvoiceableItemsPickers';
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   loopback = await startInvoicesLoopback();

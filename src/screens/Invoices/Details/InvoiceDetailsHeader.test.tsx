@@ -1,21 +1,20 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import type { HeaderProps } from '@/routes';
 import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { flashedWithDurations, mockNavigation, storedInvoice } from '../testing/invoiceScreenFixtures';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { InvoiceDetailsHeader } from './InvoiceDetailsHeader';
 import { SendInvoiceHeader } from './SendInvoiceHeader';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 afterEach(async () => {
   jest.clearAllMocks();
@@ -28,8 +27,6 @@ function header(invoiceId: string, state?: object, name: 'InvoiceDetails' | 'Inv
   const scene = { route: { name, params: { invoiceId }, state } } as HeaderProps<'InvoiceDetails'>['scene'];
   render(<InvoiceDetailsHeader scene={scene} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
 }
-
-const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.message, options.duration]);
 
 describe('the invoice details header', () => {
   it('shows edit and send on Overview, opening the form with what was paid, under the banner', async () => {
@@ -65,10 +62,7 @@ describe('the invoice details header', () => {
 
   it.each([
     ['a paid invoice', 'inv1', () => undefined, 'You can not send this invoice because the status is already paid'],
-    ['an archived draft', 'inv3', () => {
-      const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
-      if (invoice) invoice.active = false;
-    }, 'You can not send this invoice because is not active'],
+    ['an archived draft', 'inv3', () => void (storedInvoice(loopback, 'inv3').active = false), 'You can not send this invoice because is not active'],
   ])('answers the send icon of %s with the reason for 5 s, faint, staying put', async (_case, invoiceId, change, refusal) => {
     loopback = await startInvoicesLoopback();
     change();
@@ -76,14 +70,13 @@ describe('the invoice details header', () => {
     const send = await screen.findByRole('button', { name: 'Send invoice' });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send invoice' })).toHaveStyle({ opacity: 0.5 }));
     fireEvent.press(send);
-    expect(flashed()).toEqual([[refusal, 5000]]);
+    expect(flashedWithDurations()).toEqual([[refusal, 5000]]);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each(['draft', 'viewed', 'void'])('opens the send form for an active %s invoice', async status => {
     loopback = await startInvoicesLoopback();
-    const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
-    if (invoice) invoice.status = status;
+    storedInvoice(loopback, 'inv3').status = status;
     header('inv3');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send invoice' })).not.toHaveStyle({ opacity: 0.5 }));
     fireEvent.press(screen.getByRole('button', { name: 'Send invoice' }));

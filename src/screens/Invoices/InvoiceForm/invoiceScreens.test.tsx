@@ -1,16 +1,15 @@
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { flashedMessages, mockNavigation, popsToTop, pressEnterIn, typeIntoPill, typeIntoPillAndLeave } from '../testing/invoiceScreenFixtures';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { AddInvoiceScreen } from './AddInvoiceScreen';
 import { EditInvoiceHeader } from './EditInvoiceHeader';
 import { EditInvoiceScreen } from './EditInvoiceScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -18,22 +17,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 afterEach(async () => {
   jest.clearAllMocks();
   await loopback.close();
 });
 
-const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
-const popsToTop = () => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-
-async function typeInto(pill: string, text: string) {
-  fireEvent.press(screen.getByRole('button', { name: pill }));
-  const field = screen.getByLabelText(pill);
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
 
 describe('adding an invoice', () => {
   beforeEach(async () => {
@@ -48,7 +38,7 @@ describe('adding an invoice', () => {
     expect(screen.queryByText(/^Customer Details/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
     // One message at a time: the customer's details come first.
-    expect(flashed()).toEqual(['Customer details are required']);
+    expect(flashedMessages()).toEqual(['Customer details are required']);
     expect(loopback.sentNamed('CreateInvoice')).toEqual([]);
   });
 
@@ -59,8 +49,8 @@ describe('adding an invoice', () => {
     expect(screen.getByDisplayValue('Northwind Traders\n1 Market Street\n10115 Berlin')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add new Item' }));
-    await typeInto('Item of line 1', 'Design');
-    await typeInto('Price per unit of line 1', '');
+    await typeIntoPillAndLeave('Item of line 1', 'Design');
+    await typeIntoPillAndLeave('Price per unit of line 1', '');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
 
     await waitFor(popsToTop);
@@ -77,6 +67,25 @@ describe('adding an invoice', () => {
       total: 0,
     });
     expect(loopback.service.store.invoices.at(-1)).toMatchObject({ number: 'INV-1002', client_id: 'cl1', status: 'draft' });
+  });
+
+  it('goes out from Enter in a line price with the price cleaned as leaving it would, once while it is sending', async () => {
+    fireEvent.press(screen.getByText('select customer'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Northwind Traders' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add new Item' }));
+    await typeIntoPillAndLeave('Item of line 1', 'Design');
+    const release = loopback.holdNext('CreateInvoice');
+    const price = await typeIntoPill('Price per unit of line 1', '012,50');
+    await pressEnterIn(price);
+    expect(screen.getByRole('button', { name: 'Add Invoice' })).toBeDisabled();
+    await pressEnterIn(price);
+    await act(async () => release());
+
+    await waitFor(popsToTop);
+    await loopback.answered();
+    expect(loopback.sentNamed('CreateInvoice')).toEqual([
+      { input: expect.objectContaining({ items: [expect.objectContaining({ price_unit: 12.5, quantity: 1 })], subtotal: 12.5 }) },
+    ]);
   });
 });
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { line } from '../testing/invoiceFormFixtures';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { HtmlNotesField } from './HtmlNotesField';
 import { InvoiceItemsEditor } from './InvoiceItemsEditor';
 import { InvoiceTotals } from './InvoiceTotals';
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   loopback = await startInvoicesLoopback();

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { flashedMessages, mockNavigation, popsToTop, storedInvoice } from '../testing/invoiceScreenFixtures';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { InvoiceOverviewScreen } from './InvoiceOverviewScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -15,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -25,12 +24,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await loopback.close();
 });
-
-const storedInvoice = (id: string) => {
-  const invoice = loopback.service.store.invoices.find(candidate => candidate.id === id);
-  if (!invoice) throw new Error(`no invoice ${id}`);
-  return invoice;
-};
 
 async function open(invoiceId: string) {
   render(<InvoiceOverviewScreen invoiceId={invoiceId} />, { wrapper: loopback.wrapper });
@@ -69,7 +62,7 @@ describe('the invoice overview', () => {
     ['the company has no label of its own', '', 'Delivery Date'],
     ['the company names it', 'Shipped on', 'Shipped on'],
   ])('shows a delivery row when the invoice has a delivery date: %s', async (_case, companyLabel, label) => {
-    storedInvoice('inv3').delivery_date = '2025-01-09';
+    storedInvoice(loopback, 'inv3').delivery_date = '2025-01-09';
     loopback.service.store.company.delivery_date_text = companyLabel;
     await open('inv3');
     expect(screen.getByText(label)).toBeTruthy();
@@ -92,7 +85,7 @@ describe('the invoice overview', () => {
     await choose('Invoice status: Paid', 'Void');
     expect(await screen.findByRole('button', { name: 'Invoice status: Void' })).toBeTruthy();
     expect(loopback.sentNamed('updateInvoice')).toEqual([{ input: { id: 'inv1', status: 'void' } }]);
-    expect(storedInvoice('inv1').status).toBe('void');
+    expect(storedInvoice(loopback, 'inv1').status).toBe('void');
   });
 
   it('archives an active invoice, after which its preview cannot send it', async () => {
@@ -103,9 +96,7 @@ describe('the invoice overview', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Preview Invoice' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Send invoice' }));
-    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([
-      'You can not send this invoice because is not active',
-    ]);
+    expect(flashedMessages()).toEqual(['You can not send this invoice because is not active']);
     expect(screen.queryByLabelText(/^PDF document/)).toBeNull();
   });
 
@@ -126,6 +117,6 @@ describe('the invoice overview', () => {
   it('sends a user back to the top for an invoice that no longer exists', async () => {
     render(<InvoiceOverviewScreen invoiceId="gone" />, { wrapper: loopback.wrapper });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('The requested item does not exist'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    popsToTop();
   });
 });

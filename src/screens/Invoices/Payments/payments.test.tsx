@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { flashedWithDurations, mockNavigation, pressEnterIn, typeIntoPill, typeIntoPillAndLeave } from '../testing/invoiceScreenFixtures';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { AddPaymentScreen } from './AddPaymentScreen';
 import { EditInvoicePaymentHeader } from './EditInvoicePaymentHeader';
 import { EditPaymentScreen } from './EditPaymentScreen';
@@ -10,7 +10,6 @@ import { InvoicePaymentsScreen } from './InvoicePaymentsScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -18,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -30,14 +29,7 @@ afterEach(async () => {
 });
 
 const paymentsOf = (invoiceId: string) => loopback.service.store.invoicePayments.filter(payment => payment.invoice_id === invoiceId);
-const flashed = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.message, options.duration]);
-
-async function typeAmount(text: string) {
-  fireEvent.press(await screen.findByRole('button', { name: 'Amount' }));
-  const field = screen.getByLabelText('Amount');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
+const typeAmount = (text: string) => typeIntoPillAndLeave('Amount', text);
 
 describe('the Payments tab', () => {
   it('shows the total, what was paid and is due, and opens a payment with the sum paid so far', async () => {
@@ -74,7 +66,7 @@ describe('adding a payment', () => {
 
     if (refusal) {
       await loopback.answered();
-      expect(flashed()).toEqual([[refusal, 5000]]);
+      expect(flashedWithDurations()).toEqual([[refusal, 5000]]);
       expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([]);
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
     } else {
@@ -84,6 +76,21 @@ describe('adding a payment', () => {
       ]);
       expect(paymentsOf('inv2').map(payment => payment.amount)).toEqual([400, Number(amount)]);
     }
+  });
+
+  it('sends the amount from Enter in its field, cleaned as leaving it would, and only once while it is sending', async () => {
+    render(<AddPaymentScreen invoiceId="inv2" paidSoFar={400} />, { wrapper: loopback.wrapper });
+    const release = loopback.holdNext('CreateInvoicePayment');
+    const field = await typeIntoPill('Amount', '0012,50');
+    await pressEnterIn(field);
+    expect(screen.getByRole('button', { name: 'Add Payment' })).toBeDisabled();
+    await pressEnterIn(field);
+    await act(async () => release());
+
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.sentNamed('CreateInvoicePayment')).toEqual([
+      { input: { invoice_id: 'inv2', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), amount: 12.5, notes: '' } },
+    ]);
   });
 
   it('sends nothing while the amount is empty and says why under the row', async () => {
@@ -101,7 +108,7 @@ describe('editing a payment', () => {
     render(<EditPaymentScreen invoiceId="inv1" paymentId="1" paidSoFar={5355} />, { wrapper: loopback.wrapper });
     await typeAmount('6000');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Payment' })));
-    expect(flashed()).toEqual([
+    expect(flashedWithDurations()).toEqual([
       ['Invoice payment amount (€6000) is greater than the remaining amount to pay for the invoice (€5355)', 5000],
     ]);
 

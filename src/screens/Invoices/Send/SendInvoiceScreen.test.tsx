@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startInvoicesLoopback } from '../testing/invoicesLoopback';
+import { mockNavigation, storedInvoice } from '../testing/invoiceScreenFixtures';
+import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { SendInvoiceScreen } from './SendInvoiceScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 
-let loopback: Awaited<ReturnType<typeof startInvoicesLoopback>>;
+let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -66,8 +66,7 @@ describe('sending an invoice', () => {
   });
 
   it('stays with the values typed when the service refuses the mail', async () => {
-    const invoice = loopback.service.store.invoices.find(candidate => candidate.id === 'inv3');
-    if (invoice) invoice.status = 'paid';
+    storedInvoice(loopback, 'inv3').status = 'paid';
     fireEvent.changeText(screen.getByLabelText('Email'), 'buyer@acme.test');
     await send();
     await waitFor(() => expect(loopback.sentNamed('SendInvoice')).toHaveLength(1));

@@ -25,3 +25,5 @@ export async function startInvoicesLoopback(userId?: string) {
 
   return { ...loopback, sentNamed };
 }
+
+export type InvoicesLoopback = Awaited<ReturnType<typeof startInvoicesLoopback>>;
