@@ -2,6 +2,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { animatedScrollablesOnDemand } from './scripts/web/animatedScrollablesOnDemand.mjs';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
@@ -45,6 +46,7 @@ export default defineConfig(({ mode }) => ({
     plainRouteNameCompare(),
     stackedModalAria(),
     staticScreensImport(),
+    ...animatedScrollablesOnDemand(),
     precompileGraphqlDocuments(),
     react(),
     reactNativeWebDeepImports(),
