@@ -93,15 +93,18 @@ describe('app operations against the service request limits', () => {
   });
 
   // Every app document is valid, so a parse or validation failure here is a limit refusing it;
-  // on the way each one is compiled as the service runs it.
+  // on the way each one is compiled as the service runs it. The depth, alias and cost limits
+  // refuse with a syntax error that carries no code.
   it.each(operations)('$name is taken as the app sends it', async ({ query }) => {
     const body = Buffer.from(JSON.stringify([{ query, variables: {} }]));
     const result = await answer(context, { 'content-type': 'application/json', accept: 'application/json' }, body);
     const [{ errors = [] }] = JSON.parse(result.body) as [
       { errors?: Array<{ message: string; extensions?: { code?: string } }> },
     ];
-    const refusals = errors.filter(error =>
-      ['GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED'].includes(error.extensions?.code ?? ''),
+    const refusals = errors.filter(
+      error =>
+        ['GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED'].includes(error.extensions?.code ?? '') ||
+        error.message.startsWith('Syntax Error:'),
     );
     expect(refusals.map(error => error.message)).toEqual([]);
   });
