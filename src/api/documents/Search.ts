@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CurrencyFields } from '@/api/fragments/CurrencyFields';
+import { SearchDiscussionHolderFields } from './SearchDiscussionHolderFields';
+import { SearchTaskHolderFields } from './SearchTaskHolderFields';
 import type { SearchQueryData, SearchQueryVariables } from './Search.generated';
 
 /** Global search over every kind of record; the entity pickers send it with filters of their own. */
@@ -46,26 +48,8 @@ export const Search: TypedDocumentNode<SearchQueryData, SearchQueryVariables> = 
               }
               parent {
                 __typename
-                ... on Discussion {
-                  id
-                  name
-                  project {
-                    id
-                    name
-                  }
-                }
-                ... on Task {
-                  id
-                  name
-                  project {
-                    id
-                    name
-                  }
-                  tasklist {
-                    id
-                    name
-                  }
-                }
+                ...SearchDiscussionHolderFields
+                ...SearchTaskHolderFields
                 ... on File {
                   id
                   original_filename
@@ -136,52 +120,16 @@ export const Search: TypedDocumentNode<SearchQueryData, SearchQueryVariables> = 
                   id
                   name
                 }
-                ... on Discussion {
-                  id
-                  name
-                  project {
-                    id
-                    name
-                  }
-                }
+                ...SearchDiscussionHolderFields
                 ... on Comment {
                   id
                   parent {
                     __typename
-                    ... on Discussion {
-                      id
-                      name
-                      project {
-                        id
-                        name
-                      }
-                    }
-                    ... on Task {
-                      id
-                      name
-                      project {
-                        id
-                        name
-                      }
-                      tasklist {
-                        id
-                        name
-                      }
-                    }
+                    ...SearchDiscussionHolderFields
+                    ...SearchTaskHolderFields
                   }
                 }
-                ... on Task {
-                  id
-                  name
-                  project {
-                    id
-                    name
-                  }
-                  tasklist {
-                    id
-                    name
-                  }
-                }
+                ...SearchTaskHolderFields
               }
             }
             ... on Invoice {
@@ -282,4 +230,6 @@ export const Search: TypedDocumentNode<SearchQueryData, SearchQueryVariables> = 
     }
   }
   ${CurrencyFields}
+  ${SearchDiscussionHolderFields}
+  ${SearchTaskHolderFields}
 `;

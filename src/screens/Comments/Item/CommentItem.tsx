@@ -8,12 +8,12 @@ import { keyboardKeys } from '@/platform/keyboardKeys';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils';
-import type { TaskCommentsQueryData } from '@/screens/Comments/data/TaskCommentsQuery.generated';
+import type { CommentThreadFieldsFragment } from '@/screens/Comments/data/CommentThreadFields.generated';
 import { CommentReactions } from '@/screens/Comments/Reactions/CommentReactions';
 import { ReactionPicker, type ReactionPickerHandle } from '@/screens/Comments/Reactions/ReactionPicker';
 
 /** One comment of a thread, as the thread queries select it. */
-export type ThreadComment = TaskCommentsQueryData['allComments']['edges'][number]['node'];
+export type ThreadComment = CommentThreadFieldsFragment['edges'][number]['node'];
 
 export interface CommentItemProps {
   comment: ThreadComment;

@@ -1,7 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ProjectFields } from '@/api/fragments/ProjectFields';
-import { TaskFields } from '@/api/fragments/TaskFields';
-import { TaskForTaskItemFields } from '@/screens/Time';
+import { GroupedTasksFields } from '@/screens/Home/shared/GroupedTasksFields';
 import type {
   HomeTasksGroupedByDueDateQueryData,
   HomeTasksGroupedByDueDateQueryVariables,
@@ -19,22 +17,8 @@ export const HomeTasksGroupedByDueDate: TypedDocumentNode<
       filter: $filter
       orderBy: [{ field: due_date, direction: ASC }, { field: name, direction: ASC }]
     ) @connection(key: "homeTasksByDueDate", filter: ["filter", "orderBy"]) {
-      edges {
-        cursor
-        node {
-          ...TaskFields
-          ...TaskForTaskItemFields
-          project {
-            ...ProjectFields
-          }
-        }
-      }
-      pageInfo {
-        hasNextPage
-      }
+      ...GroupedTasksFields
     }
   }
-  ${TaskFields}
-  ${TaskForTaskItemFields}
-  ${ProjectFields}
+  ${GroupedTasksFields}
 `;

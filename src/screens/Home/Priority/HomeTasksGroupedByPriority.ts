@@ -1,7 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { ProjectFields } from '@/api/fragments/ProjectFields';
-import { TaskFields } from '@/api/fragments/TaskFields';
-import { TaskForTaskItemFields } from '@/screens/Time';
+import { GroupedTasksFields } from '@/screens/Home/shared/GroupedTasksFields';
 import type {
   HomeTasksGroupedByPriorityQueryData,
   HomeTasksGroupedByPriorityQueryVariables,
@@ -19,22 +17,8 @@ export const HomeTasksGroupedByPriority: TypedDocumentNode<
       filter: $filter
       orderBy: [{ field: priority, direction: DESC }, { field: name, direction: ASC }]
     ) @connection(key: "homeTasksByPriority", filter: ["filter", "orderBy"]) {
-      edges {
-        cursor
-        node {
-          ...TaskFields
-          ...TaskForTaskItemFields
-          project {
-            ...ProjectFields
-          }
-        }
-      }
-      pageInfo {
-        hasNextPage
-      }
+      ...GroupedTasksFields
     }
   }
-  ${TaskFields}
-  ${TaskForTaskItemFields}
-  ${ProjectFields}
+  ${GroupedTasksFields}
 `;

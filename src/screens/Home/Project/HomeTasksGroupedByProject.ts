@@ -2,12 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ClientFields } from '@/api/fragments/ClientFields';
 import { ProjectFields } from '@/api/fragments/ProjectFields';
 import { TaskFields } from '@/api/fragments/TaskFields';
-import { TasklistFields } from '@/api/fragments/TasklistFields';
 import { TaskForTaskItemFields } from '@/screens/Time';
 import type {
   HomeTasksGroupedByProjectQueryData,
   HomeTasksGroupedByProjectQueryVariables,
 } from './HomeTasksGroupedByProject.generated';
+import { ProjectGroupTaskFields } from './ProjectGroupTaskFields';
 
 /**
  * Active projects by name, each with the first page of its matching open tasks by task list and
@@ -43,14 +43,7 @@ export const HomeTasksGroupedByProject: TypedDocumentNode<
               node {
                 ...TaskFields
                 ...TaskForTaskItemFields
-                tasklist_count: tasklist {
-                  ...TasklistFields
-                  tasks(filter: $tasksFilter) {
-                    aggregate {
-                      count
-                    }
-                  }
-                }
+                ...ProjectGroupTaskFields
               }
             }
             pageInfo {
@@ -68,5 +61,5 @@ export const HomeTasksGroupedByProject: TypedDocumentNode<
   ${ClientFields}
   ${TaskFields}
   ${TaskForTaskItemFields}
-  ${TasklistFields}
+  ${ProjectGroupTaskFields}
 `;

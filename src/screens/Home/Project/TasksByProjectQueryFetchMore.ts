@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { TaskFields } from '@/api/fragments/TaskFields';
-import { TasklistFields } from '@/api/fragments/TasklistFields';
 import { TaskForTaskItemFields } from '@/screens/Time';
+import { ProjectGroupTaskFields } from './ProjectGroupTaskFields';
 import type {
   HomeTasksGroupedByProject_FetchMoreQueryData,
   HomeTasksGroupedByProject_FetchMoreQueryVariables,
@@ -24,14 +24,7 @@ export const TasksByProjectQueryFetchMore: TypedDocumentNode<
         node {
           ...TaskFields
           ...TaskForTaskItemFields
-          tasklist_count: tasklist {
-            ...TasklistFields
-            tasks(filter: $tasksFilter) {
-              aggregate {
-                count
-              }
-            }
-          }
+          ...ProjectGroupTaskFields
         }
       }
       pageInfo {
@@ -41,5 +34,5 @@ export const TasksByProjectQueryFetchMore: TypedDocumentNode<
   }
   ${TaskFields}
   ${TaskForTaskItemFields}
-  ${TasklistFields}
+  ${ProjectGroupTaskFields}
 `;

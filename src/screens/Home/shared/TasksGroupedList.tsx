@@ -5,7 +5,7 @@ import { useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage } from '@/components/list';
 import type { TaskFilter } from '@/filters';
-import type { HomeTasksGroupedByDueDateQueryData } from '../DueDate/HomeTasksGroupedByDueDate.generated';
+import type { GroupedTasksFieldsFragment } from './GroupedTasksFields.generated';
 import type { GroupedTask, GroupedTaskEdge } from './groupedTaskEdge';
 import { groupSections, type Section } from './groupSections';
 import { groupingListFilter } from './listFilters';
@@ -20,7 +20,7 @@ export interface GroupHeaderProps {
 
 export interface TasksGroupedListProps {
   myTasks: boolean;
-  query: TypedDocumentNode<HomeTasksGroupedByDueDateQueryData, { after?: string | null; first?: number | null; filter: TaskFilter }>;
+  query: TypedDocumentNode<{ allTasks: GroupedTasksFieldsFragment }, { after?: string | null; first?: number | null; filter: TaskFilter }>;
   groupOf: (task: GroupedTask) => string;
   titleOf: (groupId: string, first: GroupedTask) => string;
   Header: ComponentType<GroupHeaderProps>;

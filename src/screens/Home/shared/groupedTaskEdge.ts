@@ -1,5 +1,5 @@
-import type { HomeTasksGroupedByDueDateQueryData } from '../DueDate/HomeTasksGroupedByDueDate.generated';
+import type { GroupedTasksFieldsFragment } from './GroupedTasksFields.generated';
 
-/** One task of the due-date or priority list: both ask for the same fields. */
-export type GroupedTaskEdge = HomeTasksGroupedByDueDateQueryData['allTasks']['edges'][number];
+/** One task of the due-date or priority list: both spread the same page fragment. */
+export type GroupedTaskEdge = GroupedTasksFieldsFragment['edges'][number];
 export type GroupedTask = GroupedTaskEdge['node'];
