@@ -15,16 +15,12 @@ beforeEach(async () => {
 });
 afterEach(() => loopback.close());
 
-// Every step goes over real HTTP: give it room on a busy machine.
-const settle = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
-const find = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
-
 describe('pickers against the demo service', () => {
   it('lists the currencies by code and hands back the one tapped', async () => {
     const onSave = jest.fn();
     render(<CurrencyPicker title="Currency" onSave={onSave} />, { wrapper: loopback.wrapper });
     fireEvent.press(screen.getByText('not set'));
-    fireEvent.press(await find('€ - Euro'));
+    fireEvent.press(await screen.findByText('€ - Euro'));
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ code: 'EUR', symbol: '€', description: 'Euro' }));
   });
 
@@ -32,7 +28,7 @@ describe('pickers against the demo service', () => {
     const onSave = jest.fn();
     render(<WorkflowPicker onSave={onSave} />, { wrapper: loopback.wrapper });
     fireEvent.press(screen.getByText('select workflow'));
-    fireEvent.press(await find('Design'));
+    fireEvent.press(await screen.findByText('Design'));
     const workflow = onSave.mock.calls[0][0];
     expect(workflow).toMatchObject({ id: 'wf2', name: 'Design' });
     expect(workflow.statuses.edges.map((edge: { node: { name: string } }) => edge.node.name)).toEqual(['Briefing', 'Drafts', 'Approved']);
@@ -65,15 +61,15 @@ describe('pickers against the demo service', () => {
     render(<ProjectScreen />, { wrapper: loopback.wrapper });
     fireEvent.press(screen.getByText('Manage people'));
 
-    await find('Assign People');
+    await screen.findByText('Assign People');
     fireEvent.press(screen.getByRole('tab', { name: 'Add People' }));
-    fireEvent.press(await find('Milan Novak'));
+    fireEvent.press(await screen.findByText('Milan Novak'));
     fireEvent.press(screen.getByRole('button', { name: 'Role: Project Member' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Project Manager' }));
     fireEvent.press(screen.getByText('Add to Project'));
     fireEvent.press(screen.getByText('Done'));
 
-    await settle(() =>
+    await waitFor(() =>
       expect(
         loopback.service.store.projectAssignments
           .filter(assignment => assignment.project_id === 'p2')

@@ -1,11 +1,8 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { fileTransfer } from '@/platform/fileTransfer';
-import { filePicker } from '@/platform/filePicker';
-import type { MemoryFilePicker } from '@/platform/filePicker/memory';
-import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
 import { startLoopbackService } from '@/components/files/testing/loopbackService';
+import { pickable, picker, transfer } from '@/components/files/testing/pickedFiles';
 import { readUploaded, readUploading, writeUploading } from './localFileLists';
 import { useFormUploader } from './useFormUploader';
 import { usePickAndAttach } from './usePickAndAttach';
@@ -17,8 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
-const picker = filePicker as MemoryFilePicker;
-const transfer = fileTransfer as MemoryFileTransfer;
 let loopback: Awaited<ReturnType<typeof startLoopbackService>>;
 
 const TaskFilesProbe = gql`
@@ -29,20 +24,8 @@ const TaskFilesProbe = gql`
   }
 `;
 
-function willPick(...names: string[]) {
-  picker.willPick(
-    names.map(filename => {
-      const path = `content://picked/${filename}`;
-      transfer.files.set(path, filename);
-      return { filename, path, size: filename.length, mime: 'text/plain' };
-    }),
-  );
-}
-
 const uploadingNames = (destination: 'task' | 'discussion') =>
   readUploading(loopback.client.cache, destination).map(record => record.name);
-// Every step goes over real HTTP: give it room on a busy machine.
-const settle = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
 
 beforeEach(async () => {
@@ -56,12 +39,12 @@ afterEach(() => loopback.close());
 
 describe('a form that sends its files with the save', () => {
   it('moves each finished file to the uploaded list with its token, lets one be removed, and empties both lists on leaving', async () => {
-    willPick('brief.txt', 'budget.txt');
+    picker.willPick([pickable('brief.txt'), pickable('budget.txt')]);
     const view = renderHook(() => useFormUploader('discussion'), { wrapper: loopback.wrapper });
     const shown = () => view.result.current.attachments;
 
     act(() => shown().attachFiles());
-    await settle(() => expect(shown().uploaded).toHaveLength(2));
+    await waitFor(() => expect(shown().uploaded).toHaveLength(2));
     const uploaded = view.result.current.uploadedList();
     expect(uploaded).toEqual(shown().uploaded);
     expect(uploaded.map(file => file.original_filename).sort()).toEqual(['brief.txt', 'budget.txt']);
@@ -72,10 +55,10 @@ describe('a form that sends its files with the save', () => {
     const [removed, kept] = uploaded;
     act(() => shown().onUploadedFileRemove(removed!));
     expect(view.result.current.uploadedList()).toEqual([kept]);
-    await settle(() => expect(shown().uploaded).toEqual([kept]));
+    await waitFor(() => expect(shown().uploaded).toEqual([kept]));
 
     act(() => writeUploading(loopback.client.cache, 'discussion', [{ id: 'k', name: 'late.txt', size: 1, upload_state: 'uploading' }]));
-    await settle(() => expect(shown().uploading.map(file => file.name)).toEqual(['late.txt']));
+    await waitFor(() => expect(shown().uploading.map(file => file.name)).toEqual(['late.txt']));
     view.unmount();
     expect(uploadingNames('discussion')).toEqual([]);
     expect(readUploaded(loopback.client.cache, 'discussion').uploadedfiles).toEqual([]);
@@ -85,11 +68,11 @@ describe('a form that sends its files with the save', () => {
 describe('attaching picked files to an existing item', () => {
   it('attaches each uploaded file to the named item and asks its file lists again', async () => {
     const taskId = loopback.service.store.tasks[0]!.id;
-    willPick('handbook.txt');
+    picker.willPick([pickable('handbook.txt')]);
     const { result } = renderHook(() => usePickAndAttach('task'), { wrapper: loopback.wrapper });
 
     act(() => result.current(taskId, [{ query: TaskFilesProbe, variables: { taskId } }]));
-    await settle(() => expect(flashes()).toEqual(['File handbook.txt attached successfully to task.']));
+    await waitFor(() => expect(flashes()).toEqual(['File handbook.txt attached successfully to task.']));
 
     expect(loopback.service.store.files.map(file => file.parent)).toEqual([{ typename: 'Task', id: taskId }]);
     expect(loopback.sentNamed('TaskFilesProbe')).toEqual([{ taskId }]);

@@ -2,32 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { apm } from '@/monitoring/apm';
-import { fileTransfer } from '@/platform/fileTransfer';
-import { filePicker } from '@/platform/filePicker';
-import type { MemoryFilePicker } from '@/platform/filePicker/memory';
-import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
 import { startLoopbackService } from '@/components/files/testing/loopbackService';
+import { pickable, picker, transfer } from '@/components/files/testing/pickedFiles';
 import { UploadForm } from '@/components/files/testing/UploadForm';
 import { readUploaded, readUploading, writeUploading } from './localFileLists';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const picker = filePicker as MemoryFilePicker;
-const transfer = fileTransfer as MemoryFileTransfer;
 let loopback: Awaited<ReturnType<typeof startLoopbackService>>;
-
-/** A picked file whose bytes are its own content, so the storage gate can tell files apart. */
-function pickable(filename: string, content: string, mime = 'text/plain') {
-  const path = `content://picked/${filename}`;
-  transfer.files.set(path, content);
-  return { filename, path, size: content.length, mime };
-}
 
 const uploadingNames = () => readUploading(loopback.client.cache, 'task').map(record => record.name);
 const uploadedNames = () => readUploaded(loopback.client.cache, 'task').uploadedfiles.map(record => record.original_filename);
-
-// Every step goes over real HTTP: give it room on a busy machine.
-const settle = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
 
 function renderForm() {
   return render(<UploadForm destination="task" />, { wrapper: loopback.wrapper });
@@ -49,18 +34,18 @@ describe('the upload road over a loopback storage', () => {
     renderForm();
 
     fireEvent.press(screen.getByText('Attach Files'));
-    await settle(() => expect(loopback.storagePuts).toHaveLength(3));
+    await waitFor(() => expect(loopback.storagePuts).toHaveLength(3));
     expect(uploadingNames()).toEqual(['a.txt', 'b.txt', 'c.txt']);
     expect(screen.getByText('b.txt')).toBeTruthy();
 
     release.B();
-    await settle(() => expect(uploadedNames()).toEqual(['b.txt']));
+    await waitFor(() => expect(uploadedNames()).toEqual(['b.txt']));
     expect(uploadingNames()).toEqual(['a.txt', 'c.txt']);
 
     release.C();
-    await settle(() => expect(uploadedNames()).toEqual(['b.txt', 'c.txt']));
+    await waitFor(() => expect(uploadedNames()).toEqual(['b.txt', 'c.txt']));
     release.A();
-    await settle(() => expect(uploadedNames()).toEqual(['b.txt', 'c.txt', 'a.txt']));
+    await waitFor(() => expect(uploadedNames()).toEqual(['b.txt', 'c.txt', 'a.txt']));
     expect(uploadingNames()).toEqual([]);
 
     expect(transfer.transfers.map(sent => sent.headers)).toEqual(
@@ -86,14 +71,14 @@ describe('the upload road over a loopback storage', () => {
     renderForm();
 
     fireEvent.press(screen.getByText('Attach Files'));
-    await settle(() =>
+    await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'File upload secret.txt failed' })),
     );
     expect(uploadingNames()).toEqual(['keep.txt']);
     expect(loopback.sentNamed('CreateFile')).toEqual([]);
 
     releaseKeep();
-    await settle(() => expect(uploadedNames()).toEqual(['keep.txt']));
+    await waitFor(() => expect(uploadedNames()).toEqual(['keep.txt']));
     expect(loopback.sentNamed('CreateFile')).toEqual([{ input: expect.objectContaining({ file_name: 'keep.txt' }) }]);
   });
 
@@ -111,7 +96,7 @@ describe('the upload road over a loopback storage', () => {
     renderForm();
 
     fireEvent.press(screen.getByText('Attach Files'));
-    await settle(() =>
+    await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'File upload no-token.txt failed', backgroundColor: '#FFB400' }),
       ),
@@ -126,7 +111,7 @@ describe('the upload road over a loopback storage', () => {
     const release = loopback.holdPut('late');
     const view = renderForm();
     fireEvent.press(screen.getByText('Attach Files'));
-    await settle(() => expect(uploadingNames()).toEqual(['late.txt']));
+    await waitFor(() => expect(uploadingNames()).toEqual(['late.txt']));
 
     view.unmount();
     expect(uploadingNames()).toEqual([]);

@@ -3,11 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { apm } from '@/monitoring/apm';
-import { filePicker } from '@/platform/filePicker';
-import type { MemoryFilePicker } from '@/platform/filePicker/memory';
-import { fileTransfer } from '@/platform/fileTransfer';
-import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
 import { createScriptedClient, type Responder } from '@/api/testing/scriptedClient';
+import { picker, transfer } from '@/components/files/testing/pickedFiles';
 import { UploadForm } from '@/components/files/testing/UploadForm';
 import { readUploaded, readUploading, writeUploaded, writeUploading } from './localFileLists';
 import type { UploadedFileRecord, UploadFailure } from './types';
@@ -15,8 +12,6 @@ import { useUpload } from './useUpload';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const picker = filePicker as MemoryFilePicker;
-const transfer = fileTransfer as MemoryFileTransfer;
 const EARLIER_UPLOAD: UploadedFileRecord = {
   id: 'f-earlier',
   file: 'earlier-key',

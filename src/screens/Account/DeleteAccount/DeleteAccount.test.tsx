@@ -22,9 +22,6 @@ const flash = jest.mocked(showMessage);
 const askTheService = companyCalls.deleteCompanyAction;
 let loopback: Awaited<ReturnType<typeof startDeletionService>>;
 
-// Every step goes over real HTTP: give it room on a busy machine.
-const settle = (expectation: () => void) => waitFor(expectation, { timeout: 5000 });
-
 beforeEach(async () => {
   jest.clearAllMocks();
   loopback = await startDeletionService();
@@ -73,7 +70,7 @@ describe('DeleteAccountPopup', () => {
   it('opens the confirmation screen with the answer, on the screen that opened it, and closes', async () => {
     openPopup();
     fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
-    await settle(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(popupShown()).toBe(false));
     expect(preferences.navigate).toHaveBeenCalledWith('DeleteAccount', {
       data: { token: expect.any(String), stats: expect.objectContaining({ Users: 5, Projects: 4 }) },
     });
@@ -85,12 +82,12 @@ describe('DeleteAccountPopup', () => {
     openPopup();
     const review = screen.getByRole('button', { name: 'Review Account Data' });
     fireEvent.press(review);
-    await settle(() => expect(loopback.requests).toHaveLength(1));
+    await waitFor(() => expect(loopback.requests).toHaveLength(1));
     fireEvent.press(review);
     fireEvent.press(review);
     expect(popupShown()).toBe(true);
     release();
-    await settle(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(popupShown()).toBe(false));
     expect(loopback.requests).toHaveLength(1);
     expect(preferences.navigate).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +108,7 @@ describe('DeleteAccountPopup', () => {
     }
     openPopup();
     fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
-    await settle(() => expect(loopback.requests).toHaveLength(1));
+    await waitFor(() => expect(loopback.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(popupShown()).toBe(false);
     fireEvent.press(screen.getByText('Delete account'));
@@ -123,7 +120,7 @@ describe('DeleteAccountPopup', () => {
     expect(flash).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
-    await settle(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(popupShown()).toBe(false));
     expect(loopback.requests).toHaveLength(2);
     expect(preferences.navigate).toHaveBeenCalledTimes(1);
     spy.mockRestore();
@@ -133,7 +130,7 @@ describe('DeleteAccountPopup', () => {
     loopback.answerNext(403, '{"message":"Only an administrator can delete the company account."}');
     openPopup();
     fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
-    await settle(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(popupShown()).toBe(false));
     expect(flash).toHaveBeenCalledWith({
       message: 'Only an administrator can delete the company account.',
       type: 'danger',
@@ -148,7 +145,7 @@ describe('DeleteAccountPopup', () => {
     loopback.answerNext(200, '');
     openPopup();
     fireEvent.press(screen.getByRole('button', { name: 'Review Account Data' }));
-    await settle(() => expect(popupShown()).toBe(false));
+    await waitFor(() => expect(popupShown()).toBe(false));
     expect(flash).not.toHaveBeenCalled();
     expect(preferences.navigate).not.toHaveBeenCalled();
   });
@@ -191,11 +188,11 @@ describe('DeleteAccountScreen', () => {
     renderScreen({ token, stats: { Projects: 4 } });
     const button = screen.getByRole('button', { name: 'Delete this Account' });
     fireEvent.press(button);
-    await settle(() => expect(loopback.requests).toHaveLength(1));
+    await waitFor(() => expect(loopback.requests).toHaveLength(1));
     fireEvent.press(button);
     release();
 
-    await settle(() => expect(mockRoot.dispatch).toHaveBeenCalledWith(RESET_TO_AUTH_LOADING));
+    await waitFor(() => expect(mockRoot.dispatch).toHaveBeenCalledWith(RESET_TO_AUTH_LOADING));
     expect(loopback.requests).toEqual([
       { url: `/api/company?token=${token}`, session: SESSION_TOKEN, token },
     ]);
@@ -209,7 +206,7 @@ describe('DeleteAccountScreen', () => {
     renderScreen({ token: 'confirmation', stats: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Delete this Account' }));
 
-    await settle(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home')));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home')));
     expect(flash).toHaveBeenCalledWith({
       message: 'The service refused the request (status 500).',
       type: 'info',
@@ -221,6 +218,6 @@ describe('DeleteAccountScreen', () => {
     expect(await getToken()).toBe(SESSION_TOKEN);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete this Account' }));
-    await settle(() => expect(loopback.requests).toHaveLength(2));
+    await waitFor(() => expect(loopback.requests).toHaveLength(2));
   });
 });

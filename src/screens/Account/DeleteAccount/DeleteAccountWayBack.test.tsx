@@ -61,7 +61,7 @@ describe('the way back from the deletion screen', () => {
     loopback.answerNext(500, 'Internal error');
     const routeNames = renderStack();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete this Account' }));
-    await waitFor(() => expect(routeNames()).toEqual(['Home']), { timeout: 5000 });
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
     await settleStack();
   });
 });
