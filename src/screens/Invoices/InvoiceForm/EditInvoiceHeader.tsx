@@ -1,9 +1,10 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -28,11 +29,7 @@ export function EditInvoiceHeader({ scene, navigation }: HeaderProps<'EditInvoic
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Invoice', 'Are you sure you want to delete this invoice? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deleteInvoice },
-    ]);
+  const confirm = () => confirmDelete('Delete Invoice', 'Are you sure you want to delete this invoice? This action is irreversible.', deleteInvoice);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
 import { flashedMessages, mockNavigation, popsToTop, pressEnterIn, typeIntoPill, typeIntoPillAndLeave } from '../testing/invoiceScreenFixtures';
 import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
@@ -16,11 +18,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: InvoicesLoopback;
 
 afterEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   await loopback.close();
 });
 
@@ -125,10 +129,7 @@ describe('deleting from the edit header', () => {
     render(<EditInvoiceHeader scene={{ route: { name: 'EditInvoice', params: { invoiceId: 'inv2', paidSoFar: 400 } } }} navigation={mockNavigation as never} />, {
       wrapper: loopback.wrapper,
     });
-  const pressInAlert = async (text: string) => {
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
-  };
+  const pressInAlert = (text: string) => act(async () => alerts.press(text));
 
   it('offers no deletion to a viewer who may not delete invoices', async () => {
     loopback = await startInvoicesLoopback('u2');
@@ -144,9 +145,12 @@ describe('deleting from the edit header', () => {
     loopback = await startInvoicesLoopback();
     header();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    expect(alert).toHaveBeenCalledWith('Delete Invoice', 'Are you sure you want to delete this invoice? This action is irreversible.', [
-      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
-      expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Invoice',
+        message: 'Are you sure you want to delete this invoice? This action is irreversible.',
+        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      },
     ]);
     await pressInAlert('Cancel');
     expect(loopback.sentNamed('DeleteInvoice')).toEqual([]);

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
+import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
@@ -27,11 +28,7 @@ export function EditInvoicePaymentHeader({ scene, navigation }: HeaderProps<'Edi
       () => undefined,
     );
 
-  const confirm = () =>
-    Alert.alert('Delete Payment', 'Are you sure you want to delete this payment? This action is irreversible.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: deletePayment },
-    ]);
+  const confirm = () => confirmDelete('Delete Payment', 'Are you sure you want to delete this payment? This action is irreversible.', deletePayment);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>

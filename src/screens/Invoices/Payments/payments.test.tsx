@@ -1,6 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { flashedWithDurations, mockNavigation, pressEnterIn, typeIntoPill, typeIntoPillAndLeave } from '../testing/invoiceScreenFixtures';
 import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { AddPaymentScreen } from './AddPaymentScreen';
@@ -15,12 +17,13 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerts = alertBox as MemoryAlertBox;
 
 let loopback: InvoicesLoopback;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startInvoicesLoopback();
 });
 
@@ -139,19 +142,18 @@ describe('deleting a payment from the edit header', () => {
       />,
       { wrapper: loopback.wrapper },
     );
-  const pressInAlert = async (text: string) => {
-    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
-    await act(async () => buttons.find(button => button.text === text)?.onPress?.());
-  };
+  const pressInAlert = (text: string) => act(async () => alerts.press(text));
 
   it('asks first; "Cancel" changes nothing', async () => {
     header();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(alert).toHaveBeenCalledWith(
-      'Delete Payment',
-      'Are you sure you want to delete this payment? This action is irreversible.',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-    );
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Delete Payment',
+        message: 'Are you sure you want to delete this payment? This action is irreversible.',
+        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      },
+    ]);
     await pressInAlert('Cancel');
     expect(loopback.sentNamed('DeleteInvoicePayment')).toEqual([]);
   });
