@@ -1,10 +1,10 @@
 import type { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 
 /**
- * What one request may ask of the demo service. The app's own operations stay well inside these
- * (its largest, the search, has about 500 tokens, 11 aliases, depth 11 and a cost near 4,700), so
- * the figures leave room for the screens still to come while refusing documents built to exhaust
- * the service.
+ * What one request may ask of the demo service. The app's own operations stay inside these (a test
+ * sends every one of them through the limits; the search is the largest, near 500 tokens, and the
+ * project grouping of tasks the deepest, 14 as the limit counts fragment spreads), while documents
+ * built to exhaust the service are refused.
  */
 export const REQUEST_LIMITS = {
   /** Bytes of one request body, GraphQL or storage upload (a file of up to 10 MB). */
