@@ -1,63 +1,11 @@
 import type { Page } from '@playwright/test';
+import { persistedCacheHolds } from './support/browserStorage';
 import { expect, test } from './support/fixtures';
 import { serveHarness } from './support/harness';
 import { accountMenu, signInAsDemo } from './support/session';
 
 // Far below the retry link's 49 s of attempts offline: what shows in time came from the cache.
 const AT_ONCE = { timeout: 10_000 };
-
-/**
- * Whether the page's storage (local storage or any IndexedDB store) holds the text yet: the
- * persisted cache reaches storage a few seconds after its last change.
- */
-function storageHolds(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(async wanted => {
-    const scope = globalThis as unknown as BrowserStorage;
-    for (let index = 0; index < scope.localStorage.length; index += 1) {
-      if (scope.localStorage.getItem(scope.localStorage.key(index) ?? '')?.includes(wanted)) {
-        return true;
-      }
-    }
-    const request = <T,>(asked: StorageRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        asked.onsuccess = () => resolve(asked.result);
-        asked.onerror = () => reject(asked.error);
-      });
-    for (const { name } of await scope.indexedDB.databases()) {
-      const database = await request(scope.indexedDB.open(name));
-      try {
-        for (const store of Array.from(database.objectStoreNames)) {
-          const values = await request(database.transaction(store, 'readonly').objectStore(store).getAll());
-          if (values.some(value => (typeof value === 'string' ? value : JSON.stringify(value)).includes(wanted))) {
-            return true;
-          }
-        }
-      } finally {
-        database.close();
-      }
-    }
-    return false;
-  }, text);
-}
-
-interface StorageRequest<T> {
-  result: T;
-  error: unknown;
-  onsuccess: (() => void) | null;
-  onerror: (() => void) | null;
-}
-
-interface BrowserStorage {
-  localStorage: { length: number; key(index: number): string | null; getItem(key: string): string | null };
-  indexedDB: {
-    databases(): Promise<Array<{ name: string }>>;
-    open(name: string): StorageRequest<{
-      objectStoreNames: ArrayLike<string>;
-      transaction(store: string, mode: 'readonly'): { objectStore(name: string): { getAll(): StorageRequest<unknown[]> } };
-      close(): void;
-    }>;
-  };
-}
 
 const withoutQuery = (url: string) => url.split('?')[0] ?? url;
 
@@ -130,7 +78,7 @@ test('offline, a reload shows the cached main tabs and viewer at once', async ({
   const files = keepPageFiles(page, pageErrors);
   await page.goto('/');
   await signInAsDemo(page);
-  await expect.poll(() => storageHolds(page, '"viewer"'), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => persistedCacheHolds(page, '"viewer"'), { timeout: 15_000 }).toBe(true);
 
   await files.goOffline();
   await page.reload();
@@ -151,7 +99,7 @@ test.describe('a paged list', () => {
     await harness.open(page);
     await expect(page.getByText('Website Relaunch', { exact: true })).toBeVisible();
     await expect(page.getByText('4 Projects', { exact: true })).toBeVisible();
-    await expect.poll(() => storageHolds(page, 'Website Relaunch'), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => persistedCacheHolds(page, 'Website Relaunch'), { timeout: 15_000 }).toBe(true);
 
     await files.goOffline();
     await page.reload();

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { storedEntries } from './support/browserStorage';
+import { CACHE_STORAGE_KEY, persistedCacheHolds, storedEntries } from './support/browserStorage';
 import { expect, test } from './support/fixtures';
 import { accountMenu, submitDemoSignIn } from './support/session';
 
-const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
 const DEMO_USER_EMAIL = 'demo@zelvoapp.com';
 
 /** Signs the demo account in and answers the session token the service gave. */
@@ -17,14 +16,11 @@ async function signInForToken(page: Page): Promise<string> {
   return token ?? '';
 }
 
-const cacheStored = async (page: Page) =>
-  (await storedEntries(page)).some(entry => entry.key === CACHE_STORAGE_KEY && entry.text.includes(DEMO_USER_EMAIL));
-
 test('a new tab opens the session whose data the persisted cache holds, and no storage keeps the token in clear', async ({ page, context }) => {
   await page.goto('/');
   const token = await signInForToken(page);
   // The cache reaches storage a few seconds after its last change.
-  await expect.poll(() => cacheStored(page), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => persistedCacheHolds(page, DEMO_USER_EMAIL), { timeout: 15_000 }).toBe(true);
 
   const entries = await storedEntries(page);
   expect(entries.filter(entry => entry.text.includes(token) || entry.key.includes(token))).toEqual([]);
@@ -39,7 +35,7 @@ test('a new tab opens the session whose data the persisted cache holds, and no s
 test('signing out removes the session and the persisted cache, so a new tab starts on the welcome screen', async ({ page, context }) => {
   await page.goto('/');
   await signInForToken(page);
-  await expect.poll(() => cacheStored(page), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => persistedCacheHolds(page, DEMO_USER_EMAIL), { timeout: 15_000 }).toBe(true);
 
   await accountMenu(page).click();
   await page.getByText('Logout', { exact: true }).click();

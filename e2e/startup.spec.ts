@@ -1,11 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { storedEntries } from './support/browserStorage';
+import { persistedCacheHolds } from './support/browserStorage';
 import { accountMenu, signInAsDemo } from './support/session';
 
 const DEMO_USER_NAME = 'Dana Demo';
-/** Where the app keeps its persisted cache in the browser's storage. */
-const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -16,11 +14,6 @@ async function expectAuthRoad(page: Page) {
 
 interface BrowserPage {
   location: { hash: string };
-}
-
-/** Whether the persisted cache holds the signed-in viewer yet. */
-async function cachedViewerStored(page: Page): Promise<boolean> {
-  return (await storedEntries(page)).some(entry => entry.key === CACHE_STORAGE_KEY && entry.text.includes('"viewer"'));
 }
 
 async function openLink(page: Page, hash: string) {
@@ -66,7 +59,7 @@ test('a reload keeps the session and shows the cached viewer before the service 
   await signInAsDemo(page);
   await expect(page.getByLabel(DEMO_USER_NAME).first()).toBeVisible();
   // The cache reaches storage a few seconds after its last change.
-  await expect.poll(() => cachedViewerStored(page), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => persistedCacheHolds(page, '"viewer"'), { timeout: 15_000 }).toBe(true);
 
   let release: () => void = () => undefined;
   const serviceHeld = new Promise<void>(resolve => {

@@ -22,6 +22,9 @@ interface BrowserStorage {
   };
 }
 
+/** Where the app keeps its persisted cache in the browser's storage. */
+export const CACHE_STORAGE_KEY = '@com.zelvoapp.app.apollo_cache';
+
 export interface StoredEntry {
   /** "localStorage", "sessionStorage" or "indexedDB:<database>" */
   where: string;
@@ -74,4 +77,9 @@ export function storedEntries(page: Page): Promise<StoredEntry[]> {
     }
     return entries;
   });
+}
+
+/** Whether the persisted cache holds the text yet; it reaches storage a few seconds after its last change. */
+export async function persistedCacheHolds(page: Page, text: string): Promise<boolean> {
+  return (await storedEntries(page)).some(entry => entry.key === CACHE_STORAGE_KEY && entry.text.includes(text));
 }
