@@ -1,4 +1,5 @@
 import { setImmediate as unfakedImmediate, setTimeout as unfakedTimeout } from 'timers';
+import { act } from '@testing-library/react-native';
 
 // A list draws the rows past its first screen in batches this far apart (VirtualizedList's default).
 const LIST_BATCH_MS = 50;
@@ -63,4 +64,15 @@ export async function answerTimers() {
   } finally {
     timers.stop();
   }
+}
+
+/** Resolves once every answer in flight, and each one sent while drawing those, has been drawn. */
+export async function allAnswered(inFlight: ReadonlySet<Promise<unknown>>) {
+  // Drawing an answer can send the next operation (a refetch, the next page): wait for those too.
+  do {
+    await act(async () => {
+      await Promise.allSettled([...inFlight]);
+      await answerTimers();
+    });
+  } while (inFlight.size > 0);
 }

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type InMemoryCache, type Operation } from '@apollo/client';
-import { act } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ErrorContext } from '@/api/ErrorContext';
-import { answerTimers } from './answerTimers';
+import { allAnswered } from './answerTimers';
 import { quietCache } from './quietCache';
 import { NO_INSETS_METRICS } from './SafeArea';
 import { sentOperation, type SentOperation } from './sentOperation';
@@ -93,15 +92,7 @@ export function createScriptedClient(respond: Responder, { metrics = NO_INSETS_M
   );
   const sentNamed = (name: string) => sent.filter(operation => operation.operationName === name);
 
-  const answered = async () => {
-    // Drawing an answer can send the next operation (a refetch, the next page): wait for those too.
-    do {
-      await act(async () => {
-        await Promise.allSettled([...inFlight]);
-        await answerTimers();
-      });
-    } while (inFlight.size > 0);
-  };
+  const answered = () => allAnswered(inFlight);
 
   return { client, sent, sentNamed, setError, wrapper, answered };
 }

@@ -1,13 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ApolloLink, ApolloProvider, Observable, type FetchResult } from '@apollo/client';
-import { act } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PHONE_METRICS } from '@/api/testing/SafeArea';
 import { storeToken } from '@/session/tokenStore';
 import { DEMO_USER_ID } from '../../../service/demoCompany';
 import { startDemoService, type RouteHandler } from '../../../service/server';
 import { createClient } from '@/api/client';
-import { answerTimers } from './answerTimers';
+import { allAnswered } from './answerTimers';
 import { quietCache } from './quietCache';
 import { sentOperation, type SentOperation } from './sentOperation';
 
@@ -103,15 +102,7 @@ export async function startSignedInLoopback({
   };
 
   /** Waits until every operation sent so far has been answered and its answer drawn. */
-  const answered = async () => {
-    // Drawing an answer can send the next operation (a refetch, the next page): wait for those too.
-    do {
-      await act(async () => {
-        await Promise.allSettled([...inFlight]);
-        await answerTimers();
-      });
-    } while (inFlight.size > 0);
-  };
+  const answered = () => allAnswered(inFlight);
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
