@@ -1,3 +1,3 @@
 export type * from './types';
 export type * from './rootStackTypes';
-export { rootNavigationRef, resetRoot, navigateInMainStack } from './rootNavigation';
+export { rootNavigationRef, resetRoot, navigateInMainStack, whenRootReady } from './rootNavigation';

@@ -11,6 +11,22 @@ import type { RootRouteName, RootStackParamList } from './rootStackTypes';
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /**
+ * Runs `work` as soon as the navigation container takes actions: at once, or when it reports
+ * ready (a screen's effects on the first mount run before the container's). Answers a cancel.
+ */
+export function whenRootReady(work: () => void): () => void {
+  if (rootNavigationRef.isReady()) {
+    work();
+    return () => undefined;
+  }
+  const unsubscribe = rootNavigationRef.addListener('ready', () => {
+    unsubscribe();
+    work();
+  });
+  return unsubscribe;
+}
+
+/**
  * Replaces the whole root stack with the one route, showing the screens of `state` in it when
  * given. Every change of session ends with a reset to `AuthLoading`, which decides anew where
  * the app goes.

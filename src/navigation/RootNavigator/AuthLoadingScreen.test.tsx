@@ -26,6 +26,7 @@ import { storeToken } from '@/session/tokenStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { hasStartupSubscriptions, removeStartupSubscriptions } from '@/session/startup/startupSubscriptions';
 import { createLaunchTargets, type LaunchTargetReader } from '@/session/startup/launchTargets';
+import { launchReads } from '@/session/startup/launchReads';
 
 // Every test is a launch of its own, with launch targets not yet used.
 let mockLaunch: LaunchTargetReader;
@@ -145,6 +146,15 @@ describe('the start-up decision', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(splash.hideCalls).toBe(1);
     expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/\/supported-version\.json\?_nc=\d+$/));
+  });
+
+  it('decides when the launch reads have answered before the first screen mounts', async () => {
+    await storeToken('token-1');
+    const reads = launchReads();
+    await Promise.all([reads.token, reads.requirement]);
+    renderStartup();
+    expect(await screen.findByText('Main home')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('sends a user whose stored token cannot be read to the auth stack', async () => {

@@ -6,7 +6,7 @@ import { apm } from '@/monitoring/apm';
 import { alertBox } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { splashScreen } from '@/platform/splashScreen';
-import { navigateInMainStack, resetRoot } from '@/routes';
+import { navigateInMainStack, resetRoot, whenRootReady } from '@/routes';
 import { takeLaunchState } from '@/navigation/linking';
 import { Notifications, useRefreshNotifications } from '@/session/notifications';
 import { buildViewerSettings, Viewer } from '@/session/viewer';
@@ -39,50 +39,53 @@ export function AuthLoadingScreen() {
 
   useEffect(() => {
     if (token.loading || requirement.loading || decided.current) {
-      return;
+      return undefined;
     }
-    decided.current = true;
-    void splashScreen.hide();
-    const route = decideStartupRoute({
-      applicationVersion,
-      supportedVersion: requirement.supportedVersion ?? ANY_VERSION,
-      token: token.token,
+    // Known at the first mount, the answers may come before the container takes actions.
+    return whenRootReady(() => {
+      decided.current = true;
+      void splashScreen.hide();
+      const route = decideStartupRoute({
+        applicationVersion,
+        supportedVersion: requirement.supportedVersion ?? ANY_VERSION,
+        token: token.token,
+      });
+      // Where screens have addresses, the one the app was loaded with opens once start-up allows.
+      const launchScreens = takeLaunchState(route);
+      if (route !== 'MainStackNavigation') {
+        resetRoot(route, launchScreens);
+        removeStartupSubscriptions();
+        launchTargets.dropNotification();
+        return;
+      }
+      const openers: OpenerDependencies = {
+        client,
+        // The viewer as the cache holds it when the item opens, not when start-up ran.
+        readViewer: () => buildViewerSettings(readCachedViewer(client)),
+        navigate: navigateInMainStack,
+        alert: message => alertBox.show(message),
+        log: (type, action, message, labels) => apm.log(type, action, message, labels),
+      };
+      const showMainStack = () => resetRoot('MainStackNavigation', launchScreens);
+      loadSignedInPass().then(
+        startSignedInPass =>
+          startSignedInPass({
+            client,
+            notifications: Notifications,
+            linking,
+            openers,
+            launchTargets,
+            showMainStack,
+            refreshNotifications,
+            reportError: error => apm.reportError(error),
+          }),
+        // Without its code the main stack still opens, and shows the error screen when its own code fails too.
+        (error: unknown) => {
+          apm.reportError(error);
+          showMainStack();
+        },
+      );
     });
-    // Where screens have addresses, the one the app was loaded with opens once start-up allows.
-    const launchScreens = takeLaunchState(route);
-    if (route !== 'MainStackNavigation') {
-      resetRoot(route, launchScreens);
-      removeStartupSubscriptions();
-      launchTargets.dropNotification();
-      return;
-    }
-    const openers: OpenerDependencies = {
-      client,
-      // The viewer as the cache holds it when the item opens, not when start-up ran.
-      readViewer: () => buildViewerSettings(readCachedViewer(client)),
-      navigate: navigateInMainStack,
-      alert: message => alertBox.show(message),
-      log: (type, action, message, labels) => apm.log(type, action, message, labels),
-    };
-    const showMainStack = () => resetRoot('MainStackNavigation', launchScreens);
-    loadSignedInPass().then(
-      startSignedInPass =>
-        startSignedInPass({
-          client,
-          notifications: Notifications,
-          linking,
-          openers,
-          launchTargets,
-          showMainStack,
-          refreshNotifications,
-          reportError: error => apm.reportError(error),
-        }),
-      // Without its code the main stack still opens, and shows the error screen when its own code fails too.
-      (error: unknown) => {
-        apm.reportError(error);
-        showMainStack();
-      },
-    );
   }, [client, refreshNotifications, requirement, token]);
 
   return <LoadingScreen />;

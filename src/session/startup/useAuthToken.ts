@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
 import { getToken } from '@/session/tokenStore';
-import { takeLaunchTokenRead } from './launchReads';
+import { settledLaunchTokenRead, takeLaunchTokenRead, type Settled } from './launchReads';
 
 export interface AuthTokenState {
   loading: boolean;
@@ -9,21 +9,41 @@ export interface AuthTokenState {
   token: string | undefined;
 }
 
-/** Reads the stored session token once per mount; a failed read counts as no token. */
+const answered = (settled: Settled<string | null>): AuthTokenState =>
+  'value' in settled
+    ? { loading: false, error: undefined, token: settled.value || undefined }
+    : { loading: false, error: settled.error, token: undefined };
+
+/**
+ * Reads the stored session token once per mount; a failed read counts as no token. When the
+ * launch's read has answered already, the first render holds its answer.
+ */
 export function useAuthToken(): AuthTokenState {
   const { cancellablePromise } = useCancellablePromise();
-  const [state, setState] = useState<AuthTokenState>({ loading: true, error: undefined, token: undefined });
+  const [launchAnswer] = useState(settledLaunchTokenRead);
+  const [state, setState] = useState<AuthTokenState>(() =>
+    launchAnswer ? answered(launchAnswer) : { loading: true, error: undefined, token: undefined },
+  );
 
   useEffect(() => {
-    cancellablePromise(takeLaunchTokenRead() ?? getToken()).then(
-      token => setState({ loading: false, error: undefined, token: token || undefined }),
+    const launchRead = takeLaunchTokenRead();
+    if (launchAnswer && launchRead) {
+      return;
+    }
+    cancellablePromise(launchRead ?? getToken()).then(
+      token =>
+        setState({
+          loading: false,
+          error: undefined,
+          token: token || undefined,
+        }),
       (error: unknown) => {
         if (!isCancelledRecord(error)) {
           setState({ loading: false, error, token: undefined });
         }
       },
     );
-  }, [cancellablePromise]);
+  }, [cancellablePromise, launchAnswer]);
 
   return state;
 }

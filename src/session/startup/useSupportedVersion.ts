@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
-import { takeLaunchRequirement } from './launchReads';
+import { settledLaunchRequirement, takeLaunchRequirement, type Settled } from './launchReads';
 import { ANY_VERSION, fetchSupportedVersion } from './supportedVersion';
 
 export interface SupportedVersionState {
@@ -11,17 +11,28 @@ export interface SupportedVersionState {
   supportedVersion: string | undefined;
 }
 
-/** Fetches the published version requirement once per mount. */
+const answered = (settled: Settled<string>): SupportedVersionState =>
+  'value' in settled
+    ? { loading: false, error: undefined, supportedVersion: settled.value }
+    : { loading: false, error: settled.error, supportedVersion: ANY_VERSION };
+
+/**
+ * Fetches the published version requirement once per mount. When the launch's fetch of the same
+ * address has answered already, the first render holds its answer.
+ */
 export function useSupportedVersion(url: string = config.RN_SUPPORTED_VERSION_URL): SupportedVersionState {
   const { cancellablePromise } = useCancellablePromise();
-  const [state, setState] = useState<SupportedVersionState>({
-    loading: true,
-    error: undefined,
-    supportedVersion: undefined,
-  });
+  const [launchAnswer] = useState(() => settledLaunchRequirement(url));
+  const [state, setState] = useState<SupportedVersionState>(() =>
+    launchAnswer ? answered(launchAnswer) : { loading: true, error: undefined, supportedVersion: undefined },
+  );
 
   useEffect(() => {
-    cancellablePromise(takeLaunchRequirement(url) ?? fetchSupportedVersion(url)).then(
+    const launchRequirement = takeLaunchRequirement(url);
+    if (launchAnswer && launchRequirement) {
+      return;
+    }
+    cancellablePromise(launchRequirement ?? fetchSupportedVersion(url)).then(
       supportedVersion => setState({ loading: false, error: undefined, supportedVersion }),
       (error: unknown) => {
         if (!isCancelledRecord(error)) {
@@ -29,7 +40,7 @@ export function useSupportedVersion(url: string = config.RN_SUPPORTED_VERSION_UR
         }
       },
     );
-  }, [cancellablePromise, url]);
+  }, [cancellablePromise, launchAnswer, url]);
 
   return state;
 }
