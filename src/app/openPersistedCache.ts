@@ -45,9 +45,11 @@ export async function openPersistedCache(
       await cache.reset().catch(() => undefined);
     }
   }
-  await purge(cache);
-  if (stored !== version) {
-    await store.setItem(SCHEMA_VERSION_KEY, version).catch(() => undefined);
-  }
+  // Side by side: a failed purge never held back recording the build, and the copy it leaves is
+  // written over with the new contents.
+  await Promise.all([
+    purge(cache),
+    stored === version ? undefined : store.setItem(SCHEMA_VERSION_KEY, version).catch(() => undefined),
+  ]);
   return 'purged';
 }
