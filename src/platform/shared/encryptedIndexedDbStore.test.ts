@@ -23,6 +23,16 @@ describe('encrypted IndexedDB store', () => {
     expect(await store.getItem('token')).toBeNull();
   });
 
+  it('reads a new profile without writing to it: the key is made by the first value sealed', async () => {
+    const name = freshName();
+    const store = createEncryptedIndexedDbStore(UNAVAILABLE, name);
+    expect(await store.getItem('token')).toBeNull();
+    expect(await entries(createStore(name, 'keyval'))).toEqual([]);
+
+    await store.setItem('token', 't-1');
+    expect((await entries(createStore(name, 'keyval'))).map(([entry]) => entry).sort()).toEqual(['#encryption-key', 'token']);
+  });
+
   it('gives stores that open side by side one key, so each reads what the other wrote', async () => {
     const name = freshName();
     const secure = createEncryptedIndexedDbStore(UNAVAILABLE, name);

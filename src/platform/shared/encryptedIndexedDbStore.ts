@@ -38,26 +38,32 @@ function browserCrypto(): Subtle | undefined {
 interface Vault {
   store: UseStore;
   subtle: Subtle;
-  key: Key;
+}
+
+async function openVault(database: string): Promise<Vault | undefined> {
+  const subtle = browserCrypto();
+  const store = subtle ? await openIndexedDbStore(database) : undefined;
+  return subtle && store ? { store, subtle } : undefined;
+}
+
+async function keptKey(store: UseStore): Promise<Key | undefined> {
+  const key = await get<unknown>(KEY_ENTRY, store);
+  return isKey(key) ? key : undefined;
 }
 
 /**
  * One key per browser profile, made inside the browser and never readable by a script: the first
- * page to ask writes it, and every page, racing or not, then uses the one that was kept.
+ * page to seal a value writes it, and every page, racing or not, then uses the one that was kept.
+ * Reads never make one, so a first start finds its empty store without waiting for a key.
  */
-async function openVault(database: string): Promise<Vault | undefined> {
-  const subtle = browserCrypto();
-  const store = subtle ? await openIndexedDbStore(database) : undefined;
-  if (!subtle || !store) {
-    return undefined;
+async function sealingKey({ store, subtle }: Vault): Promise<Key | undefined> {
+  const kept = await keptKey(store);
+  if (kept) {
+    return kept;
   }
-  let key = await get<unknown>(KEY_ENTRY, store);
-  if (!isKey(key)) {
-    const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await update<unknown>(KEY_ENTRY, kept => (isKey(kept) ? kept : made), store);
-    key = await get<unknown>(KEY_ENTRY, store);
-  }
-  return isKey(key) ? { store, subtle, key } : undefined;
+  const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await update<unknown>(KEY_ENTRY, current => (isKey(current) ? current : made), store);
+  return keptKey(store);
 }
 
 /**
@@ -68,6 +74,8 @@ async function openVault(database: string): Promise<Vault | undefined> {
 export function createEncryptedIndexedDbStore(unavailableMessage: string, database: string = PROTECTED_DATABASE): StringStore {
   let opening: Promise<Vault | undefined> | undefined;
   const open = () => (opening ??= openVault(database).catch(() => undefined));
+  // Kept once found: it never changes while the profile holds it.
+  let known: Key | undefined;
   const session = createSessionStringStore(unavailableMessage);
 
   return {
@@ -81,7 +89,11 @@ export function createEncryptedIndexedDbStore(unavailableMessage: string, databa
         return null;
       }
       try {
-        const plain = await vault.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, vault.key, sealed.data);
+        const key = (known ??= await keptKey(vault.store));
+        if (!key) {
+          throw new Error('The key the value was sealed under is gone');
+        }
+        const plain = await vault.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
         return new TextDecoder().decode(plain);
       } catch {
         // Sealed under a key that is gone (site data partly cleared): nothing can be read back.
@@ -94,8 +106,12 @@ export function createEncryptedIndexedDbStore(unavailableMessage: string, databa
       if (!vault) {
         return session.setItem(name, value);
       }
+      const key = (known ??= await sealingKey(vault));
+      if (!key) {
+        throw new Error(unavailableMessage);
+      }
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await vault.subtle.encrypt({ name: 'AES-GCM', iv }, vault.key, new TextEncoder().encode(value));
+      const data = await vault.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
       await set(name, { iv, data } satisfies Sealed, vault.store);
     },
     async removeItem(name) {
