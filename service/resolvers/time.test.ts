@@ -133,7 +133,8 @@ describe('logging, changing and deleting entries', () => {
     const service = demoUserService();
     service.store.tasks.find(task => task.id === 't2')!.privileges.canAddEntry = false;
     const { errors } = await service.run(CreateEntry, { input: { task_id: 't2', date: '2025-03-03', duration: 600 } });
-    expect(errors?.[0]?.extensions?.code).toBe('UNAUTHORIZED');
+    // A refused request, which the app shows without leaving the form.
+    expect(errors?.[0]?.extensions).toEqual({ code: 'GENERIC_API', api_response_code: 403 });
     expect((await answer(service.run, GetEntryDeletePrivilege, { entryId: 'e4' })).getEntry.privileges).toEqual({ canDelete: false });
   });
 

@@ -3,7 +3,7 @@ import type { UserRecord } from '../demoCompany';
 import type { EntryRecord } from '../demoTime';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed } from './errors';
+import { badInput, notAllowed, refused } from './errors';
 import { pager, type PageArgs } from './paging';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
@@ -175,7 +175,7 @@ function loggableTask(context: ServiceContext, user: UserRecord, taskId: string)
   }
   const privileges = taskPrivilegesFor(context.store, user, task);
   if (!privileges.canAccess || !privileges.canAddEntry) {
-    throw notAllowed("You can't log time for this task.");
+    throw refused("You can't log time for this task.");
   }
   return task;
 }

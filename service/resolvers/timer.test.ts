@@ -78,16 +78,19 @@ describe('the viewer’s timer', () => {
     expect(taskEntries.allEntries.edges[0].node.duration).toBe(3600);
   });
 
+  // Refusals the app meets in use come as refused requests (a 4xx status), which it shows in a flash
+  // and stays where it is; UNAUTHORIZED would replace every screen with the sign-out one.
+  const refusedWith = (api_response_code: number) => ({ code: 'GENERIC_API', api_response_code });
   it.each([
-    ['a start on a task of another user', StartTimer, start('t3', '2025-03-03T09:00:00Z'), 'UNAUTHORIZED'],
-    ['a start on a completed task', StartTimer, start('t4', '2025-03-03T09:00:00Z'), 'UNAUTHORIZED'],
-    ['a start without an offset', StartTimer, start('t1', '2025-03-03T09:00:00'), 'BAD_USER_INPUT'],
-    ['a stop while nothing runs', StopTimer, { input: { end_time: '2025-03-03T09:00:00Z' } }, 'BAD_USER_INPUT'],
-    ['a note while nothing runs', UpdateTimer, { input: { description: '<p>x</p>' } }, 'BAD_USER_INPUT'],
-  ])('refuses %s', async (_case, document, variables, code) => {
+    ['a start on a task of another user', StartTimer, start('t3', '2025-03-03T09:00:00Z'), refusedWith(403)],
+    ['a start on a completed task', StartTimer, start('t4', '2025-03-03T09:00:00Z'), refusedWith(403)],
+    ['a start without an offset', StartTimer, start('t1', '2025-03-03T09:00:00'), { code: 'BAD_USER_INPUT' }],
+    ['a stop after the timer stopped elsewhere', StopTimer, { input: { end_time: '2025-03-03T09:00:00Z' } }, refusedWith(409)],
+    ['a note after the timer stopped elsewhere', UpdateTimer, { input: { description: '<p>x</p>' } }, refusedWith(409)],
+  ])('refuses %s', async (_case, document, variables, extensions) => {
     const { run } = demoUserService();
     const { errors } = await run(document, variables);
-    expect(errors?.[0]?.extensions?.code).toBe(code);
+    expect(errors?.[0]?.extensions).toEqual(extensions);
   });
 
   it('answers the timers of other users as theirs, not the viewer’s', async () => {

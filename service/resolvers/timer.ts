@@ -3,7 +3,7 @@ import type { UserRecord } from '../demoCompany';
 import type { TimerRecord } from '../demoTime';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed } from './errors';
+import { badInput, refused } from './errors';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { taskPrivilegesFor } from './tasks';
@@ -24,7 +24,8 @@ function stopRunning(store: DemoStore, user: UserRecord, timer: TimerRecord, end
 function requireRunningTimer(store: DemoStore, user: UserRecord): TimerRecord {
   const timer = timerOf(store, user.id);
   if (!timer) {
-    throw badInput('No timer is running.');
+    // Stopped on another device since this one last asked.
+    throw refused('No timer is running.', 409);
   }
   return timer;
 }
@@ -51,7 +52,7 @@ export const timerResolvers: ResolverMap = {
         throw badInput('The task does not exist.');
       }
       if (!taskPrivilegesFor(store, user, task).canStartTime) {
-        throw notAllowed("You can't log time for this task.");
+        throw refused("You can't log time for this task.");
       }
       const start = instant(input.start_time, 'start_time');
       const running = timerOf(store, user.id);

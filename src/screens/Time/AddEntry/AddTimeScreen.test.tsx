@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { ErrorHandler } from '@/app/errors';
 import { dayjs } from '@/utils';
 import { startTimeLoopback } from '@/screens/Time/testing/timeLoopback';
 import { AddTimeScreen, type AddTimeScreenProps } from './AddTimeScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), popToTop: jest.fn(), dispatch: jest.fn() };
+jest.mock('react-native-flash-message', () => ({ __esModule: true, default: () => null, showMessage: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -25,9 +28,14 @@ afterEach(async () => {
 const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:59:59.999Z' };
 const local = (time: string) => dayjs(`2026-12-17T${time}`).toISOString();
 
-/** Renders the screen and waits for its preset task. */
+/** Renders the screen under the app's error surface and waits for its preset task. */
 async function open(props: AddTimeScreenProps) {
-  render(<AddTimeScreen {...props} />, { wrapper: loopback.wrapper });
+  render(
+    <ErrorHandler>
+      <AddTimeScreen {...props} />
+    </ErrorHandler>,
+    { wrapper: loopback.wrapper },
+  );
   if (props.taskId) {
     await screen.findByRole('button', { name: /^(Start Timer|Add Entry)$/ });
   }
@@ -126,16 +134,23 @@ describe('adding time', () => {
     expect(loopback.variablesOf('CreateEntry')).toEqual([]);
   });
 
-  it('keeps the form when the service refuses the entry, and lets it be sent again', async () => {
-    loopback.service.store.tasks.find(task => task.id === 't2')!.privileges.canAddEntry = false;
-    await open({ taskId: 't2', start_time: local('09:00'), end_time: local('10:00') });
-    await press('Add Entry');
-    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Add Entry' })).toBeEnabled());
+  it.each([
+    ['the entry', { start_time: local('09:00'), end_time: local('10:00') }, 'Add Entry', 'CreateEntry'],
+    ['the stopwatch', {}, 'Start Timer', 'StartTimer'],
+  ])('keeps the form when the service refuses %s, tells why, and lets it be sent again', async (_case, span, submit, operation) => {
+    const task = loopback.service.store.tasks.find(candidate => candidate.id === 't2')!;
+    task.privileges.canAddEntry = false;
+    task.privileges.canStartTime = false;
+    await open({ taskId: 't2', ...span });
+    await press(submit);
+    await waitFor(() => expect(loopback.variablesOf(operation)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: submit })).toBeEnabled());
     expect(mockNavigation.popToTop).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: "You can't log time for this task." }));
+    expect(screen.queryByText('Some action is unauthorized.')).toBeNull();
 
-    await press('Add Entry');
-    await waitFor(() => expect(loopback.variablesOf('CreateEntry')).toHaveLength(2));
+    await press(submit);
+    await waitFor(() => expect(loopback.variablesOf(operation)).toHaveLength(2));
     await loopback.answered();
   });
 });
