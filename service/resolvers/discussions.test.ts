@@ -106,6 +106,7 @@ describe('discussions', () => {
     expect((await service.run(DeleteDiscussion, { input: { id: 'd1' } })).errors).toBeUndefined();
     expect(service.store.discussions.map(discussion => discussion.id)).not.toContain('d1');
     expect(service.store.comments.some(comment => comment.parent.id === 'd1')).toBe(false);
+    expect(service.store.commentReactions.some(reaction => reaction.comment_id === 'cm1')).toBe(false);
     expect(service.store.files.filter(file => ['f91', 'f92'].includes(file.id)).map(file => file.parent)).toEqual([null, null]);
   });
 });

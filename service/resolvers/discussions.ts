@@ -3,6 +3,7 @@ import type { ProjectRecord, UserRecord } from '../demoCompany';
 import type { DiscussionRecord } from '../demoDiscussions';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { removeCommentsOf } from './commentRemoval';
 import { satisfies, type Comparison } from './comparison';
 import { badInput, notAllowed, notFound } from './errors';
 import { attachFiles } from './files';
@@ -152,16 +153,10 @@ export const discussionResolvers: ResolverMap = {
       if (!discussionPrivileges(store, user, discussion).canDelete) {
         throw notAllowed('You may not delete this discussion.');
       }
-      const commentIds = new Set(
-        store.comments.filter(comment => comment.parent.typename === 'Discussion' && comment.parent.id === discussion.id).map(comment => comment.id),
-      );
-      removeWhere(store.comments, comment => commentIds.has(comment.id));
+      removeCommentsOf(store, 'Discussion', new Set([discussion.id]));
       // Its files stay stored, attached to nothing.
       for (const file of store.files) {
-        if (
-          (file.parent?.typename === 'Discussion' && file.parent.id === discussion.id) ||
-          (file.parent?.typename === 'Comment' && commentIds.has(file.parent.id))
-        ) {
+        if (file.parent?.typename === 'Discussion' && file.parent.id === discussion.id) {
           file.parent = null;
         }
       }

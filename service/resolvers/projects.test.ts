@@ -159,7 +159,7 @@ describe('the budget alert record', () => {
 });
 
 describe('deleting a project', () => {
-  it('removes it with its task lists, tasks, their time and its milestones', async () => {
+  it('removes it with its task lists, tasks, their time and comments, its discussions and its milestones', async () => {
     const { run, store } = demoUserService();
     const taskIds = store.tasks.filter(task => task.project_id === 'p1').map(task => task.id);
     expect((await run(DeleteProjectMutation, { input: { id: 'p1' } })).errors).toBeUndefined();
@@ -170,6 +170,9 @@ describe('deleting a project', () => {
     expect(store.milestones.some(milestone => milestone.project_id === 'p1')).toBe(false);
     expect(store.projectNotifications.some(alert => alert.project_id === 'p1')).toBe(false);
     expect(store.projectAssignments.some(assignment => assignment.project_id === 'p1')).toBe(false);
+    expect(store.discussions.some(discussion => discussion.project_id === 'p1')).toBe(false);
+    expect(store.comments.filter(comment => ['cm1', 'cm3'].includes(comment.id))).toEqual([]);
+    expect(store.commentReactions).not.toContainEqual(expect.objectContaining({ comment_id: 'cm3' }));
   });
 
   it('is refused to members and for an unknown project', async () => {

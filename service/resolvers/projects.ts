@@ -3,6 +3,7 @@ import type { ClientRecord, ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectNotificationRecord } from '../demoProjects';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { removeCommentsOf } from './commentRemoval';
 import { satisfies, type Comparison } from './comparison';
 import { badInput, notAllowed, notFound } from './errors';
 import { pager, type PageArgs } from './paging';
@@ -156,6 +157,10 @@ function removeProject(store: DemoStore, project: ProjectRecord) {
   removeWhere(store.taskNotifications, alert => taskIds.has(alert.task_id));
   removeWhere(store.entries, entry => taskIds.has(entry.task_id));
   removeWhere(store.timers, timer => taskIds.has(timer.task_id));
+  removeCommentsOf(store, 'Task', taskIds);
+  const discussionIds = new Set(store.discussions.filter(discussion => discussion.project_id === project.id).map(discussion => discussion.id));
+  removeCommentsOf(store, 'Discussion', discussionIds);
+  removeWhere(store.discussions, discussion => discussionIds.has(discussion.id));
   removeWhere(store.milestones, milestone => milestone.project_id === project.id);
   removeWhere(store.projectAssignments, assignment => assignment.project_id === project.id);
   removeWhere(store.projectNotifications, alert => alert.project_id === project.id);

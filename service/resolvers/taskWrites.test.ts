@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { UpdateTaskDetails } from '../../src/api/documents/UpdateTaskDetails';
+import { CreateTaskComment } from '../../src/screens/Comments/data/CreateTaskComment';
+import { TaskCommentsQuery } from '../../src/screens/Comments/data/TaskCommentsQuery';
 import { CreateTask } from '../../src/screens/Tasks/AddTask/CreateTask';
 import { CreateTaskNotification } from '../../src/screens/Tasks/data/CreateTaskNotification';
 import { GetTaskNotifyUsers } from '../../src/screens/Tasks/data/GetTaskNotifyUsers';
@@ -246,6 +248,21 @@ describe('deleting a task', () => {
     expect(store.taskNotifications.some(alert => alert.task_id === 't2')).toBe(false);
     await run(DeleteTask, { input: { id: 't6' } });
     expect(store.timers.some(timer => timer.task_id === 't6')).toBe(false);
+  });
+
+  it('takes its comments and their reactions, so a later task given the same id starts with an empty thread', async () => {
+    const { run, store } = demoUserService();
+    await run(DeleteTask, { input: { id: 't1' } });
+    expect(store.comments.some(comment => comment.parent.typename === 'Task' && comment.parent.id === 't1')).toBe(false);
+    expect(store.commentReactions.some(reaction => reaction.comment_id === 'cm3')).toBe(false);
+
+    const create = async () => ((await run(CreateTask, { input: NEW_TASK })).data as Data).createTask.task.id as string;
+    const doomed = await create();
+    await run(CreateTaskComment, { input: { task_id: doomed, content: '<p>Old words</p>', notify_emails: [], file_tokens: [] } });
+    await run(DeleteTask, { input: { id: doomed } });
+    const fresh = await create();
+    expect(fresh).toBe(doomed);
+    expect(((await run(TaskCommentsQuery, { taskId: fresh })).data as Data).allComments).toMatchObject({ edges: [], aggregate: { count: 0 } });
   });
 
   it('is refused without the right to delete', async () => {

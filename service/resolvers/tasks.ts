@@ -3,6 +3,7 @@ import { ALL_TASK_RIGHTS, type ProjectRecord, type TaskPrivilegesRecord, type Ta
 import type { SubtaskRecord, TaskNotificationRecord } from '../demoTasks';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { removeCommentsOf } from './commentRemoval';
 import { badInput, notAllowed, notFound } from './errors';
 import { attachTaskFiles } from './files';
 import { pager, type OrderBy, type PageArgs } from './paging';
@@ -120,6 +121,7 @@ function removeTask(store: DemoStore, task: TaskRecord) {
   removeWhere(store.entries, entry => entry.task_id === task.id);
   removeWhere(store.timers, timer => timer.task_id === task.id);
   removeWhere(store.files, file => file.parent?.typename === 'Task' && file.parent.id === task.id);
+  removeCommentsOf(store, 'Task', new Set([task.id]));
   store.taskCommentCounts.delete(task.id);
 }
 
