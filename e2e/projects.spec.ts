@@ -80,6 +80,9 @@ test('a project is created for a demo client, edited with a new workflow, gets a
 
   await page.goto(`/projects/${created.id}/milestones/new`);
   await expect(header(page, 'Add Milestone')).toBeVisible();
+  // The due date pill reads its date on one line, not squeezed to a letter a line.
+  const dueDate = (await page.getByRole('button', { name: /^Due Date: / }).getByText(/\d/).boundingBox())!;
+  expect(dueDate.height).toBeLessThan(20);
   await page.getByLabel('Milestone name', { exact: true }).fill('Opening day');
   await button(page, 'Add Milestone').click();
   await expect(header(page, 'Home')).toBeVisible();

@@ -37,7 +37,8 @@ const getStyles = ({ theme }: StyleInput) =>
       borderBottomColor: '#999999',
     },
     dateValue: { fontSize: 11, lineHeight: 13, color: theme.color.secondary.dark },
-    dateContent: { flex: 0, marginLeft: 0 },
+    // Longhands: on the web `flex: 0` also sets a zero basis, which squeezes the date to one letter a line.
+    dateContent: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: 0 },
   });
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
