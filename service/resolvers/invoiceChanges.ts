@@ -166,10 +166,15 @@ function storeLines(store: DemoStore, invoice: InvoiceRecord, items: InvoiceItem
       apply_tax: item.apply_tax ?? true,
     };
   });
+  // What a line bills leaves the invoiceable items, so it cannot be billed twice.
   for (const item of items) {
     for (const entry of item.entries ?? []) {
       store.billedEntryIds.add(String(entry));
     }
+    const expense = item.expense_id ? byId(store.expenses, String(item.expense_id)) : undefined;
+    if (expense) expense.invoiced = true;
+    const project = item.project_id ? byId(store.projects, String(item.project_id)) : undefined;
+    if (project) project.invoiced = true;
   }
   store.invoiceItems = [...kept, ...lines];
 }

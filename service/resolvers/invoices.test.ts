@@ -15,6 +15,8 @@ import { DeleteInvoice } from '../../src/screens/Invoices/InvoiceForm/data/Delet
 import { GetDefaultInvoice } from '../../src/screens/Invoices/InvoiceForm/data/GetDefaultInvoice';
 import { GetInvoice } from '../../src/screens/Invoices/InvoiceForm/data/GetInvoice';
 import { UpdateInvoice } from '../../src/screens/Invoices/InvoiceForm/data/UpdateInvoice';
+import { GetInvoiceableItemsFromExpenses } from '../../src/screens/Invoices/AddFrom/data/GetInvoiceableItemsFromExpenses';
+import { GetInvoiceableItemsFromProjects } from '../../src/screens/Invoices/AddFrom/data/GetInvoiceableItemsFromProjects';
 import { createInvoiceInput, updateInvoiceInput } from '../../src/screens/Invoices/InvoiceForm/invoiceInput';
 import { editInvoiceFormState, type StoredInvoice } from '../../src/screens/Invoices/InvoiceForm/invoiceFormSeeds';
 import { GetInvoicePrivileges } from '../../src/screens/Invoices/data/GetInvoicePrivileges';
@@ -152,6 +154,27 @@ describe('invoices', () => {
     const answer = await run(UpdateInvoice, { input: updateInvoiceInput(renamed, 'inv1', 'en') });
     expect(answer.data?.updateInvoice).toMatchObject({ invoice: { number: 'INV-1000-A', subtotal: 1000, total: 1190 } });
     expect(store.invoiceItems.filter(item => item.invoice_id === 'inv1').map(item => item.id)).toEqual(['li1']);
+  });
+
+  it('takes a billed expense and a billed flat-price project out of what can still be invoiced', async () => {
+    const { run, store } = demoUserService();
+    const itemNames = async () => ({
+      expenses: ((await run(GetInvoiceableItemsFromExpenses, { clientId: 'cl1', currencyCode: 'EUR' })).data
+        ?.getInvoiceableItemsFromExpenses as { items: { item: string }[] }).items.map(item => item.item),
+      projects: ((await run(GetInvoiceableItemsFromProjects, { clientId: 'cl2' })).data?.getInvoiceableItemsFromProjects as {
+        items: { item: string }[];
+      }).items.length,
+    });
+    expect(await itemNames()).toEqual({ expenses: ['Taxi ride', 'Hosting'], projects: 1 });
+
+    const billed = { ...line('a', 1, '112.5', '1', false), expense_id: '201' };
+    expect((await run(CreateInvoice, { input: createInvoiceInput(invoiceState({}, [billed])) })).errors).toBeUndefined();
+    const flat = { ...line('b', 1, '800', '1'), project_id: 'p2' };
+    const bluebird = { client: { id: 'cl2', name: 'Bluebird Bakery', invoiceBillTo: 'Bluebird Bakery' } };
+    expect((await run(CreateInvoice, { input: createInvoiceInput(invoiceState(bluebird, [flat])) })).errors).toBeUndefined();
+
+    expect(await itemNames()).toEqual({ expenses: ['Hosting'], projects: 0 });
+    expect(store.expenses.find(expense => expense.id === '201')?.invoiced).toBe(true);
   });
 
   it('changes the status and the activity alone, answering the whole overview', async () => {
