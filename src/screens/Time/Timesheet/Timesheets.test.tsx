@@ -121,6 +121,23 @@ describe('My Timesheet', () => {
     await loopback.answered();
   });
 
+  it('asks for the day again when it is shown again, so an entry moved off it elsewhere leaves it', async () => {
+    seedToday();
+    await openTimesheet();
+    expect(await screen.findByText('Style guide')).toBeTruthy();
+    await loopback.answered();
+
+    // Edited on another route, which refetches only the entry's new day.
+    const yesterday = today.subtract(1, 'day');
+    const moved = seededEntry({ id: 'e80', taskId: 't2', start: at('09:00', yesterday), end: at('10:30', yesterday) });
+    Object.assign(loopback.service.store.entries.find(entry => entry.id === 'e80')!, moved);
+    await act(async () => mockFocusEffects.at(-1)?.());
+    await loopback.answered();
+    expect(loopback.variablesOf('TimesheetEntries')).toEqual([windowOf(today), windowOf(today)]);
+    expect(screen.queryByText('Style guide')).toBeNull();
+    expect(screen.getByText('2h')).toBeTruthy();
+  });
+
   it('opens half an hour on a tapped row and hands exactly that span to a new entry', async () => {
     await openTimesheet();
     await press('Select 20:00');

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppQuery } from '@/api/hooks';
@@ -24,13 +24,28 @@ export function Timesheets() {
   const [date, setDate] = useState(() => dayjs());
   const [{ company }] = useViewer();
   const { variables } = timesheetEntriesRefetch(date.toDate());
-  const { data, loading } = useAppQuery(TimesheetEntries, { variables, fetchPolicy: 'cache-and-network' });
+  const { data, loading, refetch } = useAppQuery(TimesheetEntries, { variables, fetchPolicy: 'cache-and-network' });
   const { bulk, timed, total } = useMemo(() => splitTimesheetEntries(data), [data]);
   const workdayStart = typeof company.workday_start === 'string' ? company.workday_start : undefined;
   const { scrollView, onScroll, scrollTo, shadow } = useTimesheetScroll(workdayStart, loading);
 
-  // Every return to the tab shows today again; the scroll position stays.
-  useFocusEffect(useCallback(() => setDate(dayjs()), []));
+  const shown = useRef({ window: variables, refetch, focused: false });
+  shown.current = { ...shown.current, window: variables, refetch };
+
+  // Every return to the tab shows today again; the scroll position stays. Back on the same day, the
+  // day is asked for again: an entry moved off it on another route is refetched only on its new day.
+  useFocusEffect(
+    useCallback(() => {
+      const now = dayjs();
+      const { window, focused } = shown.current;
+      const today = timesheetEntriesRefetch(now.toDate()).variables;
+      if (focused && today.startTime === window.startTime && today.endTime === window.endTime) {
+        shown.current.refetch().catch(() => undefined);
+      }
+      shown.current.focused = true;
+      setDate(now);
+    }, []),
+  );
 
   return (
     <View style={styles.screen}>
