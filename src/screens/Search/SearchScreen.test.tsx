@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
@@ -7,7 +7,17 @@ import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import type { RouteHandler } from '../../../service/server';
 import { SearchScreen } from './SearchScreen';
 
-const mockNavigation = { dispatch: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+type NavigationEvent = 'focus' | 'blur';
+const mockListeners = new Map<NavigationEvent, () => void>();
+const mockNavigation = {
+  dispatch: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  addListener: (event: NavigationEvent, listener: () => void) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -73,7 +83,7 @@ describe('SearchScreen', () => {
     expect(searches.at(-1)).toEqual({ filter: { matches: [{ type: 'normal', string: 'Homepage' }], type: { in: ['task'] } } });
 
     fireEvent.press(screen.getByText('Homepage wireframes'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'TaskDetails', params: { taskId: 't1' } }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TaskDetails', { taskId: 't1' }));
   });
 
   it('shows nothing and sends nothing for a type chip without text', async () => {
@@ -114,6 +124,30 @@ describe('SearchScreen', () => {
     close = failing.loopback.close;
     search('Homepage');
     expect(await screen.findByText('No Results')).toBeTruthy();
+  });
+
+  it('asks again when the member comes back from a hit, so a renamed one shows its new name', async () => {
+    const { loopback, searches } = await renderSearch();
+    close = loopback.close;
+    search('Contact');
+    expect(await screen.findByText('Contact form')).toBeTruthy();
+    const sentBefore = searches.length;
+
+    // A second focus without leaving first is the screen's first showing: nothing is sent.
+    act(() => mockListeners.get('focus')?.());
+    await loopback.answered();
+    expect(searches).toHaveLength(sentBefore);
+
+    fireEvent.press(screen.getByText('Contact form'));
+    act(() => mockListeners.get('blur')?.());
+    const task = loopback.service.store.tasks.find(candidate => candidate.id === 't3');
+    if (!task) throw new Error('the demo task is missing');
+    task.name = 'Contact page';
+    act(() => mockListeners.get('focus')?.());
+
+    expect(await screen.findByText('Contact page')).toBeTruthy();
+    expect(screen.queryByText('Contact form')).toBeNull();
+    expect(searches).toHaveLength(sentBefore + 1);
   });
 
   it('goes back with the arrow', async () => {

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
 import { useAppQuery } from '@/api/hooks';
 import { Search } from '@/api/documents/Search';
 import type { SearchQueryVariables } from '@/api/documents/Search.generated';
@@ -31,6 +32,28 @@ export function SearchScreen() {
     // A failed refetch reaches the error surface through the query.
     refetch().catch(() => undefined);
   };
+
+  // Back from a hit the member may have renamed or deleted: the hits' names are the service's
+  // copies, which no save updates, so they are asked for again.
+  const navigation = useNavigation();
+  const refreshOnReturn = useRef(onRefresh);
+  refreshOnReturn.current = valid ? onRefresh : () => undefined;
+  useEffect(() => {
+    let left = false;
+    const leaving = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const returning = navigation.addListener('focus', () => {
+      if (left) {
+        left = false;
+        refreshOnReturn.current();
+      }
+    });
+    return () => {
+      leaving();
+      returning();
+    };
+  }, [navigation]);
 
   // Nothing is shown before a text is searched, nor while a new filter waits for its first answer.
   const showResults = valid && !(loading && !data.search);
