@@ -105,6 +105,20 @@ test('a span chosen on the day grid becomes an entry whose note is edited and wh
   await expect(block).toHaveCount(0);
 });
 
+test('a day is chosen from the header with the keyboard alone: Enter opens the picker and Enter in its field submits it', async ({ page }) => {
+  await openTimeTab(page, 'My Timesheet');
+  const today = page.getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}$/ });
+  await today.focus();
+  await page.keyboard.press('Enter');
+  const field = page.getByRole('dialog', { name: 'Select Date' }).getByRole('textbox', { name: 'Date' });
+  await field.fill('2025-01-06');
+  await field.press('Enter');
+
+  await expect(page.getByRole('dialog', { name: 'Select Date' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mon, Jan 6', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Homepage wireframes/ })).toBeVisible();
+});
+
 test('a duration logged from the form shows on the day and in Recent Tasks; Active Timers lists the colleagues timing', async ({ page }) => {
   await openTimeTab(page, 'My Timesheet');
   await page.getByRole('button', { name: 'Add time' }).click();

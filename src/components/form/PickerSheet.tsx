@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyboardKeys } from '@/platform/keyboardKeys';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { BottomSheetModal } from './BottomSheetModal';
 
@@ -41,7 +42,8 @@ export function PickerSheet({ visible, title, onCancel, onSubmit, children }: Pi
               <Text style={styles.action}>Submit</Text>
             </Pressable>
           </View>
-          {children}
+          {/* Enter in a picker's field submits the sheet, as it would a form. */}
+          <View {...keyboardKeys.props({ Enter: onSubmit })}>{children}</View>
         </View>
       </BottomSheetModal>
     </Modal>
