@@ -1,5 +1,6 @@
 import React from 'react';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { LoadingScreen } from '@/components/Loading';
 import { ScrollableTabBar } from '@/components/ScrollableTabBar';
 import { topTabScreenOptions } from '@/components/topTabs';
 import type { ClientDetailsTabsParamList, NavigatorScreenProps } from '@/routes';
@@ -15,8 +16,12 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <ScrollableTabBar {...pr
 
 /** A client's Overview, Contacts, Projects and, for viewers who may list invoices, Invoices. */
 export function ClientDetailsTabs({ route }: NavigatorScreenProps) {
-  const [{ privileges }] = useViewer();
+  const [{ privileges }, loading] = useViewer();
   const { clientId } = route.params as { clientId: string };
+  // The tabs wait for the privileges, so a link to the Invoices tab finds it.
+  if (loading && privileges.canListInvoices !== true) {
+    return <LoadingScreen />;
+  }
   return (
     <Tab.Navigator initialRouteName="ClientOverview" backBehavior="none" tabBar={renderTabBar} screenOptions={screenOptions}>
       <Tab.Screen name="ClientOverview" options={{ title: 'Overview' }}>
