@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GetRunningTimerBrief } from '@/components/list';
 import { haptics } from '@/platform/haptics';
 import type { MemoryHaptics } from '@/platform/haptics/memory';
 import { dayjs } from '@/utils';
@@ -136,6 +137,22 @@ describe('My Timesheet', () => {
     expect(loopback.variablesOf('TimesheetEntries')).toEqual([windowOf(today), windowOf(today)]);
     expect(screen.queryByText('Style guide')).toBeNull();
     expect(screen.getByText('2h')).toBeTruthy();
+  });
+
+  it('leaves room under the last half hours for the running timer’s panel', async () => {
+    await openTimesheet();
+    const content = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content()).toMatchObject({ paddingBottom: 0 });
+
+    const timer = { __typename: 'Timer', id: 'tm9', start_time: today.toISOString(), description: null };
+    await act(async () =>
+      loopback.client.writeQuery({
+        query: GetRunningTimerBrief,
+        data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: 'u1', timer } } },
+      }),
+    );
+    expect(content()).toMatchObject({ paddingBottom: 80 });
+    await loopback.answered();
   });
 
   it('opens half an hour on a tapped row and hands exactly that span to a new entry', async () => {

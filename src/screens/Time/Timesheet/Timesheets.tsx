@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppQuery } from '@/api/hooks';
+import { FOOTER_MARGIN_WITH_TIMER, GetRunningTimerBrief } from '@/components/list';
 import { useViewer } from '@/session/viewer';
 import { useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils';
@@ -12,15 +13,18 @@ import { TimesheetDay } from './TimesheetDay';
 import { TimesheetHeader } from './TimesheetHeader';
 import { useTimesheetScroll } from './useTimesheetScroll';
 
-const getStyles = ({ theme }: StyleInput) =>
+const getStyles = ({ theme, timerRuns }: StyleInput<{ timerRuns: boolean }>) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.color.primary.main },
     scroll: { flex: 1 },
+    // The running timer's panel floats over the bottom; the last half hours stay above it.
+    content: { paddingBottom: timerRuns ? FOOTER_MARGIN_WITH_TIMER : 0 },
   });
 
 /** One day of the viewer's entries on a 24-hour grid, under the day's header. */
 export function Timesheets() {
-  const { styles } = useTheme({ getStyles });
+  const { data: running } = useAppQuery(GetRunningTimerBrief, { fetchPolicy: 'cache-only' });
+  const { styles } = useTheme({ getStyles, timerRuns: Boolean(running.viewer?.user?.timer) });
   const [date, setDate] = useState(() => dayjs());
   const [{ company }] = useViewer();
   const { variables } = timesheetEntriesRefetch(date.toDate());
@@ -57,7 +61,13 @@ export function Timesheets() {
         shadowOpacity={shadow.opacity}
         elevation={shadow.elevation}
       />
-      <Animated.ScrollView ref={scrollView} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16}>
+      <Animated.ScrollView
+        ref={scrollView}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <TimesheetDay entries={timed} date={date} scrollTo={scrollTo} />
       </Animated.ScrollView>
     </View>
