@@ -145,12 +145,8 @@ describe('My Timesheet', () => {
     expect(content()).toMatchObject({ paddingBottom: 0 });
 
     const timer = { __typename: 'Timer', id: 'tm9', start_time: today.toISOString(), description: null };
-    await act(async () =>
-      loopback.client.writeQuery({
-        query: GetRunningTimerBrief,
-        data: { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: 'u1', timer } } },
-      }),
-    );
+    const running = { viewer: { __typename: 'Viewer', user: { __typename: 'User', id: 'u1', timer } } };
+    await act(async () => loopback.client.writeQuery({ query: GetRunningTimerBrief, data: running }));
     expect(content()).toMatchObject({ paddingBottom: 80 });
     await loopback.answered();
   });
