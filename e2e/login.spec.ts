@@ -50,3 +50,20 @@ test('the demo account signs in and opens the main screens', async ({ page }) =>
   await expect(accountMenu(page)).toBeVisible();
   await expect(page.getByText('Login with email')).toHaveCount(0);
 });
+
+test('on a short window the welcome panel scrolls to its buttons and the forms keep their button in view', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 480 });
+  await page.goto('/');
+  const welcomeLogin = page.getByText('Login', { exact: true });
+  await expect(welcomeLogin).not.toBeInViewport();
+  await page.getByText('Get full control').hover();
+  await page.mouse.wheel(0, 400);
+  await expect(welcomeLogin).toBeInViewport();
+
+  await welcomeLogin.click();
+  // Both forms scroll themselves to their end.
+  await expect(page.getByTestId('login_button')).toBeInViewport();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Sign up', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeInViewport();
+});

@@ -10,12 +10,11 @@ import { transitionOptions } from './transitions';
 import type { HeaderView, MainStackParamList } from '@/routes';
 import { useNotificationsRefreshTrigger } from './useNotificationsRefreshTrigger';
 import { useSignedInGuard } from './useSignedInGuard';
+import { WINDOW_HEIGHT_CARD } from './windowHeightCard';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// In a browser the stack would let a long screen grow past the window for the page to scroll; the
-// page never scrolls here, so each screen keeps the window's height and scrolls its own content.
-const SCREEN_OPTIONS = { headerMode: 'screen', cardStyle: { flex: 1, overflow: 'hidden' } } as const;
+const SCREEN_OPTIONS = { headerMode: 'screen', cardStyle: WINDOW_HEIGHT_CARD } as const;
 
 const ROUTE_SCREENS = MAIN_STACK_ROUTES.map(route => {
   const header = route.header ? headerFor(ScreenHeaders[route.header] as HeaderView) : undefined;
