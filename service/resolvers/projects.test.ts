@@ -162,6 +162,29 @@ describe('deleting a project', () => {
   it('removes it with its task lists, tasks, their time and comments, its discussions and its milestones', async () => {
     const { run, store } = demoUserService();
     const taskIds = store.tasks.filter(task => task.project_id === 'p1').map(task => task.id);
+    const parents = [
+      { typename: 'Project', id: 'p1' },
+      { typename: 'Task', id: 't1' },
+      { typename: 'Discussion', id: 'd1' },
+      { typename: 'Task', id: 't6' },
+    ] as const;
+    parents.forEach((parent, index) =>
+      store.files.push({
+        __typename: 'File',
+        id: `f9${index}`,
+        original_filename: 'notes.txt',
+        filename: 'notes.txt',
+        mime: 'text/plain',
+        size: 5,
+        created_on: '2025-01-09T10:00:00+00:00',
+        external_service: null,
+        download_url: 'http://127.0.0.1/storage/notes.txt',
+        image_thumb_medium: null,
+        token: null,
+        user_id: 'u1',
+        parent,
+      }),
+    );
     expect((await run(DeleteProjectMutation, { input: { id: 'p1' } })).errors).toBeUndefined();
 
     expect((await run(ProjectOverviewQuery, { projectId: 'p1' })).data?.getProject).toBeNull();
@@ -173,6 +196,8 @@ describe('deleting a project', () => {
     expect(store.discussions.some(discussion => discussion.project_id === 'p1')).toBe(false);
     expect(store.comments.filter(comment => ['cm1', 'cm3'].includes(comment.id))).toEqual([]);
     expect(store.commentReactions).not.toContainEqual(expect.objectContaining({ comment_id: 'cm3' }));
+    // Ids are handed out again, so nothing may stay attached to what is gone; another project's task keeps its file.
+    expect(store.files.filter(file => file.id.startsWith('f9')).map(file => file.parent)).toEqual([null, null, null, { typename: 'Task', id: 't6' }]);
   });
 
   it('is refused to members and for an unknown project', async () => {

@@ -161,6 +161,17 @@ function removeProject(store: DemoStore, project: ProjectRecord) {
   const discussionIds = new Set(store.discussions.filter(discussion => discussion.project_id === project.id).map(discussion => discussion.id));
   removeCommentsOf(store, 'Discussion', discussionIds);
   removeWhere(store.discussions, discussion => discussionIds.has(discussion.id));
+  // Its files stay stored, attached to nothing, as a deleted discussion leaves its own.
+  for (const file of store.files) {
+    const parent = file.parent;
+    if (
+      (parent?.typename === 'Project' && parent.id === project.id) ||
+      (parent?.typename === 'Task' && taskIds.has(parent.id)) ||
+      (parent?.typename === 'Discussion' && discussionIds.has(parent.id))
+    ) {
+      file.parent = null;
+    }
+  }
   removeWhere(store.milestones, milestone => milestone.project_id === project.id);
   removeWhere(store.projectAssignments, assignment => assignment.project_id === project.id);
   removeWhere(store.projectNotifications, alert => alert.project_id === project.id);
