@@ -118,8 +118,9 @@ describe('logging, changing and deleting entries', () => {
     ['a bulk entry without a day', CreateEntry, { input: { task_id: 't2', duration: 600 } }, 'BAD_USER_INPUT'],
     ['an unknown task', CreateEntry, { input: { task_id: 'nope', date: '2025-03-03', duration: 600 } }, 'BAD_USER_INPUT'],
     ['a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', date: '2025-03-03', duration: 600 } }, 'BAD_USER_INPUT'],
-    ["a change of another user's entry", UpdateEntry, { input: { id: 'e4', description: '<p>x</p>' } }, 'UNAUTHORIZED'],
-    ["the deletion of another user's entry", DeleteEntry, { input: { id: 'e4' } }, 'UNAUTHORIZED'],
+    // Refused requests: the edit screen, reached by a link, stays and says why.
+    ["a change of another user's entry", UpdateEntry, { input: { id: 'e4', description: '<p>x</p>' } }, 'GENERIC_API'],
+    ["the deletion of another user's entry", DeleteEntry, { input: { id: 'e4' } }, 'GENERIC_API'],
     ['the deletion of an unknown entry', DeleteEntry, { input: { id: 'nope' } }, 'BAD_USER_INPUT'],
   ])('refuses %s', async (_case, document, variables, code) => {
     const service = demoUserService();

@@ -3,7 +3,7 @@ import type { UserRecord } from '../demoCompany';
 import type { EntryRecord } from '../demoTime';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
-import { badInput, notAllowed, refused } from './errors';
+import { badInput, refused } from './errors';
 import { pager, type PageArgs } from './paging';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
@@ -213,7 +213,7 @@ function ownEntry(context: ServiceContext, user: UserRecord, id: string, right: 
     throw badInput('The entry does not exist.');
   }
   if (!entryPrivileges(entry, user)[right]) {
-    throw notAllowed(right === 'canDelete' ? 'You may not delete this entry.' : 'You may not change this entry.');
+    throw refused(right === 'canDelete' ? 'You may not delete this entry.' : 'You may not change this entry.');
   }
   return entry;
 }
