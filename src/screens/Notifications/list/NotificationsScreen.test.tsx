@@ -223,7 +223,7 @@ describe('against the demo service', () => {
       fireEvent.press(await screen.findByRole('button', { name: /Milan Novak assigned you to the Homepage wireframes task/ }));
 
       await waitFor(() =>
-        expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'TaskDetails', params: { taskId: 't1' } })),
+        expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate('TaskDetails', { taskId: 't1' })),
       );
       await waitFor(() => expect(asked.slice(-2)).toEqual(['MarkNotificationAsRead', 'GetNotificationStatus']));
       expect(notificationStateOf(loopback.service.store).notifications.find(item => item.id === 'n1')?.is_read).toBe(true);
