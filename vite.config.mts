@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { animatedScrollablesOnDemand } from './scripts/web/animatedScrollablesOnDemand.mjs';
+import { flashMessageJsDriver } from './scripts/web/flashMessageJsDriver.mjs';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
+import { spaceTogglesControls } from './scripts/web/spaceTogglesControls.mjs';
 import { stackedModalAria } from './scripts/web/stackedModalAria.mjs';
 import { staticScreensImport } from './scripts/web/staticScreensImport.mjs';
 
@@ -47,6 +49,8 @@ export default defineConfig(({ mode }) => ({
     stackedModalAria(),
     staticScreensImport(),
     ...animatedScrollablesOnDemand(),
+    spaceTogglesControls(),
+    flashMessageJsDriver(),
     precompileGraphqlDocuments(),
     react(),
     reactNativeWebDeepImports(),

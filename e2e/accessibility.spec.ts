@@ -225,3 +225,17 @@ test('a comment tells screen readers how to react, and a chip lists who reacted 
     await expect(whoReacted).toHaveCount(0);
   }
 });
+
+test('a check box toggles with Space, as it does with Enter', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  const complete = page.getByRole('checkbox', { name: 'Complete task' });
+  await expect(complete).toHaveAttribute('aria-checked', 'false');
+
+  await complete.focus();
+  await page.keyboard.press(' ');
+  await expect(complete).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press(' ');
+  await expect(complete).toHaveAttribute('aria-checked', 'false');
+});
