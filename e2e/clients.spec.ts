@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { typeInto } from './support/forms';
 import { signInAsDemo } from './support/session';
 
 // The client screens wear the highlight, amount and status colours the product fixes.
@@ -20,12 +21,6 @@ async function pickPhoto(page: Page, name: string) {
   await expect(button(page, 'Change photo')).toBeVisible();
 }
 
-async function fillInline(page: Page, label: string, value: string) {
-  await button(page, label).click();
-  await page.getByLabel(label, { exact: true }).fill(value);
-  await page.getByLabel(label, { exact: true }).press('Enter');
-}
-
 async function confirmDelete(page: Page, title: string) {
   await button(page, 'Delete').click();
   await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'Delete' }).click();
@@ -43,12 +38,11 @@ test('a client is created with a photo and a contact, its tabs opened, the conta
   await page.getByLabel('Client Name', { exact: true }).fill('Harbour Lights');
   await expect(button(page, 'Country')).toHaveAccessibleDescription('not set');
   await pickPhoto(page, 'logo.png');
-  await fillInline(page, 'Email', 'office@harbour.example');
+  await typeInto(page, 'Email', 'office@harbour.example');
   expect.soft(await seriousViolations(page, FIXED_COLOURS), 'Add Client').toEqual([]);
   await button(page, 'Create Client').click();
   await expect(header(page, 'Add Client')).toHaveCount(0);
 
-  // The Work list of clients is not drawn yet, so the new client is found by search.
   await button(page, 'Search').click();
   await page.getByPlaceholder('Search Zelvo...').fill('Harbour');
   await page.getByRole('button', { name: /Harbour Lights/ }).first().click();
@@ -71,8 +65,8 @@ test('a client is created with a photo and a contact, its tabs opened, the conta
   await expect(header(page, 'Add Client Contact')).toBeVisible();
   await page.getByLabel('Client Contact Name', { exact: true }).fill('Lena Roth');
   await pickPhoto(page, 'lena.png');
-  await fillInline(page, 'Email', 'lena@harbour.example');
-  await fillInline(page, 'Position', 'Buyer');
+  await typeInto(page, 'Email', 'lena@harbour.example');
+  await typeInto(page, 'Position', 'Buyer');
   await button(page, 'Create Contact').click();
   await expect(header(page, 'Add Client Contact')).toHaveCount(0);
   await expect(page.getByText('1 Contact', { exact: true })).toBeVisible();
@@ -84,7 +78,7 @@ test('a client is created with a photo and a contact, its tabs opened, the conta
 
   await button(page, 'Edit').click();
   await expect(header(page, 'Edit Contact')).toBeVisible();
-  await fillInline(page, 'Position', 'Head Buyer');
+  await typeInto(page, 'Position', 'Head Buyer');
   await button(page, 'Update Contact').click();
   await expect(page.getByText('Head Buyer', { exact: true }).last()).toBeVisible();
 
