@@ -35,7 +35,7 @@ test('a keyboard alone signs in: Tab reaches the fields, Enter moves on and send
   await expect(page.getByLabel('Email address')).toHaveCount(0);
 });
 
-test('a closed alert hands the focus back to the field that had it', async ({ page }) => {
+test('an alert takes the focus on its button and, closed, hands it back to the field that had it', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Login', { exact: true }).click();
   const password = page.getByLabel('Password', { exact: true });
@@ -44,7 +44,9 @@ test('a closed alert hands the focus back to the field that had it', async ({ pa
   await password.press('Enter');
 
   const alert = page.getByRole('alertdialog', { name: 'Login error' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  // The dialog's button, not the page behind it, has the focus: Enter answers it.
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
   await expect(password).toBeFocused();
 });

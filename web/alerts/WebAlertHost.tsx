@@ -42,7 +42,6 @@ export function WebAlertHost() {
   return (
     <Modal transparent visible onRequestClose={dismiss} aria-label={alert.title}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.scrim} onPress={dismiss} role="button" accessibilityLabel="Dismiss" />
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title} role="heading">
             {alert.title}
@@ -62,6 +61,9 @@ export function WebAlertHost() {
             ))}
           </View>
         </View>
+        {/* After the dialog and out of the tab order, so the dialog's first button takes the focus;
+            drawn beneath it. Escape dismisses as a press outside does. */}
+        <Pressable style={styles.scrim} onPress={dismiss} tabIndex={-1} aria-hidden />
       </View>
     </Modal>
   );
@@ -86,7 +88,7 @@ const getStyles = ({ theme }: StyleInput) => {
       justifyContent: 'center' as const,
       zIndex: 1000,
     },
-    scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: '#00000066' },
+    scrim: { ...StyleSheet.absoluteFillObject, zIndex: -1, backgroundColor: '#00000066' },
     dialog: {
       width: unit * 36,
       maxWidth: '90%' as const,
