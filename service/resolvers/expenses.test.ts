@@ -84,6 +84,13 @@ describe('expenses', () => {
     }
   });
 
+  it('takes a currency of the picker beyond the company’s own and answers it back', async () => {
+    expect((await run(CreateExpense, { input: { ...fields, name: 'Tokyo taxi', currency: 'JPY' } })).errors).toBeUndefined();
+    const stored = await run(ExpenseOverviewQuery, { expenseId: expenseIdNamed('Tokyo taxi') });
+    expect(stored.data.getExpense.currency).toEqual({ code: 'JPY', symbol: '¥', description: 'Japanese Yen' });
+    expect((await run(CreateExpense, { input: { ...fields, currency: 'XYZ' } })).errors?.[0]?.message).toBe('The currency is not known.');
+  });
+
   it('lets a member change only their own expenses', async () => {
     const others = await run(GetExpensePrivileges, { expenseId: '201' }, MEMBER);
     expect(others.data.getExpense).toBeNull();

@@ -4,6 +4,7 @@ import type { ExpenseRecord, TagType } from '../demoExpenses';
 import { STORAGE_PATH } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { currencyOf } from './currencies';
 import { badInput, notAllowed, notFound } from './errors';
 import { presignUpload, registerUpload } from './files';
 import { satisfies, type Comparison } from './comparison';
@@ -83,7 +84,7 @@ function checkedFields(store: DemoStore, input: ExpenseInput) {
   if (!DAY.test(input.date)) {
     throw badInput('Date should be written YYYY-MM-DD');
   }
-  if (!store.currencies.some(currency => currency.code === input.currency)) {
+  if (!currencyOf(store, input.currency)) {
     throw badInput('The currency is not known.');
   }
   if (input.amount !== null && input.amount !== undefined && !Number.isFinite(input.amount)) {
@@ -231,7 +232,7 @@ export const expenseResolvers: ResolverMap = {
     file: (expense: ExpenseRecord, _args: unknown, context: ServiceContext) =>
       expense.file ? { filename: expense.file, download_url: `${context.serviceUrl}${STORAGE_PATH}${expense.file}` } : null,
     currency: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) =>
-      store.currencies.find(currency => currency.code === expense.currency_code) ?? null,
+      currencyOf(store, expense.currency_code) ?? null,
     client: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) => byId(store.clients, expense.client_id),
     project: (expense: ExpenseRecord, _args: unknown, { store }: ServiceContext) =>
       expense.project_id ? byId(store.projects, expense.project_id) : null,

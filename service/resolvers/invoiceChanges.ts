@@ -3,6 +3,7 @@ import type { UserRecord } from '../demoCompany';
 import type { InvoiceItemRecord, InvoiceTermsRecord } from '../demoInvoices';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { currencyOf } from './currencies';
 import { badInput, notAllowed } from './errors';
 import { cents, DAY } from './formats';
 
@@ -121,7 +122,7 @@ function checkChange(store: DemoStore, input: InvoiceChangeInput, invoice?: Invo
   if ((creating || has(input, 'template_id')) && !byId(store.invoiceTemplates, input.template_id)) {
     throw badInput('Template is required');
   }
-  if (has(input, 'currency') && !store.currencies.some(currency => currency.code === input.currency)) {
+  if (has(input, 'currency') && !currencyOf(store, input.currency)) {
     throw badInput('The currency is not known');
   }
   if ((creating || has(input, 'status')) && !STATUSES.includes(input.status ?? 'draft')) {
@@ -209,7 +210,7 @@ function applyChange(store: DemoStore, invoice: InvoiceRecord, terms: InvoiceTer
   // No language means the company's own.
   if (has(input, 'language')) invoice.language = input.language || DEFAULT_LANGUAGE;
   if (has(input, 'currency')) {
-    const currency = store.currencies.find(candidate => candidate.code === input.currency);
+    const currency = currencyOf(store, input.currency);
     if (currency) invoice.currency = { ...currency };
   }
   if (has(input, 'discount')) terms.discount = input.discount ?? 0;
@@ -233,7 +234,7 @@ function applyChange(store: DemoStore, invoice: InvoiceRecord, terms: InvoiceTer
 export function createInvoice(store: DemoStore, input: InvoiceChangeInput): InvoiceRecord {
   checkChange(store, input);
   store.nextInvoiceId += 1;
-  const currency = store.currencies.find(candidate => candidate.code === (input.currency ?? store.company.default_currency_code));
+  const currency = currencyOf(store, input.currency ?? store.company.default_currency_code);
   if (!currency) {
     throw badInput('The currency is not known');
   }

@@ -177,6 +177,14 @@ describe('invoices', () => {
     expect(store.expenses.find(expense => expense.id === '201')?.invoiced).toBe(true);
   });
 
+  it('takes a currency of the picker beyond the company’s own on create and on edit', async () => {
+    const { run, store } = demoUserService();
+    expect((await run(CreateInvoice, { input: { ...twoLines(), currency: 'CHF' } })).errors).toBeUndefined();
+    expect(store.invoices.at(-1)?.currency).toMatchObject({ code: 'CHF', description: 'Swiss Franc' });
+    expect((await run(UpdateInvoice, { input: { id: 'inv3', currency: 'JPY' } })).errors).toBeUndefined();
+    expect((await run(InvoiceOverviewQuery, { invoiceId: 'inv3' })).data?.getInvoice).toMatchObject({ currency: { code: 'JPY', symbol: '¥' } });
+  });
+
   it('changes the status and the activity alone, answering the whole overview', async () => {
     const { run } = demoUserService();
     const archived = await run(UpdateInvoiceStatus, { input: { id: 'inv2', active: false } });

@@ -1,7 +1,8 @@
 import type { ServiceContext } from '../context';
-import type { CurrencyRecord, ProjectRecord, UserRecord } from '../demoCompany';
+import type { ProjectRecord, UserRecord } from '../demoCompany';
 import type { ProjectAssignmentRecord, WorkflowRecord } from '../demoPickers';
 import type { DemoStore } from '../store';
+import { knownCurrencies } from './currencies';
 import { badInput, notAllowed } from './errors';
 import { updateProjectFiles } from './files';
 import { pager, sortedBy, type OrderBy, type PageArgs } from './paging';
@@ -22,12 +23,6 @@ const wholeList = <T extends { id: string }>(records: readonly T[]) => pageOf(re
 
 /** Numbers within names compare by value: "Status 2" before "Status 10". */
 const numbersByValue = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
-
-/** The company's currencies first, then the catalogue's others. */
-function knownCurrencies(store: DemoStore): CurrencyRecord[] {
-  const used = new Set(store.currencies.map(currency => currency.code));
-  return [...store.currencies, ...store.currencyCatalogue.filter(currency => !used.has(currency.code))];
-}
 
 function assignedTo(store: DemoStore, project: ProjectRecord, withGuests: boolean) {
   return store.projectAssignments
