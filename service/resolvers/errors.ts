@@ -1,7 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-/** The request names something the service cannot take. */
-export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+/**
+ * The request names something the service cannot take, answered as the hosted API answers a bad
+ * request (400): the app shows the reason and keeps the screen.
+ */
+export const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'GENERIC_API', api_response_code: 400 } });
 
 /** The signed-in user may not do this. */
 export const notAllowed = (message: string) => new GraphQLError(message, { extensions: { code: 'UNAUTHORIZED' } });

@@ -199,7 +199,7 @@ describe('assigning people to a project', () => {
   ])('refuses %s and changes nothing', async (_case, lists) => {
     const before = await assigned('p2');
     const { errors } = await run(UpdateProject, { input: { id: 'p2', ...lists } });
-    expect(errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(errors[0].extensions).toEqual({ code: 'GENERIC_API', api_response_code: 400 });
     expect(await assigned('p2')).toEqual(before);
   });
 

@@ -110,23 +110,25 @@ describe('logging, changing and deleting entries', () => {
     });
   });
 
-  it.each<[string, DocumentNode, Record<string, unknown>, string]>([
-    ['an end before the start', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z', end_time: '2025-03-03T09:00:00Z' } }, 'BAD_USER_INPUT'],
-    ['a time without an offset', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00', end_time: '2025-03-03T11:00:00Z' } }, 'BAD_USER_INPUT'],
-    ['an interval without its end', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z' } }, 'BAD_USER_INPUT'],
-    ['a bulk entry longer than a day', CreateEntry, { input: { task_id: 't2', date: '2025-03-03', duration: 86401 } }, 'BAD_USER_INPUT'],
-    ['a bulk entry without a day', CreateEntry, { input: { task_id: 't2', duration: 600 } }, 'BAD_USER_INPUT'],
-    ['an unknown task', CreateEntry, { input: { task_id: 'nope', date: '2025-03-03', duration: 600 } }, 'BAD_USER_INPUT'],
-    ['a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', date: '2025-03-03', duration: 600 } }, 'BAD_USER_INPUT'],
+  const badRequest = { code: 'GENERIC_API', api_response_code: 400 };
+  const forbidden = { code: 'GENERIC_API', api_response_code: 403 };
+  it.each<[string, DocumentNode, Record<string, unknown>, Record<string, unknown>]>([
+    ['an end before the start', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z', end_time: '2025-03-03T09:00:00Z' } }, badRequest],
+    ['a time without an offset', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00', end_time: '2025-03-03T11:00:00Z' } }, badRequest],
+    ['an interval without its end', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z' } }, badRequest],
+    ['a bulk entry longer than a day', CreateEntry, { input: { task_id: 't2', date: '2025-03-03', duration: 86401 } }, badRequest],
+    ['a bulk entry without a day', CreateEntry, { input: { task_id: 't2', duration: 600 } }, badRequest],
+    ['an unknown task', CreateEntry, { input: { task_id: 'nope', date: '2025-03-03', duration: 600 } }, badRequest],
+    ['a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', date: '2025-03-03', duration: 600 } }, badRequest],
     // Refused requests: the edit screen, reached by a link, stays and says why.
-    ["a change of another user's entry", UpdateEntry, { input: { id: 'e4', description: '<p>x</p>' } }, 'GENERIC_API'],
-    ["the deletion of another user's entry", DeleteEntry, { input: { id: 'e4' } }, 'GENERIC_API'],
-    ['the deletion of an unknown entry', DeleteEntry, { input: { id: 'nope' } }, 'BAD_USER_INPUT'],
-  ])('refuses %s', async (_case, document, variables, code) => {
+    ["a change of another user's entry", UpdateEntry, { input: { id: 'e4', description: '<p>x</p>' } }, forbidden],
+    ["the deletion of another user's entry", DeleteEntry, { input: { id: 'e4' } }, forbidden],
+    ['the deletion of an unknown entry', DeleteEntry, { input: { id: 'nope' } }, badRequest],
+  ])('refuses %s', async (_case, document, variables, extensions) => {
     const service = demoUserService();
     const before = service.store.entries.map(entry => ({ ...entry }));
     const { errors } = await service.run(document, variables);
-    expect(errors?.[0]?.extensions?.code).toBe(code);
+    expect(errors?.[0]?.extensions).toEqual(extensions);
     expect(service.store.entries).toEqual(before);
   });
 

@@ -84,7 +84,7 @@ describe('the viewer’s timer', () => {
   it.each([
     ['a start on a task of another user', StartTimer, start('t3', '2025-03-03T09:00:00Z'), refusedWith(403)],
     ['a start on a completed task', StartTimer, start('t4', '2025-03-03T09:00:00Z'), refusedWith(403)],
-    ['a start without an offset', StartTimer, start('t1', '2025-03-03T09:00:00'), { code: 'BAD_USER_INPUT' }],
+    ['a start without an offset', StartTimer, start('t1', '2025-03-03T09:00:00'), refusedWith(400)],
     ['a stop after the timer stopped elsewhere', StopTimer, { input: { end_time: '2025-03-03T09:00:00Z' } }, refusedWith(409)],
     ['a note after the timer stopped elsewhere', UpdateTimer, { input: { description: '<p>x</p>' } }, refusedWith(409)],
   ])('refuses %s', async (_case, document, variables, extensions) => {
