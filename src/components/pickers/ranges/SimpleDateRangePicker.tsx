@@ -19,6 +19,8 @@ export interface SimpleDateRangePickerProps {
   onChangeStartDate?: (isoDate: string) => void;
   onChangeDueDate?: (isoDate: string) => void;
   onRangeSubmit?: (range: DateRange) => void;
+  /** What the trigger is called; a screen with several ranges names each by its field. */
+  accessibilityLabel?: string;
 }
 
 export const END_BEFORE_START_MESSAGE = 'End date should go after Start date';
@@ -51,7 +53,7 @@ const getStyles = ({ theme }: StyleInput) =>
  * sheet; phones with date dialogs ask for the start and then for the end.
  */
 export const SimpleDateRangePicker = memo(function SimpleDateRangePicker(props: SimpleDateRangePickerProps) {
-  const { startDate, dueDate, startText, endText, onChangeStartDate, onChangeDueDate, onRangeSubmit } = props;
+  const { startDate, dueDate, startText, endText, onChangeStartDate, onChangeDueDate, onRangeSubmit, accessibilityLabel } = props;
   const { theme, styles } = useTheme({ getStyles });
   const [pending, setPending] = useState<PendingRange | null>(null);
   const askRange = useRangeDialogs();
@@ -108,7 +110,7 @@ export const SimpleDateRangePicker = memo(function SimpleDateRangePicker(props: 
 
   return (
     <>
-      <AddIconTrigger onPress={open} accessibilityLabel="Select dates" />
+      <AddIconTrigger onPress={open} accessibilityLabel={accessibilityLabel ?? 'Select dates'} />
       {pending ? (
         <PickerSheet visible title="Select dates" onCancel={() => setPending(null)} onSubmit={submit}>
           <Text style={styles.label}>{startLabel}</Text>

@@ -42,3 +42,10 @@ it('shows stored statuses, amounts and dates as chips and stores them back in th
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
   expect(filterdata.get(KEY)).toEqual([stored[3], stored[1], stored[2], stored[0]]);
 });
+
+it('names each date range trigger by its field, so a screen reader tells them apart', async () => {
+  render(<WorkInvoicesFilterScreen />, { wrapper: loopback.wrapper });
+  for (const field of ['Due Date', 'Date', 'Payment Date']) {
+    expect(await screen.findByRole('button', { name: `Select dates for ${field}` })).toBeTruthy();
+  }
+});

@@ -98,6 +98,7 @@ export function DateRangeCard({ label, start, end, onChange }: DateRangeCardProp
           dueDate={end}
           endText="End Date"
           onRangeSubmit={range => onChange(range.startDate, range.endDate)}
+          accessibilityLabel={`Select dates for ${label}`}
         />
       </CardRow>
       {chip ? <RemovableTag item={{ name: chip }} onItemClick={() => onChange(null, null)} /> : null}
