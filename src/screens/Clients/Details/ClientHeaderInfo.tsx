@@ -31,7 +31,14 @@ const getStyles = ({ theme }: StyleInput) =>
     },
     picture: { width: 32, height: 32 },
     name: { ...textPreset('title', 'bold'), fontSize: 18, color: theme.color.primary.dark, flex: 1 },
-    placeholder: { color: theme.color.primary.light, backgroundColor: theme.color.primary.light, flex: 0 },
+    // Longhands: on the web `flex: 0` also sets a zero basis, which squeezes the bar to nothing.
+    placeholder: {
+      color: theme.color.primary.light,
+      backgroundColor: theme.color.primary.light,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+    },
   });
 
 /** The banner over a client's tabs: its picture and name, a grey bar until the name is known. */
