@@ -11,6 +11,7 @@ import { EditDiscussionHeader } from '@/screens/Discussions/EditDiscussion/EditD
 import { EditDiscussionScreen } from '@/screens/Discussions/EditDiscussion/EditDiscussionScreen';
 import { uploadedFileRecord } from '@/screens/Comments/testing/commentsLoopback';
 import { startMilestonesLoopback } from '@/screens/Milestones/testing/milestonesLoopback';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -104,9 +105,7 @@ describe('the discussion headers', () => {
     render(<EditDiscussionHeader scene={scene('EditDiscussion') as never} navigation={mockNavigation as never} />, { wrapper: loopback.wrapper });
     const answerAlert = (text: string) => act(async () => alerts.press(text));
     await press('Delete');
-    expect(alerts.shown).toEqual([
-      { title: 'Delete Discussion', message: 'Are you sure you want to delete this discussion? This action is irreversible.', choices: expect.any(Array) },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Discussion', 'Are you sure you want to delete this discussion? This action is irreversible.')]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteDiscussion')).toEqual([]);
 

@@ -9,6 +9,7 @@ import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoice
 import { AddInvoiceScreen } from './AddInvoiceScreen';
 import { EditInvoiceHeader } from './EditInvoiceHeader';
 import { EditInvoiceScreen } from './EditInvoiceScreen';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -145,13 +146,7 @@ describe('deleting from the edit header', () => {
     loopback = await startInvoicesLoopback();
     header();
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Invoice',
-        message: 'Are you sure you want to delete this invoice? This action is irreversible.',
-        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Invoice', 'Are you sure you want to delete this invoice? This action is irreversible.')]);
     await pressInAlert('Cancel');
     expect(loopback.sentNamed('DeleteInvoice')).toEqual([]);
 

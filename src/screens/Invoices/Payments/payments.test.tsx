@@ -9,6 +9,7 @@ import { AddPaymentScreen } from './AddPaymentScreen';
 import { EditInvoicePaymentHeader } from './EditInvoicePaymentHeader';
 import { EditPaymentScreen } from './EditPaymentScreen';
 import { InvoicePaymentsScreen } from './InvoicePaymentsScreen';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -147,13 +148,7 @@ describe('deleting a payment from the edit header', () => {
   it('asks first; "Cancel" changes nothing', async () => {
     header();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Payment',
-        message: 'Are you sure you want to delete this payment? This action is irreversible.',
-        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Payment', 'Are you sure you want to delete this payment? This action is irreversible.')]);
     await pressInAlert('Cancel');
     expect(loopback.sentNamed('DeleteInvoicePayment')).toEqual([]);
   });

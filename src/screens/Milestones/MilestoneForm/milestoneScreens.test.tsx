@@ -8,6 +8,7 @@ import { AddMilestoneScreen } from '@/screens/Milestones/AddMilestone/AddMilesto
 import { EditMilestoneHeader } from '@/screens/Milestones/EditMilestone/EditMilestoneHeader';
 import { EditMilestoneScreen } from '@/screens/Milestones/EditMilestone/EditMilestoneScreen';
 import { startMilestonesLoopback } from '@/screens/Milestones/testing/milestonesLoopback';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -159,16 +160,7 @@ describe('deleting a milestone from the edit header', () => {
       wrapper: loopback.wrapper,
     });
     await press('Delete');
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Milestone',
-        message: 'Are you sure you want to delete this milestone? This action is irreversible.',
-        choices: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
-        ],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Milestone', 'Are you sure you want to delete this milestone? This action is irreversible.')]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteMilestone')).toEqual([]);
 

@@ -7,6 +7,7 @@ import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { startProjectsLoopback } from '@/screens/Projects/testing/projectsLoopback';
 import { EditProjectHeader } from './EditProjectHeader';
 import { EditProjectScreen } from './EditProjectScreen';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -185,16 +186,7 @@ describe('deleting a project from the edit header', () => {
     header();
     expect(screen.getByText('Edit Project')).toBeTruthy();
     await press('Delete');
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Project',
-        message: 'Are you sure you want to delete this project? This action is irreversible.',
-        choices: [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
-        ],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Project', 'Are you sure you want to delete this project? This action is irreversible.')]);
     await answerDelete('Cancel');
     expect(loopback.variablesOf('DeleteProjectMutation')).toEqual([]);
   });

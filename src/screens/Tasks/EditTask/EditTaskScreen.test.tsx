@@ -7,6 +7,7 @@ import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { EditTaskHeader } from './EditTaskHeader';
 import { EditTaskScreen } from './EditTaskScreen';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn(), popToTop: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -138,13 +139,7 @@ describe('deleting a task from the edit header', () => {
   it('asks first; "Cancel" keeps the task', async () => {
     header();
     await press('Delete');
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Task',
-        message: 'Are you sure you want to delete this task? This action is irreversible.',
-        choices: [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Task', 'Are you sure you want to delete this task? This action is irreversible.')]);
     await answerAlert('Cancel');
     expect(loopback.variablesOf('DeleteTask')).toEqual([]);
     expect(loopback.taskOf('t1')).toBeDefined();

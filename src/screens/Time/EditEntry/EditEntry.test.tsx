@@ -8,6 +8,7 @@ import type { HeaderProps } from '@/routes';
 import { seededEntry, startTimeLoopback, type EntrySeed } from '@/screens/Time/testing/timeLoopback';
 import { EditEntryHeader } from './EditEntryHeader';
 import { EditEntryScreen } from './EditEntryScreen';
+import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), popToTop: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -156,13 +157,7 @@ describe('the edit header', () => {
     seed({ id: 'e54', taskId: 't2', start: '2026-12-17T23:30', end: '2026-12-18T00:45' });
     await renderHeader('e54');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
-    expect(alerts.shown).toEqual([
-      {
-        title: 'Delete Entry',
-        message: 'Are you sure you want to delete this entry? This action is irreversible.',
-        choices: [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
-      },
-    ]);
+    expect(alerts.shown).toEqual([deleteQuestion('Delete Entry', 'Are you sure you want to delete this entry? This action is irreversible.')]);
     await pressAlertButton('Cancel');
     expect(loopback.variablesOf('DeleteEntry')).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
