@@ -1,4 +1,5 @@
 export { PaginatedQueryList, type PaginatedQueryListProps } from './PaginatedQueryList';
+export { CountedQueryList, type CountedQueryListProps } from './CountedQueryList';
 export { default as ListLayout, type ListLayoutProps } from './ListLayout';
 export { default as ListFooter, FOOTER_MARGIN, FOOTER_MARGIN_WITH_TIMER, type ListFooterProps } from './ListFooter';
 export { default as ListHeaderShadow, type ListHeaderShadowProps } from './ListHeaderShadow';

@@ -1,10 +1,9 @@
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 import { useFilter, type FilterKey, type SavedFilter } from '@/filters';
-import { ListCountHeader, PaginatedQueryList, type Connection, type Edge, type ListConnection } from '@/components/list';
+import { CountedQueryList, type ListConnection } from '@/components/list';
 import { useTheme, type StyleInput } from '@/theme';
-import { getItemLayout } from '@/utils';
 
 const getStyles = ({ theme }: StyleInput) =>
   StyleSheet.create({
@@ -27,21 +26,15 @@ export function WorkList<N>({ query, connection, filterKey, toVariables, renderN
   const { styles } = useTheme({ getStyles });
   const { currentState } = useFilter({ key: filterKey });
   const variables = useMemo(() => toVariables(currentState), [toVariables, currentState]);
-  const renderItem = useCallback(({ item }: { item: Edge<N> }) => renderNode(item.node), [renderNode]);
-  const { headerText } = connection;
-  const renderHeader = useCallback(
-    (list: Connection<N>) => <ListCountHeader count={list.aggregate?.count ?? 0} text={headerText} />,
-    [headerText],
-  );
   return (
-    <PaginatedQueryList<N>
+    <CountedQueryList<N>
       query={query}
       variables={variables}
       connectionField={connection.connectionField}
-      renderItem={renderItem}
-      renderHeader={renderHeader}
-      noModelText={connection.emptyModel}
-      getItemLayout={getItemLayout(rowHeight)}
+      headerText={connection.headerText}
+      emptyModel={connection.emptyModel}
+      renderNode={renderNode}
+      rowHeight={rowHeight}
       contentContainerStyle={styles.content}
     />
   );

@@ -1,9 +1,8 @@
-import React, { useCallback, useMemo, type ReactElement } from 'react';
+import React, { useMemo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
-import { ListCountHeader, PaginatedQueryList, type Connection, type Edge, type ListConnection } from '@/components/list';
+import { CountedQueryList, type ListConnection } from '@/components/list';
 import { useTheme, type StyleInput } from '@/theme';
-import { getItemLayout } from '@/utils';
 
 export interface ClientTabListProps<TNode> {
   clientId: string;
@@ -31,21 +30,15 @@ export function ClientTabList<TNode>({ clientId, query, list, renderNode, rowHei
   const { styles } = useTheme({ getStyles });
   const { connectionField, first, headerText, emptyModel } = list;
   const variables = useMemo(() => ({ first, clientId }), [first, clientId]);
-  const renderItem = useCallback(({ item }: { item: Edge<TNode> }) => renderNode(item.node), [renderNode]);
-  const renderHeader = useCallback(
-    (connection: Connection<TNode>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text={headerText} />,
-    [headerText],
-  );
-  const itemLayout = useMemo(() => (rowHeight === undefined ? undefined : getItemLayout(rowHeight)), [rowHeight]);
   return (
-    <PaginatedQueryList<TNode>
+    <CountedQueryList<TNode>
       query={query}
       variables={variables}
       connectionField={connectionField}
-      renderItem={renderItem}
-      renderHeader={renderHeader}
-      noModelText={emptyModel}
-      getItemLayout={itemLayout}
+      headerText={headerText}
+      emptyModel={emptyModel}
+      renderNode={renderNode}
+      rowHeight={rowHeight}
       contentContainerStyle={styles.content}
     />
   );
