@@ -9,6 +9,13 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 // (white on its teal and green); screens that do are checked for everything else.
 const BRAND_COLOURS = { withoutContrast: true };
 
+/** Signed in as the demo member, on the details of the task the keyboard tests use. */
+async function openWireframesTask(page: Page) {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+}
+
 test('the welcome, sign-in and sign-up screens', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Get full control')).toBeVisible();
@@ -66,9 +73,7 @@ test('the error screen', async ({ page }) => {
 });
 
 test('the reaction palette opens and chooses from the keyboard', async ({ page }) => {
-  await page.goto('/');
-  await signInAsDemo(page);
-  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  await openWireframesTask(page);
   await tab(page, 'Comments').click();
   const bubble = page.getByText('Mobile variant added to the board.').locator('xpath=ancestor::*[@tabindex="0"][1]');
 
@@ -206,9 +211,7 @@ test("a notification's mark action opens from the keyboard and closes back onto 
 });
 
 test('a comment tells screen readers how to react, and a chip lists who reacted from the context-menu keys', async ({ page }) => {
-  await page.goto('/');
-  await signInAsDemo(page);
-  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  await openWireframesTask(page);
   await tab(page, 'Comments').click();
   const bubble = page.getByText('The wireframes need a mobile variant.').locator('xpath=ancestor::*[@tabindex="0"][1]');
   await expect(bubble).toHaveAccessibleDescription('Press Enter or hold to react');
@@ -227,9 +230,7 @@ test('a comment tells screen readers how to react, and a chip lists who reacted 
 });
 
 test('a check box toggles with Space, as it does with Enter', async ({ page }) => {
-  await page.goto('/');
-  await signInAsDemo(page);
-  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().click();
+  await openWireframesTask(page);
   const complete = page.getByRole('checkbox', { name: 'Complete task' });
   await expect(complete).toHaveAttribute('aria-checked', 'false');
 
