@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { config } from '@/config';
-import { isCancelledRecord, useCancellablePromise } from '@/api/hooks';
 import { settledLaunchRequirement, takeLaunchRequirement, type Settled } from './launchReads';
 import { ANY_VERSION, fetchSupportedVersion } from './supportedVersion';
+import { useStartupRead, type StartupRead } from './useStartupRead';
 
 export interface SupportedVersionState {
   loading: boolean;
@@ -11,36 +11,22 @@ export interface SupportedVersionState {
   supportedVersion: string | undefined;
 }
 
+const LOADING: SupportedVersionState = { loading: true, error: undefined, supportedVersion: undefined };
+
 const answered = (settled: Settled<string>): SupportedVersionState =>
   'value' in settled
     ? { loading: false, error: undefined, supportedVersion: settled.value }
     : { loading: false, error: settled.error, supportedVersion: ANY_VERSION };
 
-/**
- * Fetches the published version requirement once per mount. When the launch's fetch of the same
- * address has answered already, the first render holds its answer.
- */
+/** Fetches the published version requirement once per mount (again when the address changes). */
 export function useSupportedVersion(url: string = config.RN_SUPPORTED_VERSION_URL): SupportedVersionState {
-  const { cancellablePromise } = useCancellablePromise();
-  const [launchAnswer] = useState(() => settledLaunchRequirement(url));
-  const [state, setState] = useState<SupportedVersionState>(() =>
-    launchAnswer ? answered(launchAnswer) : { loading: true, error: undefined, supportedVersion: undefined },
+  const source = useMemo<StartupRead<string>>(
+    () => ({
+      settled: () => settledLaunchRequirement(url),
+      take: () => takeLaunchRequirement(url),
+      read: () => fetchSupportedVersion(url),
+    }),
+    [url],
   );
-
-  useEffect(() => {
-    const launchRequirement = takeLaunchRequirement(url);
-    if (launchAnswer && launchRequirement) {
-      return;
-    }
-    cancellablePromise(launchRequirement ?? fetchSupportedVersion(url)).then(
-      supportedVersion => setState({ loading: false, error: undefined, supportedVersion }),
-      (error: unknown) => {
-        if (!isCancelledRecord(error)) {
-          setState({ loading: false, error, supportedVersion: ANY_VERSION });
-        }
-      },
-    );
-  }, [cancellablePromise, launchAnswer, url]);
-
-  return state;
+  return useStartupRead(source, answered, LOADING);
 }
