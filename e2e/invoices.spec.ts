@@ -35,7 +35,7 @@ test('two typed lines add up with their tax; moving and deleting one leaves the 
   await expect(page.getByRole('button', { name: 'Item of line 1' })).toHaveText('Hosting');
   await expect(page.getByRole('button', { name: 'Move line 1 up' })).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Delete' }).first().click();
+  await page.getByRole('button', { name: 'Delete line 1' }).click();
   await expect(page.getByRole('button', { name: 'Item of line 1' })).toHaveText('Design');
   await expect(page.getByText('€25,00')).toHaveCount(2);
   await expect(page.getByText('€29,75')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { seriousViolations } from './support/accessibility';
+import { asDemoUserElsewhere } from './support/demoService';
 import { expect, test } from './support/fixtures';
 import { inDialog, serveHarness } from './support/harness';
 import { signInAsDemo } from './support/session';
@@ -17,20 +17,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** Asks the demo service directly, as the demo user, what the screens left behind. */
 async function serviceAnswer(query: string, variables: Record<string, unknown> = {}) {
-  const post = async (body: object, token?: string) => {
-    const response = await fetch(`${process.env.E2E_SERVICE_URL}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return response.json();
-  };
-  const login = await post({
-    query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
-    variables: { input: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } },
-  });
-  const { data } = await post({ query, variables }, login.data.loginUserSession.token);
-  return data;
+  return (await asDemoUserElsewhere(query, variables)).data!;
 }
 
 async function storedProject(name: string) {

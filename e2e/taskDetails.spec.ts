@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
+import { stopDemoTimer } from './support/demoService';
 import { expect, test } from './support/fixtures';
 import { signInAsDemo } from './support/session';
 
 test.describe.configure({ mode: 'serial' });
+
+// The task's test ends on a running timer; the tests after it start without one.
+test.afterAll(stopDemoTimer);
 
 // The task screens wear the product's fixed accent colours.
 const FIXED_COLOURS = { withoutContrast: true };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
+import { stopDemoTimer } from './support/demoService';
 import { expect, test } from './support/fixtures';
 import { signInAsDemo } from './support/session';
 
@@ -59,6 +60,9 @@ async function selectAndStretch(page: Page, time: string, quarterHours: number) 
 }
 
 test.describe.configure({ mode: 'serial' });
+
+// The browser tests share the demo service, and another may have left the demo user's timer running.
+test.beforeEach(stopDemoTimer);
 
 test('a span chosen on the day grid becomes an entry whose note is edited and which is then deleted', async ({ page }) => {
   await openTimeTab(page, 'My Timesheet');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
-import { DEMO_ACCOUNT } from '../service/demoAccount';
+import { asDemoUserElsewhere, stopDemoTimer, timerBarAtRest } from './support/demoService';
 import { expect, test } from './support/fixtures';
 import { serveHarness } from './support/harness';
 import { signInAsDemo } from './support/session';
@@ -9,32 +9,8 @@ import { signInAsDemo } from './support/session';
 // built against the same demo service as the app.
 const harness = serveHarness('timer', 'Timer test screen');
 
-/** Sends one operation to the demo service as the demo user, as another device of theirs would. */
-async function asDemoUserElsewhere(query: string, variables: Record<string, unknown> = {}) {
-  const post = async (body: object, token?: string) => {
-    const response = await fetch(`${process.env.E2E_SERVICE_URL}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as { data: Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
-  };
-  const login = await post({
-    query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
-    variables: { input: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } },
-  });
-  return post({ query, variables }, login.data.loginUserSession.token);
-}
-
-// Other specs share the demo service and may leave the demo user's timer running.
-test.beforeEach(async () => {
-  const { data } = await asDemoUserElsewhere('query { viewer { user { timer { id } } } }');
-  if (data.viewer.user.timer) {
-    await asDemoUserElsewhere('mutation Stop($input: StopTimerInput!) { stopTimer(input: $input) { clientMutationId } }', {
-      input: { end_time: new Date().toISOString() },
-    });
-  }
-});
+// The browser tests share the demo service, and another may have left the demo user's timer running.
+test.beforeEach(stopDemoTimer);
 
 const bar = (page: Page) => page.getByRole('button', { name: 'Open timer' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -68,7 +44,7 @@ test('a timer started on a task card gets a note in its panel, stops into an ent
   const { data } = await asDemoUserElsewhere(
     'query { allEntries(first: 1, filter: { task_id: { eq: "t1" } }, orderBy: { field: start_time, direction: DESC }) { edges { node { description } } } }',
   );
-  expect(data.allEntries.edges[0].node.description).toBe('<p>Sketched the header</p>');
+  expect(data?.allEntries.edges[0].node.description).toBe('<p>Sketched the header</p>');
 });
 
 test('the panel follows a timer started elsewhere across the Home tabs and leaves pushed screens alone', async ({ page }) => {
@@ -79,6 +55,7 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   });
 
   await expect(bar(page)).toBeVisible({ timeout: 15_000 });
+  await timerBarAtRest(page);
   // The innermost block around the bar's tap area is the bar itself; the task's name shows in it.
   const barFace = page.locator('div').filter({ has: bar(page) }).last();
   await expect(barFace.getByText('Style guide', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNT } from '../service/demoAccount';
 import { seriousViolations } from './support/accessibility';
+import { asDemoUserElsewhere } from './support/demoService';
 import { expect, test } from './support/fixtures';
 import { signInAsDemo } from './support/session';
 
@@ -8,21 +8,8 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** Marks demo notifications unread at the service, as another device of the demo user would. */
 async function markUnreadElsewhere(ids: string[]) {
-  const post = async (path: string, body: object, token?: string) => {
-    const response = await fetch(`${process.env.E2E_SERVICE_URL}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as { data?: { loginUserSession?: { token: string } }; errors?: unknown };
-  };
-  const login = await post('/graphql', {
-    query: 'mutation Login($input: loginUserSessionInput!) { loginUserSession(input: $input) { token } }',
-    variables: { input: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password } },
-  });
-  const token = login.data?.loginUserSession?.token;
   for (const id of ids) {
-    const marked = await post('/notifications/graphql', { query: 'mutation ($id: ID!) { markAsUnread(id: $id) { id } }', variables: { id } }, token);
+    const marked = await asDemoUserElsewhere('mutation ($id: ID!) { markAsUnread(id: $id) { id } }', { id }, '/notifications/graphql');
     expect(marked.errors).toBeUndefined();
   }
 }

@@ -1,11 +1,6 @@
 import React, { useEffect } from 'react';
-import isBetween from 'dayjs/plugin/isBetween';
-import { dayjs } from '@/utils/dates';
 import { splashScreen } from '@/platform/splashScreen';
 import { App } from './App';
-
-// Date ranges for the feature screens.
-dayjs.extend(isBetween);
 
 export interface AppEntryProps {
   /** True when the system started the app in the background (a push message on Android) without a screen. */

@@ -9,9 +9,11 @@ export interface DeleteButtonProps {
   /** Blocks presses; the look stays the same. */
   disabled?: boolean;
   customDeleteStyle?: IconLook;
+  /** Names what goes where several delete buttons share a screen. */
+  accessibilityLabel?: string;
 }
 
-function DeleteButtonView({ onPress, disabled = false, customDeleteStyle }: DeleteButtonProps) {
+function DeleteButtonView({ onPress, disabled = false, customDeleteStyle, accessibilityLabel = 'Delete' }: DeleteButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -19,7 +21,7 @@ function DeleteButtonView({ onPress, disabled = false, customDeleteStyle }: Dele
       disabled={disabled}
       hitSlop={10}
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
     >
       <Delete

@@ -75,7 +75,11 @@ export const InvoiceItemCard = memo(function InvoiceItemCard({
         {arrow('up', before)}
         {arrow('down', after)}
         <Text style={styles.position}>{`#${position}`}</Text>
-        <DeleteButton onPress={() => onDelete(line.id)} customDeleteStyle={{ width: 18, height: 18 }} />
+        <DeleteButton
+          onPress={() => onDelete(line.id)}
+          customDeleteStyle={{ width: 18, height: 18 }}
+          accessibilityLabel={`Delete line ${position}`}
+        />
       </View>
       <CardRow>
         <TextLabel text="Item" />

@@ -68,6 +68,15 @@ describe('InvoiceItemsEditor', () => {
     expect(onSequenceChange).toHaveBeenCalledWith('b', lines.a, null, 'up');
   });
 
+  it('names each delete button by its line, which is the one it removes', () => {
+    const onDelete = jest.fn();
+    const lines = { b: line('b', 5, '10', '2'), a: line('a', 2, '', '3') };
+    render(<InvoiceItemsEditor items={lines} currencySymbol="€" onItemChange={doNothing} onSequenceChange={doNothing} onDelete={onDelete} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete line 2' }));
+    expect(onDelete).toHaveBeenCalledWith('b');
+  });
+
   it('shows nothing without lines', () => {
     render(<InvoiceItemsEditor items={{}} currencySymbol="€" onItemChange={doNothing} onSequenceChange={doNothing} onDelete={doNothing} />);
     expect(screen.toJSON()).toBeNull();
