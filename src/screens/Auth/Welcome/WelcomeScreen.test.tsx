@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LoginScreen, SignUpScreen } from '@/screens/Auth';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -33,5 +34,12 @@ describe('WelcomeScreen', () => {
     render(<WelcomeScreen />);
     fireEvent.press(screen.getByTestId(testID));
     expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  it('starts fetching both forms as soon as it shows', async () => {
+    const preloads = [jest.spyOn(LoginScreen, 'preload'), jest.spyOn(SignUpScreen, 'preload')];
+    render(<WelcomeScreen />);
+    expect(preloads.map(preload => preload.mock.calls.length)).toEqual([1, 1]);
+    await Promise.all(preloads.map(preload => preload.mock.results[0]?.value));
   });
 });

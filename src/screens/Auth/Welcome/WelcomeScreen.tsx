@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '@/routes';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { randomIntFromInterval } from '@/utils';
 import { AuthHeader, authScreenStyles } from '@/screens/Auth/components';
+import { preloadAuthForms } from '@/screens/Auth';
 import { DemoAvatar } from './components/DemoAvatar';
 import { DemoTaskCard } from './components/DemoTaskCard';
 import { DemoTimerCard } from './components/DemoTimerCard';
@@ -60,6 +61,7 @@ function WelcomeScreenView() {
   const { styles } = useTheme({ getStyles, width, topInset: insets.top });
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const firstPerson = dummyUsers[0] ?? { name: '' };
+  useEffect(preloadAuthForms, []);
 
   return (
     <View style={styles.screen}>
