@@ -25,7 +25,7 @@ test('the welcome, sign-in and sign-up screens', async ({ page }) => {
   await expect(page.getByText('Welcome!')).toBeVisible();
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'sign-in').toEqual([]);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('welcome_signup').click();
   await expect(page.getByText('Create a new account')).toBeVisible();
   expect.soft(await seriousViolations(page, BRAND_COLOURS), 'sign-up').toEqual([]);
@@ -185,7 +185,7 @@ test("a task card's swipe actions are reached from the keyboard, and hidden whil
   await page.keyboard.press('Enter');
   const refusal = page.getByRole('alertdialog', { name: 'Start Timer' });
   await expect(refusal).toContainText("You can't log time for this task, it's assigned to a different user.");
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(card).toBeFocused();
   await expect(hiddenStart).toHaveAttribute('tabindex', '-1');
 });

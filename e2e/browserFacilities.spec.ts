@@ -6,7 +6,7 @@ import { accountMenu, signInAsDemo } from './support/session';
 async function expectAlert(page: Page, text: string) {
   const alert = page.getByRole('alertdialog', { name: text });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -16,7 +16,7 @@ test('Google sign-in says that the browser lacks it, on sign-in and on sign-up',
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expectAlert(page, 'Google sign-in is not available in the browser.');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByTestId('welcome_signup').click();
   await page.getByRole('button', { name: 'Sign up with Google' }).click();
   await expectAlert(page, 'Google sign-in is not available in the browser.');

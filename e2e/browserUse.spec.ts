@@ -45,7 +45,7 @@ test('an alert takes the focus on its button and, closed, hands it back to the f
 
   const alert = page.getByRole('alertdialog', { name: 'Login error' });
   // The dialog's button, not the page behind it, has the focus: Enter answers it.
-  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+  await expect(alert.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
   await expect(password).toBeFocused();
@@ -90,7 +90,7 @@ test('Back and Forward walk three screens, and a reload reopens the screen once 
 
   await page.reload();
   await expect(page.getByText('Zelvo Time Tracking')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(header(page, 'Home')).toBeVisible();
 });
 

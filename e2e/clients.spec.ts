@@ -23,7 +23,7 @@ async function pickPhoto(page: Page, name: string) {
 
 async function confirmDelete(page: Page, title: string) {
   await button(page, 'Delete').click();
-  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog', { name: title }).getByRole('button', { name: 'Delete', exact: true }).click();
 }
 
 test('a client is created with a photo and a contact, its tabs opened, the contact edited and deleted, and the client deleted', async ({ page }) => {

@@ -60,7 +60,7 @@ test('an expense is added with a receipt, shown, its receipt downloaded, edited 
 
   await button(page, 'Edit').click();
   await button(page, 'Delete').click();
-  await page.getByRole('alertdialog', { name: 'Delete Expense' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Expense' }).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(header(page, 'Edit Expense')).toHaveCount(0);
   await page.goto('/expenses/204');
   await expect(page.getByText('The requested item does not exist')).toBeVisible();

@@ -86,7 +86,7 @@ test('an invoice is created, opened, moved on, previewed, sent, edited and delet
 
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByRole('alertdialog', { name: 'Delete Invoice' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Invoice' }).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(header(page, 'Work')).toBeVisible();
 });
 

@@ -67,8 +67,8 @@ test('a payment is added, refused above the remaining amount, edited and deleted
   await expect(page.getByText('£998,00')).toBeVisible();
 
   await page.getByRole('button', { name: /Payment of £30,00/ }).click();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('alertdialog', { name: 'Delete Payment' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Payment' }).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('1 Payments')).toBeVisible();
   await expect(page.getByText('£1.028,00')).toBeVisible();
 });

@@ -37,7 +37,7 @@ test('a wrong password keeps the user on the sign-in screen with the values type
   await page.getByTestId('login_button').click();
   const alert = page.getByRole('alertdialog', { name: 'Login error' });
   await expect(alert.getByText('Wrong e-mail address or password.')).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('login_email')).toHaveValue(DEMO_ACCOUNT.email);
 });
@@ -63,7 +63,7 @@ test('on a short window the welcome panel scrolls to its buttons and the forms k
   await welcomeLogin.click();
   // Both forms scroll themselves to their end.
   await expect(page.getByTestId('login_button')).toBeInViewport();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText('Sign up', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeInViewport();
 });

@@ -44,6 +44,6 @@ test('the quick-add sheet opens a creation screen over the tabs', async ({ page 
   await expect(header(page, 'Add Task')).toBeVisible();
   await expect(page.getByText('Create a Task', { exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(header(page, 'Home')).toBeVisible();
 });

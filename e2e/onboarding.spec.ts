@@ -40,7 +40,7 @@ test('without a human check the browser is told that sign-up is not supported', 
   await signUp(page, newEmail('unverified'));
   const alert = page.getByRole('alertdialog', { name: 'Human verification is not supported on your device.' });
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Create a new account')).toBeVisible();
   await expect(accountMenu(page)).toHaveCount(0);
 });
@@ -65,7 +65,7 @@ test('the account menu leads to About with the version, and Logout returns to th
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await expect(page.getByText('Zelvo Time Tracking')).toBeVisible();
   await expect(page.getByText('5.10.2', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByTestId('logoutButton').click();
   await expect(welcomeTitle(page)).toBeVisible();

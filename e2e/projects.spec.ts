@@ -114,7 +114,7 @@ test('a project is created for a demo client, edited with a new workflow, gets a
   await button(page, 'Delete').click();
   const deletion = page.getByRole('alertdialog', { name: 'Delete Project' });
   await expect(deletion.getByText('Are you sure you want to delete this project? This action is irreversible.')).toBeVisible();
-  await deletion.getByRole('button', { name: 'Delete' }).click();
+  await deletion.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(header(page, 'Home')).toBeVisible();
   expect(await storedProject(PROJECT)).toBeUndefined();
 });

@@ -102,7 +102,7 @@ test('logging out returns to the sign-in road, and the next sign-in holds one se
   // Links into the app while it runs: each opens once, so one link subscription is active.
   const failedLink = page.getByRole('alertdialog', { name: 'Failed to open URL' });
   await openLink(page, '#Zelvo.Reports');
-  await failedLink.getByRole('button', { name: 'OK' }).click();
+  await failedLink.getByRole('button', { name: 'OK', exact: true }).click();
   await page.waitForTimeout(500);
   await expect(failedLink).toHaveCount(0);
   await openLink(page, '#Zelvo.Projects/p1/milestones');

@@ -78,7 +78,7 @@ test('a task is created with a due date, an assignee and a file, edited, given a
   await button(page, 'Delete').click();
   const confirm = page.getByRole('alertdialog', { name: 'Delete Task' });
   await expect(confirm.getByText('Are you sure you want to delete this task? This action is irreversible.')).toBeVisible();
-  await confirm.getByRole('button', { name: 'Delete' }).click();
+  await confirm.getByRole('button', { name: 'Delete', exact: true }).click();
 
   // Back on Home, whose lists no longer hold the task.
   await expect(page.getByTestId('accountMenuButton')).toBeVisible();

@@ -87,7 +87,7 @@ test('a span chosen on the day grid becomes an entry whose note is edited and wh
 
   await block.click();
   await expect(heading(page, 'Edit Entry')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add Entry Note' }).click();
   const note = page.getByLabel('Entry Description');
   await note.fill('Reviewed the safety chapter');
@@ -102,8 +102,8 @@ test('a span chosen on the day grid becomes an entry whose note is edited and wh
   await block.click();
   await expect(page.getByLabel('Entry Description')).toHaveValue('Reviewed the safety chapter');
   await expect(page.getByRole('button', { name: 'End: 11:00' })).toBeVisible();
-  await page.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('alertdialog', { name: 'Delete Entry' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Entry' }).getByRole('button', { name: 'Delete', exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
   await expect(block).toHaveCount(0);

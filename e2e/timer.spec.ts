@@ -30,8 +30,8 @@ test('a timer started on a task card gets a note in its panel, stops into an ent
   await bar(page).click();
   await page.getByText('+ Entry Note...').click();
   await page.getByLabel('Entry note').fill('Sketched the header');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
   // The panel springs into place; colours are judged once it rests.
   await expect.poll(() => seriousViolations(page, { withoutContrast: true })).toEqual([]);
 
@@ -69,7 +69,7 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   await page.getByText('Create a Task', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add Task', exact: true })).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(bar(page)).toBeVisible();
 
   // The keyboard opens and minimises the panel too.

@@ -121,7 +121,7 @@ test('a number range with the upper bound below the lower one is refused and the
   await type(page, 'Max', '5');
   await pressDone(page);
   const alert = page.getByRole('alertdialog', { name: 'Max value should be greater than min' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByLabel('Min', { exact: true })).toHaveValue('10');
   expect((await formValues(page)).hours).toBeUndefined();
@@ -151,7 +151,7 @@ test('a date range with the end before the start is refused and the sheet stays'
   await page.getByLabel('End Date', { exact: true }).fill('2025-03-01');
   await page.getByText('Submit', { exact: true }).click();
   const alert = page.getByRole('alertdialog', { name: 'End date should go after Start date' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByLabel('End Date', { exact: true })).toHaveValue('2025-03-01');
   expect((await formValues(page)).dates).toBeUndefined();

@@ -20,7 +20,7 @@ async function deleteFilters(page: Page, title: string, label: string) {
   await button(page, 'Filter').click();
   await expect(header(page, title)).toBeVisible();
   await button(page, 'Delete').click();
-  await page.getByRole('alertdialog', { name: 'Delete Filters' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog', { name: 'Delete Filters' }).getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
   await page.keyboard.press('Escape');
   await button(page, 'Back').click();
@@ -93,7 +93,7 @@ test('the expenses list narrows to the expenses that carry a picked tag', async 
   await page.getByLabel('Select Tags', { exact: true }).click();
   const tags = page.getByRole('dialog', { name: 'Select Tags' });
   await tags.getByRole('checkbox', { name: 'Travel' }).click();
-  await tags.getByRole('button', { name: 'Done' }).click();
+  await tags.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(button(page, 'Remove Travel')).toBeVisible();
   await button(page, 'Filter Results').click();
 
@@ -115,11 +115,11 @@ test('Home tasks are filtered by project and status from their filter screen', a
   await page.getByLabel('Select Projects', { exact: true }).click();
   const projects = page.getByRole('dialog', { name: 'Select Projects' });
   await projects.getByRole('checkbox', { name: 'Robot Manual' }).click();
-  await projects.getByRole('button', { name: 'Done' }).click();
+  await projects.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByLabel('Statuses', { exact: true }).click();
   const statuses = page.getByRole('dialog', { name: 'Statuses' });
   await statuses.getByRole('checkbox', { name: 'Open' }).first().click();
-  await statuses.getByRole('button', { name: 'Done' }).click();
+  await statuses.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(button(page, 'Remove Robot Manual')).toBeVisible();
   await button(page, 'Filter Results').click();
 
