@@ -120,6 +120,9 @@ describe('logging, changing and deleting entries', () => {
     ['a bulk entry without a day', CreateEntry, { input: { task_id: 't2', duration: 600 } }, badRequest],
     ['an unknown task', CreateEntry, { input: { task_id: 'nope', date: '2025-03-03', duration: 600 } }, badRequest],
     ['a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', date: '2025-03-03', duration: 600 } }, badRequest],
+    // A refused change keeps the entry's task as well as its times.
+    ['a move to another task with an end before the start', UpdateEntry, { input: { id: 'e1', task_id: 't2', start_time: '2025-01-06T10:00:00Z', end_time: '2025-01-06T09:00:00Z' } }, badRequest],
+    ['a move to another task with a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', task_id: 't2', date: '2025-03-03', duration: 600 } }, badRequest],
     // Refused requests: the edit screen, reached by a link, stays and says why.
     ["a change of another user's entry", UpdateEntry, { input: { id: 'e4', description: '<p>x</p>' } }, forbidden],
     ["the deletion of another user's entry", DeleteEntry, { input: { id: 'e4' } }, forbidden],

@@ -271,18 +271,18 @@ export const timeResolvers: ResolverMap = {
     updateEntry: (_root: unknown, { input }: UpdateEntryArgs, context: ServiceContext) => {
       const user = requireSignedInUser(context);
       const entry = ownEntry(context, user, input.id, 'canModify');
-      if (input.task_id && input.task_id !== entry.task_id) {
-        entry.task_id = loggableTask(context, user, input.task_id).id;
-      }
+      // Everything is checked before anything is written, so a refused change leaves the entry whole.
+      const taskId = input.task_id && input.task_id !== entry.task_id ? loggableTask(context, user, input.task_id).id : entry.task_id;
+      let times: Partial<EntryRecord> = {};
       if (entry.is_bulk && isBulkInput(input)) {
-        const times = bulkTimes({ date: input.date ?? entry.date, duration: input.duration ?? entry.duration }, zoneOf(context, user));
-        Object.assign(entry, times);
+        times = bulkTimes({ date: input.date ?? entry.date, duration: input.duration ?? entry.duration }, zoneOf(context, user));
       } else if (!entry.is_bulk && (input.start_time || input.end_time)) {
-        const times = intervalTimes({ start_time: input.start_time ?? entry.start_time, end_time: input.end_time ?? entry.end_time });
-        Object.assign(entry, { ...times, date: localDay(times.start_time, user.timezone) });
+        const interval = intervalTimes({ start_time: input.start_time ?? entry.start_time, end_time: input.end_time ?? entry.end_time });
+        times = { ...interval, date: localDay(interval.start_time, user.timezone) };
       } else if (isBulkInput(input) || input.start_time || input.end_time) {
         throw badInput(entry.is_bulk ? 'A bulk entry takes date and duration.' : 'An interval entry takes start_time and end_time.');
       }
+      Object.assign(entry, times, { task_id: taskId });
       if (input.description !== undefined) {
         entry.description = input.description;
       }
