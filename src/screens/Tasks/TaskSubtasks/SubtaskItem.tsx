@@ -77,6 +77,7 @@ export function SubtaskItem({ subtask, taskId }: SubtaskItemProps) {
             value={item.text}
             onChangeText={item.setText}
             onSubmitEditing={item.submit}
+            onFocus={item.keepEditing}
             onBlur={item.endEditingSoon}
             editable={!item.ticking}
             returnKeyType="done"
@@ -85,6 +86,8 @@ export function SubtaskItem({ subtask, taskId }: SubtaskItemProps) {
           />
           <Pressable
             onPress={item.deleteSubtask}
+            onFocus={item.keepEditing}
+            onBlur={item.endEditingSoon}
             disabled={item.deleting}
             hitSlop={10}
             style={styles.delete}

@@ -158,6 +158,29 @@ describe('the Subtasks tab', () => {
     expect(tab.variablesOf('UpdateSubtask')).toEqual([]);
   });
 
+  it('keeps edit mode while the focus moves between the input and the delete button, and ends it once the focus leaves both', async () => {
+    const tab = renderTab();
+    await tab.answered();
+    await press(screen.getByRole('button', { name: 'Rename Sketch the header' }));
+    fireEvent.changeText(screen.getByLabelText('Subtask name'), 'Half typed');
+    fireEvent(screen.getByLabelText('Subtask name'), 'blur');
+    fireEvent(screen.getByRole('button', { name: 'Delete subtask' }), 'focus');
+    act(() => jest.advanceTimersByTime(EDIT_MODE_GRACE_MS * 4));
+    expect(screen.getByRole('button', { name: 'Delete subtask' })).toBeTruthy();
+
+    fireEvent(screen.getByRole('button', { name: 'Delete subtask' }), 'blur');
+    fireEvent(screen.getByLabelText('Subtask name'), 'focus');
+    act(() => jest.advanceTimersByTime(EDIT_MODE_GRACE_MS * 4));
+    expect(screen.getByLabelText('Subtask name').props.value).toBe('Half typed');
+
+    fireEvent(screen.getByLabelText('Subtask name'), 'blur');
+    fireEvent(screen.getByRole('button', { name: 'Delete subtask' }), 'focus');
+    fireEvent(screen.getByRole('button', { name: 'Delete subtask' }), 'blur');
+    act(() => jest.advanceTimersByTime(EDIT_MODE_GRACE_MS));
+    expect(screen.queryByRole('button', { name: 'Delete subtask' })).toBeNull();
+    expect(tab.variablesOf('DeleteSubtask')).toEqual([]);
+  });
+
   it('shows a name with markup formatted and edits its plain text', async () => {
     const tab = renderTab();
     tab.store.subtasks.find(subtask => subtask.id === 'st3')!.name = '<b>Review</b> with the client';

@@ -7,7 +7,10 @@ import { subtaskNameToSend } from './subtaskName';
 import { subtasksRefetch } from './subtasksRefetch';
 import { UpdateSubtask } from './UpdateSubtask';
 
-/** Edit mode outlasts the input's focus, so the delete button beside it can still be pressed. */
+/**
+ * Edit mode outlasts the input's focus, so the delete button beside it can still be pressed; while
+ * the input or that button holds the focus (a keyboard or screen reader moved there) the mode stays.
+ */
 export const EDIT_MODE_GRACE_MS = 1500;
 
 export type SubtaskActivity = 'rename' | 'delete' | 'tick';
@@ -40,6 +43,8 @@ export function useSubtaskItem(subtask: ItemSubtask, taskId: string) {
     clearTimeout(graceTimer.current);
     graceTimer.current = setTimeout(() => setEditing(false), EDIT_MODE_GRACE_MS);
   };
+
+  const keepEditing = () => clearTimeout(graceTimer.current);
 
   const submit = () => {
     const name = subtaskNameToSend(text);
@@ -82,6 +87,7 @@ export function useSubtaskItem(subtask: ItemSubtask, taskId: string) {
     setText,
     startEditing,
     endEditingSoon,
+    keepEditing,
     submit,
     toggle,
     deleteSubtask,
