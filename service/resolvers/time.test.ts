@@ -12,6 +12,8 @@ import { UpdateEntry } from '../../src/screens/Time/EditEntry/UpdateEntry';
 import { RecentWorkedTasks } from '../../src/screens/Time/data/RecentWorkedTasks';
 import { TaskEntriesQuery } from '../../src/screens/Time/data/TaskEntriesQuery';
 import { TimesheetEntries } from '../../src/screens/Time/data/TimesheetEntries';
+import { StartTimer } from '../../src/screens/Timer/data/StartTimer';
+import { StopTimer } from '../../src/screens/Timer/data/StopTimer';
 import { localMidnight } from './time';
 import { demoUserService } from './testing/demoUserService';
 
@@ -96,6 +98,26 @@ describe('logging, changing and deleting entries', () => {
       date: '2025-03-03',
       duration: 4500,
     });
+  });
+
+  // The demo user's own zone is Berlin; the device is in London, where 23:00 is still 3 March.
+  it.each<[string, (run: ReturnType<typeof demoUserService>['run']) => Promise<unknown>]>([
+    ['logged', run => answer(run, CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T23:00:00Z', end_time: '2025-03-03T23:45:00Z' } })],
+    ['moved', run => answer(run, UpdateEntry, { input: { id: 'e1', start_time: '2025-03-03T23:00:00Z', end_time: '2025-03-03T23:45:00Z' } })],
+    [
+      'timed',
+      async run => {
+        await answer(run, StartTimer, { input: { task_id: 't2', start_time: '2025-03-03T23:00:00+00:00' } });
+        await answer(run, StopTimer, { input: { end_time: '2025-03-03T23:45:00+00:00' } });
+      },
+    ],
+  ])('counts an entry %s late in the evening on the day the device names, as its timesheet does', async (_case, write) => {
+    const { run } = demoUserService(undefined, 'Europe/London');
+    await write(run);
+    const recent = await answer(run, RecentWorkedTasks, { first: 10 });
+    expect(recent.allWorkedDates.edges[0].node).toMatchObject({ id: '2025-03-03', workedDuration: 2700 });
+    const day = await answer(run, TimesheetEntries, { startTime: '2025-03-03T00:00:00.000Z', endTime: '2025-03-03T23:59:59.999Z' });
+    expect(day.allEntries.edges.map((edge: Data) => edge.node.date)).toEqual(['2025-03-03']);
   });
 
   it('changes only the note when that is all an update names', async () => {

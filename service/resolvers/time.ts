@@ -52,12 +52,13 @@ export function localMidnight(day: string, timeZone: string): number {
   return asUtc - offsetAt(guess);
 }
 
-/** Keeps the time between two instants as a new entry of the user. */
+/** Keeps the time between two instants as a new entry of the user, on its start's day in `timeZone`. */
 export function recordEntry(
   store: DemoStore,
   user: UserRecord,
   taskId: string,
   { start, end, description }: { start: number; end: number; description: string | null },
+  timeZone: string,
 ): EntryRecord {
   store.nextTimeId += 1;
   const startTime = new Date(start).toISOString();
@@ -71,7 +72,7 @@ export function recordEntry(
     description,
     is_bulk: false,
     added_manually: false,
-    date: localDay(startTime, user.timezone),
+    date: localDay(startTime, timeZone),
     duration: Math.round((end - start) / 1000),
   };
   store.entries.push(entry);
@@ -223,7 +224,8 @@ function entryPrivileges(entry: EntryRecord, user: UserRecord) {
   return { canModify: own, canDelete: own };
 }
 
-const zoneOf = (context: ServiceContext, user: UserRecord) => context.timezone ?? user.timezone;
+/** The device's zone, which names the days its timesheet shows; the user's own without one. */
+export const zoneOf = (context: ServiceContext, user: UserRecord) => context.timezone ?? user.timezone;
 
 export const timeResolvers: ResolverMap = {
   Query: {
@@ -262,7 +264,7 @@ export const timeResolvers: ResolverMap = {
         description: input.description ?? null,
         is_bulk: bulk,
         added_manually: true,
-        date: times.date ?? localDay(times.start_time, user.timezone),
+        date: times.date ?? localDay(times.start_time, zoneOf(context, user)),
         duration: times.duration,
       };
       context.store.entries.push(entry);
@@ -278,7 +280,7 @@ export const timeResolvers: ResolverMap = {
         times = bulkTimes({ date: input.date ?? entry.date, duration: input.duration ?? entry.duration }, zoneOf(context, user));
       } else if (!entry.is_bulk && (input.start_time || input.end_time)) {
         const interval = intervalTimes({ start_time: input.start_time ?? entry.start_time, end_time: input.end_time ?? entry.end_time });
-        times = { ...interval, date: localDay(interval.start_time, user.timezone) };
+        times = { ...interval, date: localDay(interval.start_time, zoneOf(context, user)) };
       } else if (isBulkInput(input) || input.start_time || input.end_time) {
         throw badInput(entry.is_bulk ? 'A bulk entry takes date and duration.' : 'An interval entry takes start_time and end_time.');
       }

@@ -7,18 +7,18 @@ import { badInput, refused } from './errors';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { taskPrivilegesFor } from './tasks';
-import { instant, recordEntry } from './time';
+import { instant, recordEntry, zoneOf } from './time';
 
 const timerOf = (store: DemoStore, userId: string) => store.timers.find(timer => timer.user_id === userId) ?? null;
 
-/** The running timer becomes an entry that ends at `end`. */
-function stopRunning(store: DemoStore, user: UserRecord, timer: TimerRecord, end: number) {
+/** The running timer becomes an entry that ends at `end`, on its start's day in `timeZone`. */
+function stopRunning(store: DemoStore, user: UserRecord, timer: TimerRecord, end: number, timeZone: string) {
   const start = Date.parse(timer.start_time);
   if (end < start) {
     throw badInput('The end time is before the start time.');
   }
   store.timers = store.timers.filter(candidate => candidate !== timer);
-  return recordEntry(store, user, timer.task_id, { start, end, description: timer.description });
+  return recordEntry(store, user, timer.task_id, { start, end, description: timer.description }, timeZone);
 }
 
 function requireRunningTimer(store: DemoStore, user: UserRecord): TimerRecord {
@@ -58,7 +58,7 @@ export const timerResolvers: ResolverMap = {
       const running = timerOf(store, user.id);
       if (running) {
         // A start that names an earlier time than the running timer's own leaves an empty entry.
-        stopRunning(store, user, running, Math.max(start, Date.parse(running.start_time)));
+        stopRunning(store, user, running, Math.max(start, Date.parse(running.start_time)), zoneOf(context, user));
       }
       store.nextTimeId += 1;
       const timer: TimerRecord = {
@@ -75,7 +75,7 @@ export const timerResolvers: ResolverMap = {
     stopTimer: (_root: unknown, { input }: StopTimerArgs, context: ServiceContext) => {
       const user = requireSignedInUser(context);
       const timer = requireRunningTimer(context.store, user);
-      const entry = stopRunning(context.store, user, timer, instant(input.end_time, 'end_time'));
+      const entry = stopRunning(context.store, user, timer, instant(input.end_time, 'end_time'), zoneOf(context, user));
       return { entry, clientMutationId: input.clientMutationId ?? null };
     },
     updateTimer: (_root: unknown, { input }: UpdateTimerArgs, context: ServiceContext) => {

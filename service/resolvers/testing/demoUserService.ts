@@ -14,8 +14,11 @@ function asSent(document: DocumentNode): string {
   return print(sent);
 }
 
-/** A fresh demo store with the demo user signed in (or `userId`), and the app's documents run against it. */
-export function demoUserService(userId = DEMO_USER_ID) {
+/**
+ * A fresh demo store with the demo user signed in (or `userId`), and the app's documents run
+ * against it from a device in `timezone`.
+ */
+export function demoUserService(userId = DEMO_USER_ID, timezone = 'Europe/Berlin') {
   const store = createDemoStore();
   const token = `token-${userId}`;
   store.sessions.set(token, userId);
@@ -24,7 +27,7 @@ export function demoUserService(userId = DEMO_USER_ID) {
       schema,
       source: asSent(document),
       variableValues: variables,
-      contextValue: { store, token, endpoint: 'main', timezone: 'Europe/Berlin', serviceUrl: 'http://127.0.0.1' },
+      contextValue: { store, token, endpoint: 'main', timezone, serviceUrl: 'http://127.0.0.1' },
     });
   return { store, run };
 }
