@@ -189,7 +189,11 @@ export const NameField = memo(function NameField({
           backgroundColor: greyToActive(theme.color.primary.light),
         }}
       />
-      {!valid && errorText ? <Animated.Text style={styles.error}>{errorText}</Animated.Text> : null}
+      {!valid && errorText ? (
+        <Animated.Text style={styles.error} accessibilityRole="alert">
+          {errorText}
+        </Animated.Text>
+      ) : null}
     </View>
   );
 });

@@ -128,6 +128,7 @@ describe('a contact', () => {
     const name = screen.getByLabelText('Client Contact Name');
     await act(async () => fireEvent(name, 'submitEditing'));
     expect(inputOf('CreateClientContact')).toEqual([]);
+    expect(screen.getAllByRole('alert').map(alert => alert.props.children)).toContain('Name should be set');
 
     fireEvent.changeText(name, 'Lena Roth');
     fireEvent.press(screen.getByRole('button', { name: 'Email' }));

@@ -27,10 +27,10 @@ describe('sending an invoice', () => {
   it.each([
     ['an empty address', '', 'Email address is required'],
     ['no address at all', 'buyer', "Should be an email address like 'name@example.com'"],
-  ])('refuses %s under the field and sends nothing', async (_case, typed, message) => {
+  ])('refuses %s under the field, announced, and sends nothing', async (_case, typed, message) => {
     fireEvent.changeText(screen.getByLabelText('Email'), typed);
     await send();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(loopback.sentNamed('SendInvoice')).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
