@@ -18,6 +18,10 @@ export interface InvoiceItemRecord {
   price_unit: number;
   quantity: number;
   apply_tax: boolean;
+  /** What the line bills, freed again once the line or its invoice is gone. */
+  expense_id?: string;
+  project_id?: string;
+  entries?: string[];
 }
 
 /** The money and print settings of one invoice, keyed by the invoice's id. */

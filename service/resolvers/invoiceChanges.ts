@@ -155,6 +155,9 @@ function storeLines(store: DemoStore, invoice: InvoiceRecord, items: InvoiceItem
     if (!stored) {
       store.nextInvoiceItemId += 1;
     }
+    const expenseId = item.expense_id ? String(item.expense_id) : stored?.expense_id;
+    const projectId = item.project_id ? String(item.project_id) : stored?.project_id;
+    const entries = item.entries?.length ? item.entries.map(String) : stored?.entries;
     return {
       __typename: 'InvoiceItem',
       id: stored?.id ?? `li${store.nextInvoiceItemId}`,
@@ -165,19 +168,36 @@ function storeLines(store: DemoStore, invoice: InvoiceRecord, items: InvoiceItem
       price_unit: item.price_unit ?? 0,
       quantity: item.quantity ?? 0,
       apply_tax: item.apply_tax ?? true,
+      ...(expenseId ? { expense_id: expenseId } : {}),
+      ...(projectId ? { project_id: projectId } : {}),
+      ...(entries?.length ? { entries } : {}),
     };
   });
+  const keptIds = new Set(lines.map(line => line.id));
+  releaseBilled(store, [...previous.values()].filter(line => !keptIds.has(line.id)));
   // What a line bills leaves the invoiceable items, so it cannot be billed twice.
-  for (const item of items) {
-    for (const entry of item.entries ?? []) {
-      store.billedEntryIds.add(String(entry));
-    }
-    const expense = item.expense_id ? byId(store.expenses, String(item.expense_id)) : undefined;
-    if (expense) expense.invoiced = true;
-    const project = item.project_id ? byId(store.projects, String(item.project_id)) : undefined;
-    if (project) project.invoiced = true;
+  for (const line of lines) {
+    markBilled(store, line, true);
   }
   store.invoiceItems = [...kept, ...lines];
+}
+
+function markBilled(store: DemoStore, line: InvoiceItemRecord, billed: boolean) {
+  for (const entry of line.entries ?? []) {
+    if (billed) store.billedEntryIds.add(entry);
+    else store.billedEntryIds.delete(entry);
+  }
+  const expense = line.expense_id ? byId(store.expenses, line.expense_id) : undefined;
+  if (expense) expense.invoiced = billed;
+  const project = line.project_id ? byId(store.projects, line.project_id) : undefined;
+  if (project) project.invoiced = billed;
+}
+
+/** A removed line or invoice no longer bills its expense, project or entries: they can be invoiced again. */
+function releaseBilled(store: DemoStore, lines: InvoiceItemRecord[]) {
+  for (const line of lines) {
+    markBilled(store, line, false);
+  }
 }
 
 /** The invoice's money as the service keeps it: worked out from its lines, never taken from the request. */
@@ -272,6 +292,7 @@ export function updateInvoice(store: DemoStore, invoice: InvoiceRecord, input: I
 }
 
 export function deleteInvoice(store: DemoStore, invoice: InvoiceRecord) {
+  releaseBilled(store, store.invoiceItems.filter(line => line.invoice_id === invoice.id));
   store.invoices = store.invoices.filter(kept => kept !== invoice);
   store.invoiceItems = store.invoiceItems.filter(line => line.invoice_id !== invoice.id);
   store.invoicePayments = store.invoicePayments.filter(payment => payment.invoice_id !== invoice.id);

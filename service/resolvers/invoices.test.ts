@@ -175,6 +175,16 @@ describe('invoices', () => {
 
     expect(await itemNames()).toEqual({ expenses: ['Hosting'], projects: 0 });
     expect(store.expenses.find(expense => expense.id === '201')?.invoiced).toBe(true);
+
+    // Deleting the flat-price invoice and dropping the expense's line from the other frees both again.
+    const [expenseInvoice, projectInvoice] = store.invoices.slice(-2);
+    expect((await run(DeleteInvoice, { input: { id: projectInvoice?.id } })).errors).toBeUndefined();
+    expect(await itemNames()).toEqual({ expenses: ['Hosting'], projects: 1 });
+    const renamedOnly = { id: expenseInvoice?.id, items: [{ id: store.invoiceItems.find(item => item.invoice_id === expenseInvoice?.id)?.id, item: 'Taxi' }] };
+    expect((await run(UpdateInvoice, { input: renamedOnly })).errors).toBeUndefined();
+    expect(await itemNames()).toEqual({ expenses: ['Hosting'], projects: 1 });
+    expect((await run(UpdateInvoice, { input: { id: expenseInvoice?.id, items: [{ item: 'Other' }] } })).errors).toBeUndefined();
+    expect(await itemNames()).toEqual({ expenses: ['Taxi ride', 'Hosting'], projects: 1 });
   });
 
   it('takes a currency of the picker beyond the company’s own on create and on edit', async () => {
