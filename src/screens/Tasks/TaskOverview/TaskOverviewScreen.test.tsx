@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
 import { dayjs } from '@/utils';
+import { TasksGroupedByProgress } from '@/screens/Home/Progress/TasksGroupedByProgress';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { TaskOverviewScreen } from './TaskOverviewScreen';
 
@@ -93,6 +94,27 @@ describe("a task's overview", () => {
     ]);
     expect(screen.getByRole('button', { name: 'Review' })).toBeTruthy();
     expect(loopback.taskOf('t2')?.status_id).toBe('ws3');
+  });
+
+  it('has the Home board behind it ask its columns again once a status is set, so the task moves column', async () => {
+    render(
+      <>
+        <TasksGroupedByProgress myTasks />
+        <TaskOverviewScreen taskId="t2" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    await screen.findByText('Project');
+    await waitFor(() => expect(loopback.variablesOf('HomeTasksGroupedByProgress')).toHaveLength(4));
+    await loopback.answered();
+    // The board's column headers carry the status names too: the dialog's option is the button.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Review' })));
+    await loopback.answered();
+    expect(loopback.variablesOf('UpdateTask')).toEqual([{ input: { id: 't2', status_id: 'ws3' } }]);
+    const review = { myOnly: { eq: true }, complete: { eq: false }, status_id: { eq: 'ws3' }, project_active: { eq: true } };
+    await waitFor(() => expect(loopback.variablesOf('HomeTasksGroupedByProgress')).toHaveLength(8));
+    expect(loopback.variablesOf('HomeTasksGroupedByProgress').slice(4)).toContainEqual(expect.objectContaining({ filter: review }));
   });
 
   it('says the task is gone and returns to the first screen', async () => {
