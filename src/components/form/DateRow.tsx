@@ -21,7 +21,9 @@ export function DateRow<T extends FieldValues>({ control, name, required = false
       <Controller
         control={control}
         name={name}
-        render={({ field }) => <DateTimeField value={field.value} onChange={field.onChange} mode="date" format={dateFormat} inline />}
+        render={({ field }) => (
+          <DateTimeField value={field.value} onChange={field.onChange} mode="date" format={dateFormat} label="Date" inline />
+        )}
       />
     </CardRow>
   );

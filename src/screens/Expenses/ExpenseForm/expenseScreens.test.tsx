@@ -141,6 +141,11 @@ describe('editing an expense', () => {
     expect('file' in (update ?? {})).toBe(sentFile !== undefined);
   });
 
+  it('names its day button by the field, so a screen reader tells what the day is', async () => {
+    render(<EditExpenseScreen expenseId="201" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByRole('button', { name: 'Date: 14.12.2026' })).toHaveTextContent('14.12.2026');
+  });
+
   it('refuses an expense without currency on its row instead of sending it', async () => {
     loopback.service.store.expenses[0]!.currency_code = 'XXX';
     render(<EditExpenseScreen expenseId="201" />, { wrapper: loopback.wrapper });

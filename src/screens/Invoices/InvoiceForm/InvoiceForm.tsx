@@ -49,7 +49,14 @@ export function InvoiceForm({ initialFormState, onSubmit, loading, submitText }:
   const dateRow = (label: string, field: 'date' | 'due_date' | 'delivery_date', required: boolean) => (
     <CardRow error={state.errors[field]}>
       <TextLabel text={label} required={required} />
-      <DateTimeField value={state[field]} onChange={(day: Dayjs) => modify(field, day)} mode="date" format={dateFormat} inline />
+      <DateTimeField
+        value={state[field]}
+        onChange={(day: Dayjs) => modify(field, day)}
+        mode="date"
+        format={dateFormat}
+        label={label}
+        inline
+      />
     </CardRow>
   );
 

@@ -39,6 +39,9 @@ describe('adding an invoice', () => {
 
   it('opens with the next number and no online payments, and refuses to go out without a customer', async () => {
     expect(screen.getByRole('button', { name: 'Invoice no' })).toHaveTextContent('INV-1002');
+    // The two day buttons are told apart by their field, not by the day alone.
+    expect(screen.getByRole('button', { name: /^Date: \d\d\.\d\d\.\d{4}$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Due Date: \d\d\.\d\d\.\d{4}$/ })).toBeTruthy();
     expect(screen.queryByText('Accept Online Payments')).toBeNull();
     expect(screen.queryByText(/^Customer Details/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Invoice' })));
