@@ -100,6 +100,7 @@ export function MilestoneForm({ form, onSubmit, projectId, loading, submitText }
           <TextLabel text="Associated Tasklist" />
           <MultipleTasklistPicker
             projectId={projectId}
+            title="Select Task Lists"
             value={tasklists}
             onSave={picked => store('tasklists', picked.map(tasklist => ({ ...tasklist, name: tasklist.name })))}
           />

@@ -86,6 +86,8 @@ describe('adding a milestone', () => {
 
     await choose('Person Responsible', 'Milan Novak');
     await press('Select Task Lists');
+    // The dialog is titled, so a screen reader names it as the trigger did.
+    expect(screen.getByRole('header', { name: 'Select Task Lists' })).toBeTruthy();
     fireEvent.press(await screen.findByText('Design'));
     fireEvent.press(screen.getByText('Development'));
     await press('Done');
