@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { animatedScrollablesOnDemand } from './scripts/web/animatedScrollablesOnDemand.mjs';
+import { enterPressesDrawnLinks } from './scripts/web/enterPressesDrawnLinks.mjs';
 import { flashMessageJsDriver } from './scripts/web/flashMessageJsDriver.mjs';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     staticScreensImport(),
     ...animatedScrollablesOnDemand(),
     spaceTogglesControls(),
+    enterPressesDrawnLinks(),
     flashMessageJsDriver(),
     precompileGraphqlDocuments(),
     react(),

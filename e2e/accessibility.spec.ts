@@ -147,6 +147,15 @@ test("the timesheet's selection is opened, stretched and logged from the keyboar
   await expect(page.getByRole('button', { name: 'End: 10:30' })).toBeVisible();
 });
 
+test('a task card, a link drawn without an address, opens its task with Enter', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('link', { name: /\bHomepage wireframes\b/ }).first().focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Homepage wireframes', exact: true })).toBeVisible();
+  await expect(tab(page, 'Overview')).toHaveAttribute('aria-selected', 'true');
+});
+
 test("a task card's swipe actions are reached from the keyboard, and hidden while the card covers them", async ({ page }) => {
   await page.goto('/');
   await signInAsDemo(page);
