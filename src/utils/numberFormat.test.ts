@@ -12,6 +12,8 @@ describe('formatNumber', () => {
     [{ decimalSeparator: ',', thousandsSeparator: '.' }, 0.125, undefined, '0,13'],
     [{}, -0.001, '$', '$0.00'],
     [{}, 0, '', '0.00'],
+    [{ decimalSeparator: ',', thousandsSeparator: '.' }, -2e21, '€', '-€2.000.000.000.000.000.000.000,00'],
+    [{}, 1e22, undefined, '10000000000000000000000'],
   ])('with %p formats %p (symbol %p) as %p', (separators, value, symbol, expected) => {
     setNumberSeparators(separators);
     expect(formatNumber(value, symbol)).toBe(expected);

@@ -31,7 +31,9 @@ export function formatNumber(value: number | string, currencySymbol?: string): s
   const amount = Number.isFinite(parsed) ? parsed : 0;
   const isMoney = currencySymbol !== undefined && currencySymbol !== null;
 
-  let fixed = Math.abs(amount).toFixed(2);
+  const size = Math.abs(amount);
+  // From 1e21 on toFixed answers in exponent form; such a number is whole, so its digits are spelled out.
+  let fixed = size < 1e21 ? size.toFixed(2) : `${BigInt(size).toString()}.00`;
   if (!isMoney) {
     fixed = fixed.replace(/\.?0+$/, '');
   }
