@@ -88,6 +88,21 @@ describe('editing a task', () => {
     expect(loopback.taskOf('t2')?.budget_hours).toBe(4);
   });
 
+  it('clears a set budget: the emptied field reads "not set" and saves as none, while a typed 0 is still refused', async () => {
+    loopback.taskOf('t2')!.budget_hours = 6;
+    await open('t2');
+    await typeNumber('Budget Hours', '');
+    await typeNumber('Budget Hours', '0');
+    expect(screen.getByText('Budget hours must be positive')).toBeTruthy();
+    await typeNumber('Budget Hours', '');
+    expect(screen.getByRole('button', { name: 'Budget Hours' })).toHaveTextContent('not set');
+    expect(screen.queryByText('Budget hours must be positive')).toBeNull();
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.variablesOf('UpdateTask')).toEqual([{ input: expect.objectContaining({ id: 't2', budget_hours: null }) }]);
+    expect(loopback.taskOf('t2')?.budget_hours).toBeNull();
+  });
+
   it('sends no alert for a task without records whose switches stay off', async () => {
     await open('t5');
     expect(screen.queryByRole('switch', { name: 'Due Date Alert' })).toBeNull();

@@ -17,7 +17,11 @@ export interface InlineNumberRowProps {
 
 const asText = (value: InlineValue) => (value === null || value === undefined ? '' : String(value));
 
-/** A row whose numeric value pill holds text as typed. */
+/**
+ * A row whose numeric value pill holds text as typed. An empty text goes to the pill as no value,
+ * so leaving the field empty keeps it unset: the pill would clean an empty text up to 0, which
+ * the budget and price refuse.
+ */
 export function InlineNumberRow({ label, name, format, placeholder, disabled = false }: InlineNumberRowProps) {
   const { control, formState } = useFormContext<TaskFormValues>();
   const { field } = useController({ control, name });
@@ -26,7 +30,7 @@ export function InlineNumberRow({ label, name, format, placeholder, disabled = f
     <CardRow error={error}>
       <TextLabel text={label} disabled={disabled} />
       <InlineTextInput
-        value={field.value}
+        value={field.value === '' ? null : field.value}
         onChange={value => field.onChange(asText(value))}
         onBlur={field.onBlur}
         formatValue={value => format(asText(value))}
