@@ -10,6 +10,7 @@ export const GetTaskWithPrivileges: TypedDocumentNode<GetTaskWithPrivilegesQuery
       privileges {
         canAddEntry
         canAddFile
+        canMarkComplete
         canModify
         canStartTime
       }

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { ErrorContext } from '@/api/ErrorContext';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { alertBox } from '@/platform/alert';
+import type { MemoryAlertBox } from '@/platform/alert/memory';
 import type { HeaderProps } from '@/routes';
+import { CANNOT_COMPLETE } from '@/screens/Tasks/TaskItems/refusals';
 import { GetRunningTimerTask } from './GetRunningTimerTask';
 import { TaskDetailsHeader } from './TaskDetailsHeader';
 
@@ -17,8 +20,11 @@ jest.mock('@react-navigation/native', () => ({
 let loopback: Awaited<ReturnType<typeof startSignedInLoopback>>;
 const setError = jest.fn();
 
+const alerts = alertBox as MemoryAlertBox;
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  alerts.reset();
   loopback = await startSignedInLoopback({ sessionToken: 'task-header', metrics: NO_INSETS_METRICS });
 });
 
@@ -74,6 +80,17 @@ describe('the task details header', () => {
     expect(loopback.sentNamed('MarkTaskComplete').map(operation => operation.variables)).toEqual([{ input: { id: 't1', complete: true } }]);
     await waitFor(() => expect(screen.getByRole('header', { name: 'Homepage wireframes' })).toHaveStyle({ textDecorationLine: 'line-through' }));
     expect(screen.getByRole('checkbox', { name: 'Complete task' })).toBeChecked();
+  });
+
+  it("refuses to complete a task assigned to someone else with the swipe's message, sending nothing", async () => {
+    // The demo user is not assigned to Contact form.
+    await header('t3');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Complete task' }));
+    await loopback.answered();
+    expect(alerts.shown).toEqual([{ title: CANNOT_COMPLETE, message: undefined }]);
+    expect(loopback.sentNamed('MarkTaskComplete')).toEqual([]);
+    expect(setError).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Complete task' })).not.toBeChecked();
   });
 
   it('trusts the fresh answer over the cached one: a task closed meanwhile shows the timer disabled', async () => {

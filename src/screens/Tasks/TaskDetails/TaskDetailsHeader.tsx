@@ -6,9 +6,11 @@ import { BackButton } from '@/components/BackButton';
 import { taskFilesDestination, useEmptyFileListsOnBlur, usePickAndAttach } from '@/components/files/upload';
 import { EditButton, headerComponents, HeaderTitle, type HeaderComponents } from '@/components/headers';
 import { AddEntry, AttachFile, MarkComplete } from '@/components/icons/actionIcons';
+import { alertBox } from '@/platform/alert';
 import type { HeaderProps } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 import { taskFilesRefetch } from '@/screens/Tasks/TaskFiles/TaskFilesQuery';
+import { CANNOT_COMPLETE } from '@/screens/Tasks/TaskItems/refusals';
 import { GetTaskWithPrivileges } from './GetTaskWithPrivileges';
 import { focusedTaskTab, showsCompleteToggle, taskTabAction } from './headerActions';
 import { TaskHeaderInfo } from './TaskHeaderInfo';
@@ -30,6 +32,8 @@ export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetail
   const task = data.getTask;
   const action = taskTabAction(tab, task?.privileges);
   const markComplete = useMarkTaskComplete(taskId);
+  // A task the viewer may not complete is refused here, as its card's swipe does, not by the service.
+  const toggleComplete = () => (task?.privileges?.canMarkComplete === false ? alertBox.show(CANNOT_COMPLETE) : markComplete(!task?.complete));
   const pickAndAttach = usePickAndAttach('task');
   useEmptyFileListsOnBlur(taskFilesDestination);
 
@@ -53,7 +57,7 @@ export function TaskDetailsHeader({ scene, navigation }: HeaderProps<'TaskDetail
           ) : null}
           {showsCompleteToggle(tab) ? (
             <Pressable
-              onPress={() => markComplete(!task?.complete)}
+              onPress={toggleComplete}
               hitSlop={10}
               accessibilityRole="checkbox"
               accessibilityLabel="Complete task"
