@@ -144,9 +144,9 @@ describe('adding time', () => {
     await open({ taskId: 't2', ...span });
     await press(submit);
     await waitFor(() => expect(loopback.variablesOf(operation)).toHaveLength(1));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: "You can't log time for this task." })));
     await waitFor(() => expect(screen.getByRole('button', { name: submit })).toBeEnabled());
     expect(mockNavigation.popToTop).not.toHaveBeenCalled();
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: "You can't log time for this task." }));
     expect(screen.queryByText('Some action is unauthorized.')).toBeNull();
 
     await press(submit);
