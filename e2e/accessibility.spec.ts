@@ -249,3 +249,13 @@ test('a check box toggles with Space, as it does with Enter', async ({ page }) =
   await page.keyboard.press(' ');
   await expect(complete).toHaveAttribute('aria-checked', 'false');
 });
+
+test('a tab is chosen with Space, as it is with Enter', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  const time = tab(page, 'Time');
+  await time.focus();
+  await page.keyboard.press(' ');
+  await expect(time).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Recent Tasks')).toBeVisible();
+});

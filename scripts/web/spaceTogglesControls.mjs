@@ -1,9 +1,9 @@
 // react-native-web presses a control from the keyboard with Enter, and with Space only when it is
-// a button. Check boxes, switches and radio buttons toggle with Space everywhere else on the web,
-// so here they do too, without the page scrolling instead.
+// a button. Check boxes, switches and radio buttons toggle, and tabs are chosen, with Space
+// everywhere else on the web, so here they are too, without the page scrolling instead.
 import { libraryPatch } from './libraryPatch.mjs';
 
-const TOGGLES = "['checkbox', 'switch', 'radio']";
+const TOGGLES = "['checkbox', 'switch', 'radio', 'tab']";
 const SPACE_PRESS = 'isSpacebar && isButtonish;';
 const SCROLL_GUARD = "var isButtonLikeRole = role === 'button' || role === 'menuitem';";
 
