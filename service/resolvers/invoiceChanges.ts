@@ -174,29 +174,26 @@ function storeLines(store: DemoStore, invoice: InvoiceRecord, items: InvoiceItem
     };
   });
   const keptIds = new Set(lines.map(line => line.id));
-  releaseBilled(store, [...previous.values()].filter(line => !keptIds.has(line.id)));
+  markBilled(store, [...previous.values()].filter(line => !keptIds.has(line.id)), false);
   // What a line bills leaves the invoiceable items, so it cannot be billed twice.
-  for (const line of lines) {
-    markBilled(store, line, true);
-  }
+  markBilled(store, lines, true);
   store.invoiceItems = [...kept, ...lines];
 }
 
-function markBilled(store: DemoStore, line: InvoiceItemRecord, billed: boolean) {
-  for (const entry of line.entries ?? []) {
-    if (billed) store.billedEntryIds.add(entry);
-    else store.billedEntryIds.delete(entry);
-  }
-  const expense = line.expense_id ? byId(store.expenses, line.expense_id) : undefined;
-  if (expense) expense.invoiced = billed;
-  const project = line.project_id ? byId(store.projects, line.project_id) : undefined;
-  if (project) project.invoiced = billed;
-}
-
-/** A removed line or invoice no longer bills its expense, project or entries: they can be invoiced again. */
-function releaseBilled(store: DemoStore, lines: InvoiceItemRecord[]) {
+/**
+ * Marks what the lines bill (their expense, project and entries) as invoiced, or frees it again
+ * once a line or its invoice is gone, so it can be invoiced anew.
+ */
+function markBilled(store: DemoStore, lines: InvoiceItemRecord[], billed: boolean) {
   for (const line of lines) {
-    markBilled(store, line, false);
+    for (const entry of line.entries ?? []) {
+      if (billed) store.billedEntryIds.add(entry);
+      else store.billedEntryIds.delete(entry);
+    }
+    const expense = line.expense_id ? byId(store.expenses, line.expense_id) : undefined;
+    if (expense) expense.invoiced = billed;
+    const project = line.project_id ? byId(store.projects, line.project_id) : undefined;
+    if (project) project.invoiced = billed;
   }
 }
 
@@ -292,7 +289,7 @@ export function updateInvoice(store: DemoStore, invoice: InvoiceRecord, input: I
 }
 
 export function deleteInvoice(store: DemoStore, invoice: InvoiceRecord) {
-  releaseBilled(store, store.invoiceItems.filter(line => line.invoice_id === invoice.id));
+  markBilled(store, store.invoiceItems.filter(line => line.invoice_id === invoice.id), false);
   store.invoices = store.invoices.filter(kept => kept !== invoice);
   store.invoiceItems = store.invoiceItems.filter(line => line.invoice_id !== invoice.id);
   store.invoicePayments = store.invoicePayments.filter(payment => payment.invoice_id !== invoice.id);
