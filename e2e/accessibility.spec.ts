@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seriousViolations } from './support/accessibility';

@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { accountMenu, signInAsDemo } from './support/session';

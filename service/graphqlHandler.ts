@@ -1,11 +1,9 @@
-import { useGraphQlJit as compiledExecution } from '@envelop/graphql-jit';
-import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { Kind, type DocumentNode, type GraphQLSchema } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+import { createHandler, type RequestParams } from 'graphql-http';
+import type { GraphQLSchema } from 'graphql';
 import type { ServiceContext } from './context';
-import { createDocumentCache } from './documentCache';
-import { ARMOR_CONFIG, REQUEST_LIMITS } from './requestLimits';
-import { cachedValidation } from './validationCache';
+import { createPreparedOperations } from './preparedOperations';
+import { REQUEST_LIMITS } from './requestLimits';
 
 export interface GraphQLAnswer {
   status: number;
@@ -19,53 +17,114 @@ export type GraphQLHandler = (
   body: Buffer,
 ) => Promise<GraphQLAnswer>;
 
-// The compiled form of a document answers one operation only, whatever operationName asks for.
-const hasOneOperation = ({ document }: { document: DocumentNode }) =>
-  document.definitions.filter(definition => definition.kind === Kind.OPERATION_DEFINITION).length === 1;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const refusal = (status: number, message: string): GraphQLAnswer => ({
+  status,
+  contentType: JSON_TYPE,
+  body: JSON.stringify({ errors: [{ message }] }),
+});
+
+/** Errors the resolvers raise on purpose go out as they are; anything else says only that it happened. */
+function isDeliberate(error: unknown): boolean {
+  if (!(error instanceof GraphQLError)) {
+    return false;
+  }
+  return error.originalError == null || isDeliberate(error.originalError);
+}
+
+const masked = (error: Readonly<GraphQLError | Error>) =>
+  isDeliberate(error)
+    ? (error as GraphQLError)
+    : new GraphQLError('Unexpected error.', {
+        nodes: error instanceof GraphQLError ? error.nodes : undefined,
+        path: error instanceof GraphQLError ? error.path : undefined,
+        extensions: { code: 'INTERNAL_SERVER_ERROR', unexpected: true },
+      });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A request's fields, refused in GraphQL's own terms when they are not what a request holds. */
+function requestParams(body: unknown): RequestParams {
+  if (!isRecord(body)) {
+    throw new GraphQLError('A GraphQL request is a JSON object.');
+  }
+  const { query, variables, operationName, extensions } = body;
+  if (typeof query !== 'string') {
+    throw new GraphQLError('A GraphQL request holds its query as text.');
+  }
+  if (variables != null && !isRecord(variables)) {
+    throw new GraphQLError('The variables of a GraphQL request are a JSON object.');
+  }
+  if (operationName != null && typeof operationName !== 'string') {
+    throw new GraphQLError('The operation name of a GraphQL request is text.');
+  }
+  return {
+    query,
+    variables: variables ?? undefined,
+    operationName: operationName ?? undefined,
+    extensions: isRecord(extensions) ? extensions : undefined,
+  };
+}
 
 /**
- * Answers GraphQL requests, single or batched, through the standard server: documents are parsed,
- * validated and compiled once per query text, unexpected failures are masked, and the request
- * limits hold before anything runs.
+ * Answers GraphQL requests, single or batched, through the standard GraphQL-over-HTTP handler:
+ * documents are parsed, validated and compiled once per query text, unexpected failures are
+ * masked, and the request limits hold before anything runs.
  */
 export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
-  // Handed over by request rather than as Yoga's server context, which is copied property by
-  // property for every request.
-  const contexts = new WeakMap<Request, ServiceContext>();
-  const yoga = createYoga({
-    schema,
-    context: ({ request }) => contexts.get(request),
-    batching: { limit: REQUEST_LIMITS.batchSize },
-    parserAndValidationCache: {
-      documentCache: createDocumentCache<DocumentNode>(),
-      errorCache: createDocumentCache<Error>(),
-      validationCache: false,
+  const operations = createPreparedOperations(schema);
+  const handle = createHandler<unknown, ServiceContext>({
+    parseRequestParams: request => requestParams(request.body),
+    onSubscribe: (request, params) => {
+      const prepared = operations.prepare(params.query);
+      if (Array.isArray(prepared)) {
+        return prepared;
+      }
+      return {
+        schema,
+        document: prepared as Exclude<typeof prepared, readonly GraphQLError[]>,
+        operationName: params.operationName,
+        variableValues: params.variables,
+        contextValue: request.context as never,
+      };
     },
-    // The body arrives read and bounded already.
-    maxRequestBodySize: false,
-    multipart: false,
-    graphiql: false,
-    landingPage: false,
-    cors: false,
-    logging: 'error',
-    plugins: [
-      EnvelopArmorPlugin(ARMOR_CONFIG),
-      cachedValidation(),
-      compiledExecution({}, { enableIf: hasOneOperation }),
-    ],
+    execute: operations.run,
+    formatError: masked,
   });
-  return async (context, headers, body) => {
-    const request = new yoga.fetchAPI.Request(`http://service.local${yoga.graphqlEndpoint}`, {
+
+  async function answerOne(context: ServiceContext, accept: string, body: unknown): Promise<GraphQLAnswer> {
+    const [text, init] = await handle({
       method: 'POST',
-      headers,
-      body: body.toString('utf8'),
+      url: '/graphql',
+      headers: { 'content-type': 'application/json', accept },
+      body: body as Record<string, unknown>,
+      raw: null,
+      context,
     });
-    contexts.set(request, context);
-    const response = await yoga.handleRequest(request, {});
-    return {
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? 'application/json',
-      body: await response.text(),
-    };
+    return { status: init.status, contentType: init.headers?.['content-type'] ?? JSON_TYPE, body: text ?? '' };
+  }
+
+  return async (context, headers, body) => {
+    let payload: unknown;
+    try {
+      payload = JSON.parse(body.toString('utf8'));
+    } catch {
+      return refusal(400, 'The request body is not valid JSON.');
+    }
+    const accept = headers.accept ?? '*/*';
+    if (!Array.isArray(payload)) {
+      return answerOne(context, accept, payload);
+    }
+    if (payload.length === 0) {
+      return refusal(400, 'A batch holds at least one operation.');
+    }
+    if (payload.length > REQUEST_LIMITS.batchSize) {
+      return refusal(413, `Batching is limited to ${REQUEST_LIMITS.batchSize} operations per request.`);
+    }
+    // A batch answers 200 with one result per operation, whatever each one met.
+    const answers = await Promise.all(payload.map(item => answerOne(context, 'application/json', item)));
+    return { status: 200, contentType: JSON_TYPE, body: `[${answers.map(answer => answer.body).join(',')}]` };
   };
 }

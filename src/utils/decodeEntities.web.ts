@@ -1,3 +1,4 @@
+/// <reference lib="dom" />
 /**
  * The characters that HTML character references in `text` stand for; everything else stays as is.
  * The browser's own parser knows every named reference, so the bundle carries no table of them.
