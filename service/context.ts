@@ -1,6 +1,7 @@
 import type { DemoStore } from './store';
 
-export interface ServiceContext {
+// A type rather than an interface, so that it passes as the GraphQL handler's context record.
+export type ServiceContext = {
   store: DemoStore;
   /** The raw Authorization header, absent without a session. */
   token: string | undefined;
@@ -9,4 +10,4 @@ export interface ServiceContext {
   timezone: string | undefined;
   /** This service's own address, for addresses it hands out (file storage). */
   serviceUrl: string;
-}
+};

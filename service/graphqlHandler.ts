@@ -75,19 +75,19 @@ function requestParams(body: unknown): RequestParams {
  */
 export function createGraphQLHandler(schema: GraphQLSchema): GraphQLHandler {
   const operations = createPreparedOperations(schema);
-  const handle = createHandler<unknown, ServiceContext>({
+  const handle = createHandler<unknown, ServiceContext, ServiceContext>({
     parseRequestParams: request => requestParams(request.body),
     onSubscribe: (request, params) => {
       const prepared = operations.prepare(params.query);
-      if (Array.isArray(prepared)) {
-        return prepared;
+      if ('refusal' in prepared) {
+        return prepared.refusal;
       }
       return {
         schema,
-        document: prepared as Exclude<typeof prepared, readonly GraphQLError[]>,
+        document: prepared.document,
         operationName: params.operationName,
         variableValues: params.variables,
-        contextValue: request.context as never,
+        contextValue: request.context,
       };
     },
     execute: operations.run,

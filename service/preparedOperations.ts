@@ -55,17 +55,17 @@ export function createPreparedOperations(schema: GraphQLSchema) {
   }
 
   /** The query's document, or why it is refused. */
-  function prepare(query: string): DocumentNode | readonly GraphQLError[] {
+  function prepare(query: string): { document: DocumentNode } | { refusal: readonly GraphQLError[] } {
     const document = parse(query);
     if ('refusal' in document) {
-      return document.refusal;
+      return document;
     }
     let errors = validated.get(document);
     if (!errors) {
       errors = validate(schema, document, RULES).map(withoutSuggestions);
       validated.set(document, errors);
     }
-    return errors.length > 0 ? errors : document;
+    return errors.length > 0 ? { refusal: errors } : { document };
   }
 
   function compiledFor(document: DocumentNode) {
