@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
 import { createHandler, type RequestParams } from 'graphql-http';
-import type { GraphQLSchema } from 'graphql';
 import type { ServiceContext } from './context';
 import { createPreparedOperations } from './preparedOperations';
 import { REQUEST_LIMITS } from './requestLimits';
