@@ -191,6 +191,21 @@ describe('logging a duration', () => {
     expect(shownDuration()).toEqual(shown);
   });
 
+  it('holds a focused field wholly selected until the first keystroke, so typing replaces the number', async () => {
+    await openDuration();
+    await press('+2 hrs');
+    const hours = screen.getByLabelText('Hours');
+    fireEvent(hours, 'focus');
+    expect(screen.getByLabelText('Hours').props).toMatchObject({ value: '2', selection: { start: 0, end: 1 } });
+    fireEvent.changeText(hours, '1');
+    expect(screen.getByLabelText('Hours').props.selection).toBeUndefined();
+
+    fireEvent(hours, 'blur');
+    fireEvent(screen.getByLabelText('Minutes'), 'focus');
+    expect(screen.getByLabelText('Minutes').props).toMatchObject({ value: '0', selection: { start: 0, end: 1 } });
+    expect(screen.getByLabelText('Hours').props.selection).toBeUndefined();
+  });
+
   it("logs from the minutes' return key after the same check as the button", async () => {
     await openDuration();
     const minutes = screen.getByLabelText('Minutes');

@@ -47,6 +47,10 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
     }
     return draft ?? String(number);
   };
+  // Focus swaps the padded text for the plain number, which would lose a selection made on focus;
+  // the number stays wholly selected until the first keystroke, so typing replaces it.
+  const selection = (part: Part, number: number) =>
+    focused === part && draft === null ? { start: 0, end: String(number).length } : undefined;
 
   const focus = (part: Part) => {
     setFocused(part);
@@ -58,7 +62,7 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
   };
 
   const typeHours = (text: string) => {
-    const before = { text: shown('hours', hours), selection: hoursSelection.current };
+    const before = { text: shown('hours', hours), selection: selection('hours', hours) ?? hoursSelection.current };
     setDraft(text);
     onChange(withTypedHours(value, text));
     if (typedPastStart(before, text)) {
@@ -75,7 +79,6 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
     keyboardType: 'number-pad',
     maxLength: 2,
     autoCorrect: false,
-    selectTextOnFocus: true,
     returnKeyType: 'done',
     onBlur: blur,
   } as const;
@@ -87,6 +90,7 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
         {...fieldProps}
         accessibilityLabel="Hours"
         value={shown('hours', hours)}
+        selection={selection('hours', hours)}
         onFocus={() => focus('hours')}
         onChangeText={typeHours}
         onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
@@ -101,6 +105,7 @@ export function DurationInput({ value, onChange }: DurationInputProps) {
         ref={minutesField}
         accessibilityLabel="Minutes"
         value={shown('minutes', minutes)}
+        selection={selection('minutes', minutes)}
         onFocus={() => focus('minutes')}
         onChangeText={typeMinutes}
         onSubmitEditing={submit}
