@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { listCountCaption } from '@/components/list';
 import { CommentIcon } from './cardIcons';
 import { CountBadge } from './CountBadge';
 
@@ -9,5 +10,5 @@ export interface CommentsCountProps {
 }
 
 export function CommentsCount({ count, style }: CommentsCountProps) {
-  return <CountBadge Icon={CommentIcon} text={String(count)} label={`${count} comments`} style={style} />;
+  return <CountBadge Icon={CommentIcon} text={String(count)} label={listCountCaption(count, 'comment')} style={style} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { listCountCaption } from '@/components/list';
 import { FileIcon } from './cardIcons';
 import { CountBadge } from './CountBadge';
 
@@ -9,5 +10,5 @@ export interface FilesCountProps {
 }
 
 export function FilesCount({ count, style }: FilesCountProps) {
-  return <CountBadge Icon={FileIcon} text={String(count)} label={`${count} files`} style={style} />;
+  return <CountBadge Icon={FileIcon} text={String(count)} label={listCountCaption(count, 'file')} style={style} />;
 }
