@@ -5,6 +5,7 @@ import { invoicePaymentsPolicy } from './policies/invoicePaymentsPolicy';
 import { notificationsPolicy } from './policies/notificationsPolicy';
 import { redirectPolicy } from './policies/redirectPolicy';
 import { taskPrivilegesPolicy } from './policies/taskPrivilegesPolicy';
+import { taskSubtasksPolicy } from './policies/taskSubtasksPolicy';
 import { createThemePolicy } from './policies/themePolicy';
 import { timerPolicy } from './policies/timerPolicy';
 import { uploadFilesPolicy } from './policies/uploadFilesPolicy';
@@ -18,6 +19,7 @@ export function createTypePolicies(): TypePolicies {
     uploadFilesPolicy,
     notificationsPolicy,
     taskPrivilegesPolicy,
+    taskSubtasksPolicy,
     createThemePolicy(),
     viewerPolicy,
     redirectPolicy,

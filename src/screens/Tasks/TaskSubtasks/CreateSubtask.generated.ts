@@ -13,4 +13,4 @@ export type CreateSubtaskMutationVariables = Exact<{
 }>;
 
 
-export type CreateSubtaskMutationData = { createSubtask: { clientMutationId: string | null } | null };
+export type CreateSubtaskMutationData = { createSubtask: { subtask: { id: string, task: { id: string, subtasks: Array<{ id: string, name: string, complete: boolean | null, seq: number | null }> | null } | null } | null } | null };

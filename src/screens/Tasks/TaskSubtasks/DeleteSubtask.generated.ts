@@ -12,4 +12,4 @@ export type DeleteSubtaskMutationVariables = Exact<{
 }>;
 
 
-export type DeleteSubtaskMutationData = { deleteSubtask: { clientMutationId: string | null } | null };
+export type DeleteSubtaskMutationData = { deleteSubtask: { subtask: { id: string, task: { id: string, subtasks: Array<{ id: string, name: string, complete: boolean | null, seq: number | null }> | null } | null } | null } | null };

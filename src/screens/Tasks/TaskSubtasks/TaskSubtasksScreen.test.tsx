@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { answerFromDemoSchema } from '@/api/testing/demoSchemaAnswers';
 import { createScriptedClient, deferred, type Responder } from '@/api/testing/scriptedClient';
 import { createDemoStore } from '../../../../service/store';
+import { CardTask } from '../testing/CardTask';
 import { DEMO_USER_ID } from '../../../../service/demoCompany';
 import { TaskSubtasksScreen } from './TaskSubtasksScreen';
 import { EDIT_MODE_GRACE_MS } from './useSubtaskItem';
@@ -84,6 +85,26 @@ describe('the Subtasks tab', () => {
     expect(screen.queryByLabelText('New subtask')).toBeNull();
     expect(screen.getByText('4 Subtasks')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Send the invoice' })).toBeTruthy();
+  });
+
+  it('brings the task cards drawn under the tab the added and the deleted subtask', async () => {
+    const tab = renderTab();
+    await tab.answered();
+    await act(async () => {
+      await tab.client.query({ query: CardTask, variables: { taskId: 't1' } });
+    });
+    const cardSubtasks = () => tab.client.readQuery({ query: CardTask, variables: { taskId: 't1' } })?.getTask?.subtasks?.map(subtask => subtask.name);
+
+    await press(screen.getByRole('button', { name: 'Add Subtask' }));
+    fireEvent.changeText(screen.getByLabelText('New subtask'), 'Send the invoice');
+    await act(async () => fireEvent(screen.getByLabelText('New subtask'), 'submitEditing'));
+    await tab.answered();
+    expect(cardSubtasks()).toEqual(['Sketch the header', 'Sketch the footer', 'Review with the client', 'Send the invoice']);
+
+    await press(screen.getByRole('button', { name: 'Rename Sketch the header' }));
+    await press(screen.getByRole('button', { name: 'Delete subtask' }));
+    await tab.answered();
+    expect(cardSubtasks()).toEqual(['Sketch the footer', 'Review with the client', 'Send the invoice']);
   });
 
   it('closes an emptied input when it loses the focus, and keeps one with text open', async () => {
