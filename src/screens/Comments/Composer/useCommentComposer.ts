@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
+import type { ApolloCache } from '@apollo/client';
 import { isCancelledRecord, useAppMutation } from '@/api/hooks';
 import { commentFilesDestination, useFileUploadHandlers, useFormUploader, useUploadedFiles } from '@/components/files/upload';
 import { CreateDiscussionComment } from '@/screens/Comments/data/CreateDiscussionComment';
 import { CreateTaskComment } from '@/screens/Comments/data/CreateTaskComment';
 import { DiscussionComments } from '@/screens/Comments/data/DiscussionComments';
 import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
+import { countSentComment } from './commentCountCache';
 import { commentFields, notifiedIds, sendableText, type CommentTargetType, type NotifyUser } from './commentInput';
 
 const threadRefetch = (targetType: CommentTargetType, targetId: string) =>
@@ -38,7 +40,10 @@ export function useCommentComposer<U extends NotifyUser>(targetType: CommentTarg
     const attached = uploadedList();
     clearAttachments();
     const fields = commentFields(content, notifiedIds(chosen, preselected), attached.flatMap(file => (file.token ? [file.token] : [])));
-    const options = { refetchQueries: [threadRefetch(targetType, targetId)] };
+    const options = {
+      refetchQueries: [threadRefetch(targetType, targetId)],
+      update: (cache: ApolloCache<unknown>) => countSentComment(cache, targetType, targetId),
+    };
     const sent =
       targetType === 'task'
         ? createTaskComment({ variables: { input: { task_id: targetId, ...fields } }, ...options })
