@@ -26,7 +26,7 @@ describe('buildNotificationText', () => {
     ['400 two commenters in one bold part', { verbId: '400', actors: twoPeople, objects: discussion }, '*Milan Novak, Sara Lind* commented on the *Homepage copy* discussion'],
     ['401 a mention', { verbId: '401', objects: discussion }, '*Milan Novak* mentioned you in the *Homepage copy* discussion thread'],
     ['500 a completion', { verbId: '500' }, '*Milan Novak* completed the *Homepage wireframes* task'],
-    ['501 a payment', { verbId: '501', objects: [ref('Invoice', 'i1', 'INV-1000')] }, '*Milan Novak* paid the *INV-1000* invoice'],
+    ['501 a payment', { verbId: '501', objects: [ref('Invoice', 'i1', 'INV-1000')] }, '*Milan Novak* payed the *INV-1000* invoice'],
     ['502 an acceptance', { verbId: '502', objects: [ref('Estimate', 'e1', 'EST-1')] }, '*Milan Novak* accepted the *EST-1* estimate'],
     ['600 from a recurring profile', { verbId: '600', objects: [ref('Invoice', 'i1', 'INV-1000')], targets: [ref('RecurringProfile', 'r1', 'Retainer')] }, 'The invoice *INV-1000* has been created based on the *Retainer* recurring profile'],
     ['600 without targets', { verbId: '600', objects: [ref('Invoice', 'i1', 'INV-1000')] }, 'The invoice *INV-1000* has been created'],

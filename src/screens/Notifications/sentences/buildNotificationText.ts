@@ -100,7 +100,7 @@ const SENTENCES: Record<number, (parts: Parts) => Segments> = {
   400: actorsDid(' commented on the '),
   401: actorsDid(' mentioned you in the ', ' thread'),
   500: actorsDid(' completed the '),
-  501: actorsDid(' paid the '),
+  501: actorsDid(' payed the '),
   502: actorsDid(' accepted the '),
   600: created,
   601: uploaded,
