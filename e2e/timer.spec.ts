@@ -72,14 +72,13 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(bar(page)).toBeVisible();
 
-  // The keyboard opens and minimises the panel too.
+  // The keyboard opens and minimises the panel too, the focus moving to the face that appears.
   await bar(page).focus();
   await page.keyboard.press('Enter');
   const minimise = page.getByRole('button', { name: 'Minimise timer' });
-  await expect(minimise).toBeVisible();
-  await minimise.focus();
+  await expect(minimise).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(bar(page)).toBeVisible();
+  await expect(bar(page)).toBeFocused();
 
   await page.getByRole('button', { name: 'Stop running timer' }).click();
   await expect(page.getByText('Entry saved')).toBeVisible();

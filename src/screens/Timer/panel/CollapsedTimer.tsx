@@ -8,6 +8,7 @@ import type { TimerFaceProps } from './runningTimerTypes';
 import { StopTimerButton } from './StopTimerButton';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
+import { useFocusOnMount } from './useFocusOnMount';
 
 export interface CollapsedTimerProps extends TimerFaceProps {
   expand: () => void;
@@ -23,8 +24,9 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The bar above the tab bar: stop button, project and task, running time; a tap opens the panel. */
-function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight }: CollapsedTimerProps) {
+function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight, takesFocus = false }: CollapsedTimerProps) {
   const { theme, styles } = useTheme({ getStyles });
+  const openButton = useFocusOnMount(takesFocus);
   const startTime = useFallbackStartTime(timer?.start_time);
   const shape = faceShapes(expandedHeight).collapsed;
   return (
@@ -40,6 +42,7 @@ function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight }: C
     >
       {/* The tap area lies under the row, so that the stop button is no button inside a button. */}
       <Pressable
+        ref={openButton}
         accessibilityRole="button"
         accessibilityLabel="Open timer"
         onPress={expand}

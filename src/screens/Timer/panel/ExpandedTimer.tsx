@@ -10,6 +10,7 @@ import { TimerClock } from './TimerClock';
 import { TimerEntryNote } from './TimerEntryNote';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
+import { useFocusOnMount } from './useFocusOnMount';
 
 export interface ExpandedTimerProps extends TimerFaceProps {
   collapse: () => void;
@@ -30,8 +31,9 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The full-window panel: project and task to open, the note, the stop button and the clock. */
-function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight }: ExpandedTimerProps) {
+function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight, takesFocus = false }: ExpandedTimerProps) {
   const { theme, styles } = useTheme({ getStyles });
+  const minimise = useFocusOnMount(takesFocus);
   const startTime = useFallbackStartTime(timer?.start_time);
   const shape = faceShapes(expandedHeight).expanded;
   const task = timer?.task;
@@ -41,7 +43,7 @@ function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight }: 
       style={[styles.face, { height: animatedHeight.interpolate(shape.height), opacity: animatedHeight.interpolate(shape.opacity) }]}
     >
       <View style={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Minimise timer" onPress={collapse} style={styles.minimise}>
+        <Pressable ref={minimise} accessibilityRole="button" accessibilityLabel="Minimise timer" onPress={collapse} style={styles.minimise}>
           <MinimiseIcon size={24} fill={theme.color.secondary.dark} />
         </Pressable>
         <View style={styles.details}>

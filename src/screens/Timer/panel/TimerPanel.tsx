@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { useTheme, type StyleInput } from '@/theme';
@@ -51,6 +51,17 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
     expandedHeight: panel.expandedHeight,
   };
   const { timerState } = panel;
+  // The face a press opened; a drag leaves the focus where it is.
+  const [pressedTo, setPressedTo] = useState<'collapsed' | 'expanded' | null>(null);
+  const { expand: expandPanel, collapse: collapsePanel } = panel;
+  const expand = useCallback(() => {
+    setPressedTo('expanded');
+    expandPanel();
+  }, [expandPanel]);
+  const collapse = useCallback(() => {
+    setPressedTo('collapsed');
+    collapsePanel();
+  }, [collapsePanel]);
   // Faces that cannot be seen are left out, so the keyboard never lands on a hidden button.
   const showsCollapsed = timerState === 'collapsed' || timerState === 'active' || (timerState === 'closed' && shown !== undefined);
   const showsExpanded = timerState === 'expanded' || timerState === 'active';
@@ -69,8 +80,8 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
           },
         ]}
       >
-        {showsCollapsed ? <CollapsedTimer {...faceProps} expand={panel.expand} /> : null}
-        {showsExpanded ? <ExpandedTimer {...faceProps} collapse={panel.collapse} /> : null}
+        {showsCollapsed ? <CollapsedTimer {...faceProps} expand={expand} takesFocus={pressedTo === 'collapsed'} /> : null}
+        {showsExpanded ? <ExpandedTimer {...faceProps} collapse={collapse} takesFocus={pressedTo === 'expanded'} /> : null}
       </Animated.View>
     </PanGestureHandler>
   );

@@ -10,4 +10,6 @@ export interface TimerFaceProps {
   animatedHeight: Animated.AnimatedInterpolation<number>;
   collapsedHeight: number;
   expandedHeight: number;
+  /** Whether the face's first control takes the focus as the face appears. */
+  takesFocus?: boolean;
 }
