@@ -1,6 +1,7 @@
 import { getOperationName } from '@apollo/client/utilities';
 import { HomeTasksGroupedByDueDate } from '../DueDate/HomeTasksGroupedByDueDate';
 import { HomeTasksGroupedByPriority } from '../Priority/HomeTasksGroupedByPriority';
+import { HomeTasksGroupedByProject } from '../Project/HomeTasksGroupedByProject';
 import { HomeTasksGroupedByProgress } from '../Progress/HomeTasksGroupedByProgress';
 
 /**
@@ -10,3 +11,6 @@ import { HomeTasksGroupedByProgress } from '../Progress/HomeTasksGroupedByProgre
 export const homeGroupingRefetches: readonly string[] = [HomeTasksGroupedByDueDate, HomeTasksGroupedByPriority, HomeTasksGroupedByProgress].map(
   document => getOperationName(document) ?? '',
 );
+
+/** The project grouping too, which a saved name, project or assignee list reorders or leaves. */
+export const homeSavedTaskRefetches: readonly string[] = [...homeGroupingRefetches, getOperationName(HomeTasksGroupedByProject) ?? ''];

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
+import { TasksGroupedByProject } from '@/screens/Home/Project/TasksGroupedByProject';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { EditTaskHeader } from './EditTaskHeader';
 import { EditTaskScreen } from './EditTaskScreen';
@@ -86,6 +87,25 @@ describe('editing a task', () => {
     expect(loopback.service.store.taskNotifications.filter(record => record.task_id === 't2').map(record => record.param)).toEqual([36, 90]);
     await waitFor(() => expect(loopback.variablesOf('GetTask')).toContainEqual({ taskId: 't2' }));
     expect(loopback.taskOf('t2')?.budget_hours).toBe(4);
+  });
+
+  it('puts a renamed task in its new place on the My Tasks projects shown under the form', async () => {
+    const taskId = loopback.service.store.tasks.find(task => task.name === 'Arm diagram')!.id;
+    render(
+      <>
+        <TasksGroupedByProject myTasks />
+        <EditTaskScreen taskId={taskId} />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    await screen.findByRole('button', { name: 'Save Task' });
+    await loopback.answered();
+    const illustrations = () => screen.getAllByText(/diagram|Wiring chart/).map(text => text.props.children);
+    expect(illustrations()).toEqual(['Arm diagram', 'Battery diagram', 'Wiring chart']);
+    fireEvent.changeText(screen.getByLabelText('Task Name'), 'Zoom diagram');
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(illustrations()).toEqual(['Battery diagram', 'Wiring chart', 'Zoom diagram']));
   });
 
   it('clears a set budget: the emptied field reads "not set" and saves as none, while a typed 0 is still refused', async () => {

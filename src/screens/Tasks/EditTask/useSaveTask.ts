@@ -4,7 +4,7 @@ import { useAppMutation } from '@/api/hooks';
 import { apm } from '@/monitoring/apm';
 import type { MainStackNavigation } from '@/routes';
 import { asError } from '@/utils';
-import { homeGroupingRefetches } from '@/screens/Home';
+import { homeSavedTaskRefetches } from '@/screens/Home';
 import { CreateTaskNotification } from '@/screens/Tasks/data/CreateTaskNotification';
 import { GetTaskNotifyUsers } from '@/screens/Tasks/data/GetTaskNotifyUsers';
 import { reconcileTaskAlerts, type TaskNotificationRecord } from '@/screens/Tasks/TaskForm/taskAlerts';
@@ -37,7 +37,7 @@ export function useSaveTask(taskId: string, notifications: readonly TaskNotifica
     try {
       await update({
         variables: { input: updateTaskInput(taskId, values) },
-        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeGroupingRefetches],
+        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches],
       });
     } catch {
       return;
