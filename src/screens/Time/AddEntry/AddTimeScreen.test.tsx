@@ -127,6 +127,14 @@ describe('adding time', () => {
     expect(screen.queryByText('Style guide')).toBeNull();
   });
 
+  it('opens an address whose start cannot be read as a plain new entry, every mode offered', async () => {
+    await open({ taskId: 't2', start_time: 'garbage', end_time: local('10:30') });
+    expect(screen.getByRole('tab', { name: 'Stopwatch' }).props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Interval' })));
+    expect(await screen.findByRole('button', { name: /^Start: \d\d:\d\d$/ })).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('refuses an interval whose end is before its start, under the end', async () => {
     await open({ taskId: 't2', start_time: local('10:00'), end_time: local('09:00') });
     await press('Add Entry');

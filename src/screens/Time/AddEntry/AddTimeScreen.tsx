@@ -26,7 +26,7 @@ function AddEntryForm({ task, start_time, end_time }: { task: PresetTask | undef
       loading={loading}
       predefinedTask={task}
       // A span chosen on the timesheet is an interval.
-      noTypeSwitching={Boolean(start_time)}
+      noTypeSwitching={initialValues.entryType === 'interval'}
     />
   );
 }

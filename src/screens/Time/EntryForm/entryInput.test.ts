@@ -91,6 +91,8 @@ describe('the values a new entry opens with', () => {
     ['no parameters: the stopwatch from now', {}, 'stopwatch', '15:20', '16:20'],
     ['a start and an end: that interval', { start_time: '2026-12-17T08:00:00.000Z', end_time: '2026-12-17T10:30:00.000Z' }, 'interval', '09:00', '11:30'],
     ['only a start: an hour from it', { start_time: '2026-12-17T08:00:00.000Z' }, 'interval', '09:00', '10:00'],
+    ['an unreadable start: the stopwatch from now', { start_time: 'garbage', end_time: '2026-12-17T10:30:00.000Z' }, 'stopwatch', '15:20', '16:20'],
+    ['an unreadable end: an hour from the start', { start_time: '2026-12-17T08:00:00.000Z', end_time: 'x' }, 'interval', '09:00', '10:00'],
   ])('%s', (_case, params, entryType, start, end) => {
     const values = addEntryValues(params, now);
     expect(values).toMatchObject({ entryType, bulk_duration: 0, description: '', project: {}, task: {} });
