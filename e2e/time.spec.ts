@@ -129,8 +129,15 @@ test('a duration logged from the form shows on the day and in Recent Tasks; Acti
   await expect(heading(page, 'Add Time')).toBeVisible();
   await page.getByRole('tab', { name: 'Duration' }).click();
   await chooseTask(page, 'Shop Photography', 'Client meeting');
-  await page.getByRole('button', { name: '+2 hrs' }).click();
-  await page.getByRole('button', { name: '+30 min' }).click();
+  // Typed digits replace the focused number; Enter in the hours goes on to the minutes.
+  await page.getByLabel('Hours').click();
+  await page.keyboard.type('1');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Minutes')).toBeFocused();
+  await page.keyboard.type('15');
+  await expect(page.getByLabel('Minutes')).toHaveValue('15');
+  await page.getByRole('button', { name: '+1 hrs' }).click();
+  await page.getByRole('button', { name: '+15 min' }).click();
   await expect(page.getByLabel('Hours')).toHaveValue('02');
   await expect(page.getByLabel('Minutes')).toHaveValue('30');
   expect(await seriousViolations(page, FIXED_COLOURS)).toEqual([]);
