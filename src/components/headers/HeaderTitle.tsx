@@ -8,13 +8,16 @@ export interface HeaderTitleProps {
   style?: { backgroundColor?: string; color?: string };
 }
 
-/** The header's title; it takes all free width, so an empty text pushes the actions to the right. */
+/**
+ * The header's title; it takes all free width, so an empty text pushes the actions to the right.
+ * An empty one is only that space, not a heading for screen readers to announce.
+ */
 export const HeaderTitle = memo(function HeaderTitle({ text = '', style }: HeaderTitleProps) {
   const { theme } = useTheme({ getComponents: headerComponents });
   const titleStyle = theme.components.header.title;
   return (
     <Text
-      accessibilityRole="header"
+      accessibilityRole={text ? 'header' : undefined}
       numberOfLines={1}
       style={[
         titleStyle,

@@ -38,9 +38,10 @@ describe('HeaderTitle', () => {
     );
   });
 
-  it('takes the free width with an empty text, so actions sit at the right end', () => {
+  it('takes the free width with an empty text, so actions sit at the right end, and is no heading then', () => {
     render(<HeaderTitle text="" />);
-    expect(flat(screen.getByRole('header'))).toEqual(expect.objectContaining({ flex: 1 }));
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(flat(screen.getByText(''))).toEqual(expect.objectContaining({ flex: 1 }));
   });
 });
 
