@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppMutation } from '@/api/hooks';
 import { useToast } from '@/app/toast';
 import { localTimeText } from '@/utils/timeTexts';
@@ -7,17 +7,40 @@ import { removeViewerTimer } from './viewerTimerCache';
 
 export const ENTRY_SAVED = 'Entry saved';
 
-/** Stops the viewer's timer now; a failure keeps the timer and is shown by the error surface alone. */
+/**
+ * Stops the viewer's timer; a failure keeps the timer and is shown by the error surface alone.
+ * `saveFirst` may hand back a save that has to succeed before the stop, such as the typed note:
+ * the stop takes only the end time, so anything unsaved would be lost with it.
+ */
 export function useStopTimer() {
   const { showToast } = useToast();
   const [mutate, { loading }] = useAppMutation(StopTimer, { update: removeViewerTimer });
+  const [saving, setSaving] = useState(false);
 
-  const stop = useCallback(() => {
-    mutate({ variables: { input: { end_time: localTimeText() } } }).then(
-      () => showToast(ENTRY_SAVED),
-      () => undefined,
-    );
-  }, [mutate, showToast]);
+  const stop = useCallback(
+    (saveFirst?: () => Promise<unknown> | undefined) => {
+      const send = () => {
+        mutate({ variables: { input: { end_time: localTimeText() } } }).then(
+          () => showToast(ENTRY_SAVED),
+          () => undefined,
+        );
+      };
+      const saved = saveFirst?.();
+      if (!saved) {
+        send();
+        return;
+      }
+      setSaving(true);
+      saved.then(
+        () => {
+          setSaving(false);
+          send();
+        },
+        () => setSaving(false),
+      );
+    },
+    [mutate, showToast],
+  );
 
-  return [stop, { loading }] as const;
+  return [stop, { loading: loading || saving }] as const;
 }

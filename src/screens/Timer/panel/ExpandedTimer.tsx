@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateInMainStack } from '@/routes';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -7,7 +7,7 @@ import type { TimerFaceProps } from './runningTimerTypes';
 import { MinimiseIcon } from './ScaledIcon';
 import { StopTimerButton } from './StopTimerButton';
 import { TimerClock } from './TimerClock';
-import { TimerEntryNote } from './TimerEntryNote';
+import { TimerEntryNote, type TimerEntryNoteHandle } from './TimerEntryNote';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
 import { useFocusOnMount } from './useFocusOnMount';
@@ -38,6 +38,8 @@ function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight, ta
   const shape = faceShapes(expandedHeight).expanded;
   const task = timer?.task;
   const projectId = task?.project?.id;
+  const note = useRef<TimerEntryNoteHandle>(null);
+  const saveNote = useCallback(() => note.current?.saveChanges(), []);
   return (
     <Animated.View
       style={[styles.face, { height: animatedHeight.interpolate(shape.height), opacity: animatedHeight.interpolate(shape.opacity) }]}
@@ -63,10 +65,10 @@ function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight, ta
           >
             <Text style={styles.task}>{task?.name ?? ''}</Text>
           </Pressable>
-          <TimerEntryNote description={timer?.description} />
+          <TimerEntryNote ref={note} description={timer?.description} />
           <View style={styles.space} />
           <View style={styles.stopRow}>
-            <StopTimerButton size={64} disabled={Boolean(timer?.isOptimistic)} />
+            <StopTimerButton size={64} disabled={Boolean(timer?.isOptimistic)} saveFirst={saveNote} />
             <View style={styles.clock}>
               <TimerClock startTime={startTime} />
             </View>

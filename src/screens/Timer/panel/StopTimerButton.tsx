@@ -7,6 +7,8 @@ import { StopIcon } from './ScaledIcon';
 export interface StopTimerButtonProps {
   size?: number;
   disabled?: boolean;
+  /** A save to finish before stopping, if any; the timer keeps running when it fails. */
+  saveFirst?: () => Promise<unknown> | undefined;
 }
 
 const getStyles = ({ size }: StyleInput<{ size: number }>) =>
@@ -15,7 +17,7 @@ const getStyles = ({ size }: StyleInput<{ size: number }>) =>
   });
 
 /** Stops the viewer's timer; a spinner takes the icon's place while the stop is under way. */
-function StopTimerButtonView({ size = 32, disabled = false }: StopTimerButtonProps) {
+function StopTimerButtonView({ size = 32, disabled = false, saveFirst }: StopTimerButtonProps) {
   const { theme, styles } = useTheme({ getStyles, size });
   const [stop, { loading }] = useStopTimer();
   return (
@@ -25,7 +27,7 @@ function StopTimerButtonView({ size = 32, disabled = false }: StopTimerButtonPro
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled || loading}
-      onPress={stop}
+      onPress={() => stop(saveFirst)}
       style={styles.square}
     >
       {loading ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppMutation } from '@/api/hooks';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
@@ -6,8 +6,15 @@ import { addHtmlParagraphs } from '@/utils/html';
 import { initialNoteEditor, noteEditor } from './noteEditor';
 import { UpdateTimer } from './UpdateTimer';
 
+/** Lets the panel save typed text the user has not saved yet, before the timer stops. */
+export interface TimerEntryNoteHandle {
+  /** Saves unsaved changes as Save does; undefined when there are none. Rejects when the save fails. */
+  saveChanges(): Promise<void> | undefined;
+}
+
 export interface TimerEntryNoteProps {
   description?: string | null;
+  ref?: Ref<TimerEntryNoteHandle>;
 }
 
 const FOCUS_DELAY_MS = 50;
@@ -24,7 +31,7 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The running timer's note: "+ Entry Note..." until opened, then a field with Save and Cancel once changed. */
-export function TimerEntryNote({ description }: TimerEntryNoteProps) {
+export function TimerEntryNote({ description, ref }: TimerEntryNoteProps) {
   const { styles } = useTheme({ getStyles });
   const [state, dispatch] = useReducer(noteEditor, description, initialNoteEditor);
   const input = useRef<TextInput>(null);
@@ -46,15 +53,17 @@ export function TimerEntryNote({ description }: TimerEntryNoteProps) {
     focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
   };
 
+  const saveText = () =>
+    updateTimer({ variables: { input: { description: addHtmlParagraphs(state.text) } } }).then(() => {
+      input.current?.blur();
+      dispatch({ type: 'saved' });
+    });
+
   const save = () => {
-    updateTimer({ variables: { input: { description: addHtmlParagraphs(state.text) } } }).then(
-      () => {
-        input.current?.blur();
-        dispatch({ type: 'saved' });
-      },
-      () => undefined,
-    );
+    saveText().catch(() => undefined);
   };
+
+  useImperativeHandle(ref, () => ({ saveChanges: () => (state.changed ? saveText() : undefined) }));
 
   if (!state.open) {
     return (
