@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import { InMemoryCache, gql } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
-import { startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
-import { CommentThread } from '@/screens/Comments/Thread/CommentThread';
+import { DemoThread, startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
 import { appendReaction } from './reactionCache';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
@@ -22,14 +20,7 @@ afterEach(async () => {
 
 async function openThread() {
   render(
-    <CommentThread
-      query={TaskCommentsQuery}
-      variables={{ taskId: 't1' }}
-      targetType="task"
-      targetId="t1"
-      preselectedNotifyUsers={[]}
-      notifyUsersLoading={false}
-    />,
+    <DemoThread target="task" />,
     { wrapper: loopback.wrapper },
   );
   await screen.findByText('2 Comments');

@@ -2,9 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { commentFilesDestination } from '@/components/files/upload';
 import { readUploaded, writeUploaded, writeUploading } from '@/components/files/upload/localFileLists';
-import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
-import { startCommentsLoopback, uploadedFileRecord } from '@/screens/Comments/testing/commentsLoopback';
-import { CommentThread } from './CommentThread';
+import { DemoThread, startCommentsLoopback, uploadedFileRecord } from '@/screens/Comments/testing/commentsLoopback';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
@@ -22,14 +20,7 @@ const preselected = [{ id: 'u1' }, { id: 'u3' }];
 
 async function openThread() {
   render(
-    <CommentThread
-      query={TaskCommentsQuery}
-      variables={{ taskId: 't1' }}
-      targetType="task"
-      targetId="t1"
-      preselectedNotifyUsers={preselected}
-      notifyUsersLoading={false}
-    />,
+    <DemoThread target="task" notifyUsers={preselected} />,
     { wrapper: loopback.wrapper },
   );
   await screen.findByText('2 Comments');

@@ -2,12 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { commentFilesDestination } from '@/components/files/upload';
 import { writeUploaded } from '@/components/files/upload/localFileLists';
-import { DiscussionComments } from '@/screens/Comments/data/DiscussionComments';
-import { TaskCommentsQuery } from '@/screens/Comments/data/TaskCommentsQuery';
-import { startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
+import { DemoThread, startCommentsLoopback } from '@/screens/Comments/testing/commentsLoopback';
 import { ProjectDiscussionsScreen } from '@/screens/Projects/ProjectDiscussions/ProjectDiscussionsScreen';
 import { ProjectTasksScreen } from '@/screens/Projects/ProjectTasks/ProjectTasksScreen';
-import { CommentThread } from './CommentThread';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,24 +34,21 @@ const uploadedFile = (token: string) => ({
 });
 
 // The list stays mounted under the thread, as the stack keeps it, and is not asked again.
+async function renderUnderThread(list: React.ReactElement, target: 'task' | 'discussion') {
+  render(
+    <>
+      {list}
+      <DemoThread target={target} />
+    </>,
+    { wrapper: loopback.wrapper },
+  );
+  await screen.findByText('2 Comments');
+  await loopback.answered();
+}
+
 describe('a sent comment on the cards still drawn under its thread', () => {
   it('counts on the discussion card', async () => {
-    render(
-      <>
-        <ProjectDiscussionsScreen projectId="p1" />
-        <CommentThread
-          query={DiscussionComments}
-          variables={{ discussionId: 'd1' }}
-          targetType="discussion"
-          targetId="d1"
-          preselectedNotifyUsers={[]}
-          notifyUsersLoading={false}
-        />
-      </>,
-      { wrapper: loopback.wrapper },
-    );
-    await screen.findByText('2 Comments');
-    await loopback.answered();
+    await renderUnderThread(<ProjectDiscussionsScreen projectId="p1" />, 'discussion');
     expect(screen.getByRole('button', { name: /Homepage copy/ })).toHaveTextContent(/2$/);
 
     fireEvent.changeText(screen.getByLabelText('Comment'), 'One more');
@@ -64,22 +58,7 @@ describe('a sent comment on the cards still drawn under its thread', () => {
   });
 
   it('counts on the task card once it is sent, and not for a refused one', async () => {
-    render(
-      <>
-        <ProjectTasksScreen projectId="p1" />
-        <CommentThread
-          query={TaskCommentsQuery}
-          variables={{ taskId: 't1' }}
-          targetType="task"
-          targetId="t1"
-          preselectedNotifyUsers={[]}
-          notifyUsersLoading={false}
-        />
-      </>,
-      { wrapper: loopback.wrapper },
-    );
-    await screen.findByText('2 Comments');
-    await loopback.answered();
+    await renderUnderThread(<ProjectTasksScreen projectId="p1" />, 'task');
     const commentCount = () => within(screen.getByRole('link', { name: /Homepage wireframes/ })).getByText(/^\d+$/).props.children;
     expect(commentCount()).toBe('2');
 

@@ -3,6 +3,9 @@ import { ErrorContext } from '@/api/ErrorContext';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import type { FileRecord } from '../../../../service/fileStore';
+import { DiscussionComments } from '../data/DiscussionComments';
+import { TaskCommentsQuery } from '../data/TaskCommentsQuery';
+import { CommentThread } from '../Thread/CommentThread';
 
 /** The demo service with the demo user signed in, recording what the comment views send; errors go to a mock. */
 export async function startCommentsLoopback(userId?: string) {
@@ -34,4 +37,14 @@ export function uploadedFileRecord(id: string, token: string, userId = 'u1'): Fi
     user_id: userId,
     parent: null,
   };
+}
+
+/** The thread of the demo task "Homepage wireframes" (t1) or discussion "Homepage copy" (d1), as their screens open it. */
+export function DemoThread({ target, notifyUsers = [] }: { target: 'task' | 'discussion'; notifyUsers?: readonly { id: string }[] }) {
+  const common = { preselectedNotifyUsers: notifyUsers, notifyUsersLoading: false };
+  return target === 'task' ? (
+    <CommentThread query={TaskCommentsQuery} variables={{ taskId: 't1' }} targetType="task" targetId="t1" {...common} />
+  ) : (
+    <CommentThread query={DiscussionComments} variables={{ discussionId: 'd1' }} targetType="discussion" targetId="d1" {...common} />
+  );
 }
