@@ -110,6 +110,21 @@ describe('NumberRangePicker', () => {
     expect([fieldText('Min'), fieldText('Max')]).toEqual([min, max]);
   });
 
+  it.each(['Min', 'Max'] as const)('the return key in %s saves the range as Done does, and refuses it the same way', async label => {
+    const { onSave } = renderPicker();
+    open();
+    await type('Min', '10');
+    await type('Max', '5');
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(alert).toHaveBeenCalledWith('Max value should be greater than min');
+    expect(onSave).not.toHaveBeenCalled();
+
+    await type('Max', '20');
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    expect(onSave).toHaveBeenCalledWith({ min: 10, max: 20 });
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+
   it('the trash button empties both fields without saving, and Done then saves no bounds', async () => {
     const { onSave } = renderPicker({ min: 2, max: 8 });
     open();

@@ -64,11 +64,25 @@ export const NumberRangePicker = memo(function NumberRangePicker({ title = 'Pick
         <View style={styles.body}>
           <View style={styles.fields}>
             <View style={styles.field}>
-              <NameField label="Min" value={minText} onChange={setMinText} keyboardType="numeric" tintColor={FIELD_TINT} />
+              <NameField
+                label="Min"
+                value={minText}
+                onChange={setMinText}
+                onSubmitEditing={done}
+                keyboardType="numeric"
+                tintColor={FIELD_TINT}
+              />
             </View>
             <Text style={styles.dash}>—</Text>
             <View style={styles.field}>
-              <NameField label="Max" value={maxText} onChange={setMaxText} keyboardType="numeric" tintColor={FIELD_TINT} />
+              <NameField
+                label="Max"
+                value={maxText}
+                onChange={setMaxText}
+                onSubmitEditing={done}
+                keyboardType="numeric"
+                tintColor={FIELD_TINT}
+              />
             </View>
           </View>
           <DoneButton onPress={done} />
