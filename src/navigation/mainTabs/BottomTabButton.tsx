@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import { selectedTabRef } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 
 export type TabBarNavigation = NavigationHelpers<ParamListBase, BottomTabNavigationEventMap>;
@@ -41,6 +42,7 @@ export function BottomTabButton({ route, descriptor, navigation, focused }: Bott
 
   return (
     <Pressable
+      ref={focused ? selectedTabRef : undefined}
       accessibilityRole="tab"
       accessibilityLabel={options.tabBarAccessibilityLabel ?? options.title ?? route.name}
       aria-selected={focused}

@@ -14,6 +14,8 @@ import type { TaskCardTask } from './taskCardTask';
 export interface StartTimerButtonProps {
   task: TaskCardTask;
   size?: 'small' | 'large';
+  /** Told of each press that starts the timer: the button goes disabled with it and cannot keep the focus. */
+  onStart?: () => void;
 }
 
 const SIZES = { small: 24, large: 35 };
@@ -32,7 +34,7 @@ const fadeTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: PLAY_ICON_FADE_MS, useNativeDriver: false });
 
 /** The card's play button: starts the timer here with a copy shown at once, then goes back to the stack's first screen. */
-function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
+function StartTimerButtonView({ task, size = 'large', onStart }: StartTimerButtonProps) {
   const side = SIZES[size];
   const { theme, styles } = useTheme({ getStyles, side });
   const navigation = useNavigation<MainStackNavigation>();
@@ -44,6 +46,7 @@ function StartTimerButtonView({ task, size = 'large' }: StartTimerButtonProps) {
 
   const enabled = canStartTime && !runsHere && !loading;
   const onPress = () => {
+    onStart?.();
     const startTime = localTimeText();
     start({
       variables: { input: { task_id: task.id, start_time: startTime } },

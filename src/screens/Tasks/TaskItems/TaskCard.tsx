@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { SwipeRowFaceProps } from '@/components/swipeRow';
@@ -29,15 +29,18 @@ const getStyles = ({ theme, height }: StyleInput<{ height: number }>) =>
 export function TaskCard({ task, workedDuration = 0, showStartTimerInCard = false, swipeAccess }: TaskCardProps) {
   const { styles } = useTheme({ getStyles, height: taskCardHeight(task) });
   const navigation = useNavigation<MainStackNavigation>();
+  const ownLink = useRef<View>(null);
+  const link = swipeAccess?.ref ?? ownLink;
   return (
     <View style={styles.card}>
       {showStartTimerInCard ? (
         <View style={styles.start}>
-          <StartTimerButton task={task} />
+          <StartTimerButton task={task} onStart={() => link.current?.focus()} />
         </View>
       ) : null}
       <Pressable
         {...swipeAccess}
+        ref={link}
         accessibilityRole="link"
         onPress={() => navigation.navigate('TaskDetails', { taskId: task.id })}
         style={styles.content}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { SectionList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { focusCount } from '@/app/testing/focusCount';
 import { dayjs } from '@/utils';
 import { seededEntry, startTimeLoopback } from '@/screens/Time/testing/timeLoopback';
 import { RecentTasks } from './RecentTasks';
@@ -57,6 +58,14 @@ describe('Recent Tasks', () => {
 
     fireEvent.press(screen.getByRole('link', { name: /Homepage wireframes/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('TaskDetails', { taskId: 't1' });
+  });
+
+  it('moves the focus from a pressed play button, which the started timer disables, to its card', async () => {
+    await openRecentTasks();
+    const play = screen.getByRole('button', { name: 'Start timer on Homepage wireframes' });
+    await act(async () => fireEvent.press(play));
+    await waitFor(() => expect(play).toBeDisabled());
+    expect(focusCount(screen.getByRole('link', { name: /Homepage wireframes/ }))).toBe(1);
   });
 
   it('shows a task the viewer may no longer see as restricted, with its time and no way to start or open it', async () => {

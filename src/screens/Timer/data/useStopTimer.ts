@@ -10,7 +10,8 @@ export const ENTRY_SAVED = 'Entry saved';
 /**
  * Stops the viewer's timer; a failure keeps the timer and is shown by the error surface alone.
  * `saveFirst` may hand back a save that has to succeed before the stop, such as the typed note:
- * the stop takes only the end time, so anything unsaved would be lost with it.
+ * the stop takes only the end time, so anything unsaved would be lost with it. `onStopped` hears of
+ * a stop that went through.
  */
 export function useStopTimer() {
   const { showToast } = useToast();
@@ -18,10 +19,13 @@ export function useStopTimer() {
   const [saving, setSaving] = useState(false);
 
   const stop = useCallback(
-    (saveFirst?: () => Promise<unknown> | undefined) => {
+    (saveFirst?: () => Promise<unknown> | undefined, onStopped?: () => void) => {
       const send = () => {
         mutate({ variables: { input: { end_time: localTimeText() } } }).then(
-          () => showToast(ENTRY_SAVED),
+          () => {
+            showToast(ENTRY_SAVED);
+            onStopped?.();
+          },
           () => undefined,
         );
       };

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { focusSelectedTab } from '@/routes';
 import { useTheme, type StyleInput } from '@/theme';
 import { useStopTimer } from '../data/useStopTimer';
 import { StopIcon } from './ScaledIcon';
@@ -16,7 +17,10 @@ const getStyles = ({ size }: StyleInput<{ size: number }>) =>
     square: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
   });
 
-/** Stops the viewer's timer; a spinner takes the icon's place while the stop is under way. */
+/**
+ * Stops the viewer's timer; a spinner takes the icon's place while the stop is under way. The panel
+ * goes with the timer, so the keyboard moves on to the selected tab rather than the bare page.
+ */
 function StopTimerButtonView({ size = 32, disabled = false, saveFirst }: StopTimerButtonProps) {
   const { theme, styles } = useTheme({ getStyles, size });
   const [stop, { loading }] = useStopTimer();
@@ -27,7 +31,7 @@ function StopTimerButtonView({ size = 32, disabled = false, saveFirst }: StopTim
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled || loading}
-      onPress={() => stop(saveFirst)}
+      onPress={() => stop(saveFirst, focusSelectedTab)}
       style={styles.square}
     >
       {loading ? (

@@ -5,7 +5,9 @@ import { ErrorContext } from '@/api/ErrorContext';
 import { refusingRoute } from '@/api/testing/refusingRoute';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { focusCount } from '@/app/testing/focusCount';
 import { recordedToasts } from '@/app/testing/recordedToasts';
+import { BottomTabButton, type BottomTabButtonProps } from '@/navigation/mainTabs/BottomTabButton';
 import { DEMO_USER_ID } from '../../../../service/demoCompany';
 import { ENTRY_SAVED } from '../data/useStopTimer';
 import { GetRunningTimer } from '../data/GetRunningTimer';
@@ -30,14 +32,18 @@ async function startWithRunningTimer(description: string | null) {
       <ErrorContext.Provider value={{ setError }}>{children}</ErrorContext.Provider>
     </loopback.wrapper>
   );
+  const timeTab = { options: { title: 'Time' } } as BottomTabButtonProps['descriptor'];
   render(
-    <ExpandedTimer
-      timer={data.viewer?.user?.timer ?? undefined}
-      collapse={jest.fn()}
-      animatedHeight={new Animated.Value(800) as never}
-      collapsedHeight={60}
-      expandedHeight={800}
-    />,
+    <>
+      <BottomTabButton route={{ key: 'time-1', name: 'Time' }} descriptor={timeTab} navigation={{} as never} focused />
+      <ExpandedTimer
+        timer={data.viewer?.user?.timer ?? undefined}
+        collapse={jest.fn()}
+        animatedHeight={new Animated.Value(800) as never}
+        collapsedHeight={60}
+        expandedHeight={800}
+      />
+    </>,
     { wrapper },
   );
   const runningTimer = () => loopback.service.store.timers.find(timer => timer.user_id === DEMO_USER_ID);
@@ -74,6 +80,8 @@ describe('stopping the timer from the full panel', () => {
     expect(loopback.sentNames()).toEqual(['UpdateTimer', 'StopTimer']);
     expect(loopback.runningTimer()).toBeUndefined();
     expect(loopback.stoppedEntry()?.description).toBe('<p>Call the client</p><p>about &lt;b&gt;fees&lt;/b&gt;</p>');
+    // The panel goes with the timer: the keyboard moves on to the selected tab.
+    expect(focusCount(screen.getByRole('tab', { name: 'Time' }))).toBe(1);
   });
 
   it('keeps the timer running and the typed text when the note cannot be saved', async () => {
@@ -90,6 +98,7 @@ describe('stopping the timer from the full panel', () => {
     expect(screen.getByLabelText('Entry note').props.value).toBe('Draft, then the review');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Stop running timer' })).toBeEnabled();
+    expect(focusCount(screen.getByRole('tab', { name: 'Time' }))).toBe(0);
   });
 
   it.each([
