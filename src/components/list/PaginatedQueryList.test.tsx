@@ -108,6 +108,44 @@ describe('a paged list', () => {
   });
 
   it.each([
+    ['not cached shows the spinner, not the old rows, until its answer', false],
+    ['cached shows its cached rows at once', true],
+  ])('under new variables a list %s', async (_case, cached) => {
+    const other = { clientId: 'cl2', first: 20 };
+    const answer = deferred<ReturnType<typeof page>>();
+    const scripted = createScriptedClient(({ variables: sent }) => (sent.clientId === 'cl2' ? answer.promise : page(['1', '2'], false, 2)));
+    if (cached) {
+      scripted.client.writeQuery({ query: InvoicesQuery, variables: other, data: page(['8'], false, 1).data });
+    }
+    const list = (vars: typeof variables) => (
+      <PaginatedQueryList<Invoice>
+        query={InvoicesQuery}
+        variables={vars}
+        connectionField="allInvoices"
+        renderItem={({ item }) => <Text>{item.node.number}</Text>}
+        renderHeader={(connection: Connection<Invoice>) => <ListCountHeader count={connection.aggregate?.count ?? 0} text="Invoice" />}
+        noModelText="Invoices"
+      />
+    );
+    const view = render(list(variables), { wrapper: scripted.wrapper });
+    expect(await screen.findByText('2 Invoices')).toBeTruthy();
+
+    view.rerender(list(other));
+    await act(async () => undefined);
+    expect(screen.queryByText('INV-1')).toBeNull();
+    expect(screen.queryByText('2 Invoices')).toBeNull();
+    if (cached) {
+      expect(screen.getByText('INV-8')).toBeTruthy();
+    } else {
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+    }
+
+    await act(async () => answer.resolve(page(['9'], false, 1)));
+    expect(await screen.findByText('INV-9')).toBeTruthy();
+    expect(screen.getByText('1 Invoice')).toBeTruthy();
+  });
+
+  it.each([
     ['with a model shows the empty panel', 'Invoices', 'No Invoices Yet'],
     ['without a model shows the empty frame with its header', undefined, '0 Invoices'],
   ])('without items %s', async (_case, noModelText, shown) => {

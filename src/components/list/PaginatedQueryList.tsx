@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
+import { NetworkStatus, useApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
 import type { ListRenderItem } from 'react-native';
 import { useAppQuery, useFetchMore } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
@@ -48,7 +48,12 @@ export function PaginatedQueryList<N = unknown>({
     query,
     { variables, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true },
   );
-  const received = data[connectionField];
+  const client = useApolloClient();
+  // While new variables (another filter) load, the query hands out no rows or the old ones: an
+  // empty panel or another list. Unless the cache holds the new list, the spinner stands in.
+  const staleRows =
+    networkStatus === NetworkStatus.setVariables && client.readQuery({ query, variables }) === null;
+  const received = staleRows ? undefined : data[connectionField];
   const connection: Connection<N> = received ?? EMPTY_CONNECTION;
   const { edges } = connection;
   const after = edges.length > 0 ? edges[edges.length - 1]?.cursor : undefined;
@@ -77,7 +82,7 @@ export function PaginatedQueryList<N = unknown>({
 
   // A cache-and-network query reports its first load even when the cache answered it: rows the
   // cache holds are shown at once, the spinner only stands in for a list not yet known.
-  if (networkStatus === NetworkStatus.loading && received == null) {
+  if ((networkStatus === NetworkStatus.loading || staleRows) && received == null) {
     return <LoadingScreen />;
   }
   if (items.length === 0 && noModelText) {
