@@ -2,10 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ClientFields } from '@/api/fragments/ClientFields';
 import type { WorkClientsQueryData, WorkClientsQueryVariables } from './WorkClients.generated';
 
-/** The Work clients list; lists of every filter share one cached entry. */
+/** The Work clients list; each filter keeps its own cached list, as the other Work lists do. */
 export const WorkClients: TypedDocumentNode<WorkClientsQueryData, WorkClientsQueryVariables> = gql`
   query WorkClients($after: String, $first: Int, $filter: ClientFilter) {
-    allClients(after: $after, first: $first, filter: $filter) @connection(key: "clients", filter: ["orderBy"]) {
+    allClients(after: $after, first: $first, filter: $filter) @connection(key: "clients", filter: ["filter", "orderBy"]) {
       edges {
         cursor
         node {
