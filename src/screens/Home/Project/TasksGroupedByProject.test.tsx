@@ -59,4 +59,17 @@ describe('TasksGroupedByProject', () => {
     expect(listRequests()).toHaveLength(2);
     expect(listRequests()[0]).toMatchObject({ tasksFilter: { complete: { eq: false }, or: [{ name: { like: 'nothing like this' } }] } });
   });
+  it('shows the spinner, not the empty panel, while a changed filter waits for its answer', async () => {
+    render(<TasksGroupedByProject myTasks />, { wrapper: loopback.wrapper });
+    expect(await screen.findByRole('header', { name: 'Robot Manual' })).toBeTruthy();
+
+    const release = loopback.holdNext('HomeTasksGroupedByProject');
+    act(() => filterdata.set(FilterKeys.HOME_TASK_FILTERS, [{ property: 'quick_search', value: 'style' }]));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('No Tasks Yet')).toBeNull();
+
+    release();
+    expect(await screen.findByText('Style guide')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Robot Manual' })).toBeNull();
+  });
 });

@@ -77,7 +77,9 @@ export function TasksGroupedByProject({ myTasks }: { myTasks: boolean }) {
   );
 
   const searching = lookFurther && networkStatus !== NetworkStatus.error;
-  if ((networkStatus === NetworkStatus.loading && !connection) || searching) {
+  // A changed filter has no answer yet (setVariables): that is loading, not an empty list.
+  const waiting = (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !connection;
+  if (waiting || searching) {
     return <LoadingScreen />;
   }
   if (total === 0) {

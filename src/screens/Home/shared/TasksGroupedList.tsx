@@ -54,7 +54,8 @@ export function TasksGroupedList({ myTasks, query, groupOf, titleOf, Header }: T
     [Header],
   );
 
-  if (networkStatus === NetworkStatus.loading && !connection) {
+  // A changed filter has no answer yet (setVariables): that is loading, not an empty list.
+  if ((networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !connection) {
     return <LoadingScreen />;
   }
   if (edges.length === 0) {
