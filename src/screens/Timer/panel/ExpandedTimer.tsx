@@ -8,12 +8,16 @@ import { MinimiseIcon } from './ScaledIcon';
 import { StopTimerButton } from './StopTimerButton';
 import { TimerClock } from './TimerClock';
 import { TimerEntryNote, type TimerEntryNoteHandle } from './TimerEntryNote';
+import type { NoteDraft } from './noteEditor';
 import { faceShapes } from './timerPanelMachine';
 import { useFallbackStartTime } from './useFallbackStartTime';
 import { useFocusOnMount } from './useFocusOnMount';
 
 export interface ExpandedTimerProps extends TimerFaceProps {
   collapse: () => void;
+  /** The timer's unsaved note, kept by the panel while this face is away. */
+  noteDraft?: NoteDraft;
+  onNoteDraftChange?: (draft: NoteDraft | undefined) => void;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -31,7 +35,15 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The full-window panel: project and task to open, the note, the stop button and the clock. */
-function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight, takesFocus = false }: ExpandedTimerProps) {
+function ExpandedTimerView({
+  timer,
+  collapse,
+  animatedHeight,
+  expandedHeight,
+  takesFocus = false,
+  noteDraft,
+  onNoteDraftChange,
+}: ExpandedTimerProps) {
   const { theme, styles } = useTheme({ getStyles });
   const minimise = useFocusOnMount(takesFocus);
   const startTime = useFallbackStartTime(timer?.start_time);
@@ -65,7 +77,7 @@ function ExpandedTimerView({ timer, collapse, animatedHeight, expandedHeight, ta
           >
             <Text style={styles.task}>{task?.name ?? ''}</Text>
           </Pressable>
-          <TimerEntryNote ref={note} description={timer?.description} />
+          <TimerEntryNote ref={note} description={timer?.description} draft={noteDraft} onDraftChange={onNoteDraftChange} />
           <View style={styles.space} />
           <View style={styles.stopRow}>
             <StopTimerButton size={64} disabled={Boolean(timer?.isOptimistic)} saveFirst={saveNote} />

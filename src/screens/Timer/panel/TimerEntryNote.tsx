@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppMutation } from '@/api/hooks';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { addHtmlParagraphs } from '@/utils/html';
-import { initialNoteEditor, noteEditor } from './noteEditor';
+import { initialNoteEditor, noteEditor, type NoteDraft } from './noteEditor';
 import { UpdateTimer } from './UpdateTimer';
 
 /** Lets the panel save typed text the user has not saved yet, before the timer stops. */
@@ -15,6 +15,10 @@ export interface TimerEntryNoteHandle {
 export interface TimerEntryNoteProps {
   description?: string | null;
   ref?: Ref<TimerEntryNoteHandle>;
+  /** Typing left unsaved when the editor last went away, to start from. */
+  draft?: NoteDraft;
+  /** Hears of unsaved typing as it changes, and of undefined once there is none. */
+  onDraftChange?: (draft: NoteDraft | undefined) => void;
 }
 
 const FOCUS_DELAY_MS = 50;
@@ -31,19 +35,24 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The running timer's note: "+ Entry Note..." until opened, then a field with Save and Cancel once changed. */
-export function TimerEntryNote({ description, ref }: TimerEntryNoteProps) {
+export function TimerEntryNote({ description, ref, draft, onDraftChange }: TimerEntryNoteProps) {
   const { styles } = useTheme({ getStyles });
-  const [state, dispatch] = useReducer(noteEditor, description, initialNoteEditor);
+  const [state, dispatch] = useReducer(noteEditor, undefined, () => draft?.editor ?? initialNoteEditor(description));
   const input = useRef<TextInput>(null);
   const [updateTimer, { loading }] = useAppMutation(UpdateTimer);
 
-  const shownDescription = useRef(description);
+  // A draft starts from the description it was typed over, so a newer one replaces it as it would have.
+  const shownDescription = useRef(draft ? draft.description : description);
   useEffect(() => {
     if (shownDescription.current !== description) {
       shownDescription.current = description;
       dispatch({ type: 'descriptionChanged', description });
     }
   }, [description]);
+
+  useEffect(() => {
+    onDraftChange?.(state.changed ? { editor: state, description: shownDescription.current } : undefined);
+  }, [state, onDraftChange]);
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);

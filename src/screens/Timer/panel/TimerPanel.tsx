@@ -4,6 +4,7 @@ import { PanGestureHandler } from 'react-native-gesture-handler';
 import { useTheme, type StyleInput } from '@/theme';
 import { CollapsedTimer } from './CollapsedTimer';
 import { ExpandedTimer } from './ExpandedTimer';
+import type { NoteDraft } from './noteEditor';
 import type { PanelTimer } from './runningTimerTypes';
 import { panelShape } from './timerPanelMachine';
 import { useTimerPanel } from './useTimerPanel';
@@ -65,6 +66,14 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
   // Faces that cannot be seen are left out, so the keyboard never lands on a hidden button.
   const showsCollapsed = timerState === 'collapsed' || timerState === 'active' || (timerState === 'closed' && shown !== undefined);
   const showsExpanded = timerState === 'expanded' || timerState === 'active';
+  // The note's editor goes with the full face; its unsaved typing waits here, for its own timer only.
+  const shownId = shown?.id;
+  const [noteDraft, setNoteDraft] = useState<{ timerId: string; draft: NoteDraft }>();
+  const keepNoteDraft = useCallback(
+    (draft: NoteDraft | undefined) => setNoteDraft(draft && shownId ? { timerId: shownId, draft } : undefined),
+    [shownId],
+  );
+  const shownNoteDraft = noteDraft && noteDraft.timerId === shownId ? noteDraft.draft : undefined;
 
   return (
     <PanGestureHandler onGestureEvent={panel.onGestureEvent} onHandlerStateChange={panel.onHandlerStateChange}>
@@ -81,7 +90,15 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
         ]}
       >
         {showsCollapsed ? <CollapsedTimer {...faceProps} expand={expand} takesFocus={pressedTo === 'collapsed'} /> : null}
-        {showsExpanded ? <ExpandedTimer {...faceProps} collapse={collapse} takesFocus={pressedTo === 'expanded'} /> : null}
+        {showsExpanded ? (
+          <ExpandedTimer
+            {...faceProps}
+            collapse={collapse}
+            takesFocus={pressedTo === 'expanded'}
+            noteDraft={shownNoteDraft}
+            onNoteDraftChange={keepNoteDraft}
+          />
+        ) : null}
       </Animated.View>
     </PanGestureHandler>
   );

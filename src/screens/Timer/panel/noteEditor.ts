@@ -6,6 +6,12 @@ export interface NoteEditorState {
   changed: boolean;
 }
 
+/** Unsaved typing kept while the full panel is minimised, with the description it was typed over. */
+export interface NoteDraft {
+  editor: NoteEditorState;
+  description: string | null | undefined;
+}
+
 export type NoteEditorEvent =
   | { type: 'descriptionChanged'; description: string | null | undefined }
   | { type: 'opened' }

@@ -1,0 +1,94 @@
+import React, { type ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ErrorContext } from '@/api/ErrorContext';
+import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
+import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
+import { recordedToasts } from '@/app/testing/recordedToasts';
+import { DEMO_USER_ID } from '../../../../service/demoCompany';
+import { ENTRY_SAVED } from '../data/useStopTimer';
+import { GetRunningTimer } from '../data/GetRunningTimer';
+import type { PanelTimer } from './runningTimerTypes';
+import { TimerPanel } from './TimerPanel';
+
+/** The demo service with the demo user's timer running, and the panel showing it as a bar. */
+async function startWithRunningTimer(description: string | null) {
+  const toasts = recordedToasts();
+  const loopback = await startSignedInLoopback({ sessionToken: 'timer-note-minimise', metrics: NO_INSETS_METRICS, wrap: toasts.wrap });
+  const startTime = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+  loopback.service.store.timers.push({ __typename: 'Timer', id: 'tm90', user_id: DEMO_USER_ID, task_id: 't1', start_time: startTime, description });
+  const { data } = await loopback.client.query({ query: GetRunningTimer });
+  const timer = data.viewer!.user!.timer!;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <loopback.wrapper>
+      <ErrorContext.Provider value={{ setError: jest.fn() }}>{children}</ErrorContext.Provider>
+    </loopback.wrapper>
+  );
+  const view = render(<TimerPanel timer={timer} windowHeight={800} />, { wrapper });
+  const showTimer = (shown: PanelTimer) => view.rerender(<TimerPanel timer={shown} windowHeight={800} />);
+  const stoppedEntry = () => loopback.service.store.entries.find(entry => entry.user_id === DEMO_USER_ID && entry.start_time === startTime);
+  const sentNames = () => loopback.sent.map(operation => operation.operationName).filter(name => name !== 'GetTimer');
+  return { ...loopback, timer, showTimer, showToast: toasts.showToast, stoppedEntry, sentNames };
+}
+
+let loopback: Awaited<ReturnType<typeof startWithRunningTimer>> | undefined;
+afterEach(async () => {
+  await loopback?.close();
+  loopback = undefined;
+});
+
+const open = () => fireEvent.press(screen.getByRole('button', { name: 'Open timer' }));
+const minimise = () => fireEvent.press(screen.getByRole('button', { name: 'Minimise timer' }));
+const noteText = () => screen.getByLabelText('Entry note').props.value;
+
+describe('a note typed in the full panel', () => {
+  it('is there with Save after minimising and opening again, and a stop from the full panel saves it', async () => {
+    loopback = await startWithRunningTimer(null);
+    open();
+    fireEvent.press(screen.getByText('+ Entry Note...'));
+    fireEvent.changeText(screen.getByLabelText('Entry note'), 'Call the client');
+
+    minimise();
+    expect(screen.queryByLabelText('Entry note')).toBeNull();
+    open();
+
+    expect(noteText()).toBe('Call the client');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(loopback.sentNames()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop running timer' })));
+    await act(() => loopback!.answered());
+    await waitFor(() => expect(loopback!.showToast).toHaveBeenCalledWith(ENTRY_SAVED));
+    expect(loopback.sentNames()).toEqual(['UpdateTimer', 'StopTimer']);
+    expect(loopback.stoppedEntry()?.description).toBe('<p>Call the client</p>');
+  });
+
+  it('gives way to the saved note on Cancel after opening again, and stays gone', async () => {
+    loopback = await startWithRunningTimer('<p>Draft</p>');
+    open();
+    fireEvent.changeText(screen.getByLabelText('Entry note'), 'Draft, then the review');
+    minimise();
+    open();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(noteText()).toBe('Draft');
+    minimise();
+    open();
+
+    expect(noteText()).toBe('Draft');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('is not handed to another timer', async () => {
+    loopback = await startWithRunningTimer(null);
+    open();
+    fireEvent.press(screen.getByText('+ Entry Note...'));
+    fireEvent.changeText(screen.getByLabelText('Entry note'), 'Call the client');
+    minimise();
+
+    loopback.showTimer({ ...loopback.timer, id: 'tm91' });
+    open();
+
+    expect(screen.getByText('+ Entry Note...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});
