@@ -16,3 +16,4 @@ export {
   type CancelledRecord,
 } from './useCancellablePromise';
 export { useRefetchActiveQueries } from './useRefetchActiveQueries';
+export { awaitsAnswer } from './awaitsAnswer';

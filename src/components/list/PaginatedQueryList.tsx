@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { NetworkStatus, useApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
 import type { ListRenderItem } from 'react-native';
-import { useAppQuery, useFetchMore } from '@/api/hooks';
+import { awaitsAnswer, useAppQuery, useFetchMore } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EMPTY_CONNECTION, type Connection, type Edge, type MarkedEdge } from './connection';
 import { EmptyListMessage } from './EmptyListMessage';
@@ -82,7 +82,7 @@ export function PaginatedQueryList<N = unknown>({
 
   // A cache-and-network query reports its first load even when the cache answered it: rows the
   // cache holds are shown at once, the spinner only stands in for a list not yet known.
-  if ((networkStatus === NetworkStatus.loading || staleRows) && received == null) {
+  if (awaitsAnswer(networkStatus) && received == null) {
     return <LoadingScreen />;
   }
   if (items.length === 0 && noModelText) {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { NetworkStatus } from '@apollo/client';
-import { useAppQuery, useConnectionPages } from '@/api/hooks';
+import { awaitsAnswer, useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage } from '@/components/list';
 import { TasklistHeader } from '@/screens/Tasks';
@@ -77,9 +77,7 @@ export function TasksGroupedByProject({ myTasks }: { myTasks: boolean }) {
   );
 
   const searching = lookFurther && networkStatus !== NetworkStatus.error;
-  // A changed filter has no answer yet (setVariables): that is loading, not an empty list.
-  const waiting = (networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !connection;
-  if (waiting || searching) {
+  if ((awaitsAnswer(networkStatus) && !connection) || searching) {
     return <LoadingScreen />;
   }
   if (total === 0) {

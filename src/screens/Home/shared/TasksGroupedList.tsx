@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
-import { useAppQuery, useConnectionPages } from '@/api/hooks';
+import { awaitsAnswer, useAppQuery, useConnectionPages } from '@/api/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EmptyListMessage } from '@/components/list';
 import type { TaskFilter } from '@/filters';
@@ -54,8 +54,7 @@ export function TasksGroupedList({ myTasks, query, groupOf, titleOf, Header }: T
     [Header],
   );
 
-  // A changed filter has no answer yet (setVariables): that is loading, not an empty list.
-  if ((networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables) && !connection) {
+  if (awaitsAnswer(networkStatus) && !connection) {
     return <LoadingScreen />;
   }
   if (edges.length === 0) {
