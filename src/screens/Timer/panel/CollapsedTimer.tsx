@@ -12,6 +12,8 @@ import { useFocusOnMount } from './useFocusOnMount';
 
 export interface CollapsedTimerProps extends TimerFaceProps {
   expand: () => void;
+  /** A save the stop waits for, such as a note typed in the full panel and left unsaved. */
+  saveFirst?: () => Promise<unknown> | undefined;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -24,7 +26,7 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The bar above the tab bar: stop button, project and task, running time; a tap opens the panel. */
-function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight, takesFocus = false }: CollapsedTimerProps) {
+function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight, takesFocus = false, saveFirst }: CollapsedTimerProps) {
   const { theme, styles } = useTheme({ getStyles });
   const openButton = useFocusOnMount(takesFocus);
   const startTime = useFallbackStartTime(timer?.start_time);
@@ -50,7 +52,7 @@ function CollapsedTimerView({ timer, expand, animatedHeight, expandedHeight, tak
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.row} pointerEvents="box-none">
-        <StopTimerButton size={35} disabled={Boolean(timer?.isOptimistic)} />
+        <StopTimerButton size={35} disabled={Boolean(timer?.isOptimistic)} saveFirst={saveFirst} />
         <View style={styles.names} pointerEvents="none">
           <ProjectLine name={timer?.task?.project?.name} textStyle={styles.project} />
           <Text numberOfLines={1} style={styles.task}>

@@ -1,10 +1,8 @@
 import React, { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppMutation } from '@/api/hooks';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
-import { addHtmlParagraphs } from '@/utils/html';
 import { initialNoteEditor, noteEditor, type NoteDraft } from './noteEditor';
-import { UpdateTimer } from './UpdateTimer';
+import { useSaveTimerNote } from './useSaveTimerNote';
 
 /** Lets the panel save typed text the user has not saved yet, before the timer stops. */
 export interface TimerEntryNoteHandle {
@@ -39,7 +37,7 @@ export function TimerEntryNote({ description, ref, draft, onDraftChange }: Timer
   const { styles } = useTheme({ getStyles });
   const [state, dispatch] = useReducer(noteEditor, undefined, () => draft?.editor ?? initialNoteEditor(description));
   const input = useRef<TextInput>(null);
-  const [updateTimer, { loading }] = useAppMutation(UpdateTimer);
+  const [saveNote, { loading }] = useSaveTimerNote();
 
   // A draft starts from the description it was typed over, so a newer one replaces it as it would have.
   const shownDescription = useRef(draft ? draft.description : description);
@@ -63,7 +61,7 @@ export function TimerEntryNote({ description, ref, draft, onDraftChange }: Timer
   };
 
   const saveText = () =>
-    updateTimer({ variables: { input: { description: addHtmlParagraphs(state.text) } } }).then(() => {
+    saveNote(state.text).then(() => {
       input.current?.blur();
       dispatch({ type: 'saved' });
     });

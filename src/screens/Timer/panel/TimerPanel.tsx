@@ -7,6 +7,7 @@ import { ExpandedTimer } from './ExpandedTimer';
 import type { NoteDraft } from './noteEditor';
 import type { PanelTimer } from './runningTimerTypes';
 import { panelShape } from './timerPanelMachine';
+import { useSaveTimerNote } from './useSaveTimerNote';
 import { useTimerPanel } from './useTimerPanel';
 
 export interface TimerPanelProps {
@@ -74,6 +75,12 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
     [shownId],
   );
   const shownNoteDraft = noteDraft && noteDraft.timerId === shownId ? noteDraft.draft : undefined;
+  // The bar shows no note, so a stop from it saves what waits first, as the full panel's Stop does.
+  const [saveNote] = useSaveTimerNote();
+  const saveDraftFirst = useCallback(
+    () => (shownNoteDraft ? saveNote(shownNoteDraft.editor.text).then(() => setNoteDraft(undefined)) : undefined),
+    [saveNote, shownNoteDraft],
+  );
 
   return (
     <PanGestureHandler onGestureEvent={panel.onGestureEvent} onHandlerStateChange={panel.onHandlerStateChange}>
@@ -89,7 +96,9 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
           },
         ]}
       >
-        {showsCollapsed ? <CollapsedTimer {...faceProps} expand={expand} takesFocus={pressedTo === 'collapsed'} /> : null}
+        {showsCollapsed ? (
+          <CollapsedTimer {...faceProps} expand={expand} takesFocus={pressedTo === 'collapsed'} saveFirst={saveDraftFirst} />
+        ) : null}
         {showsExpanded ? (
           <ExpandedTimer
             {...faceProps}

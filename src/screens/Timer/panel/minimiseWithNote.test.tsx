@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ErrorContext } from '@/api/ErrorContext';
+import { refusingRoute } from '@/api/testing/refusingRoute';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { recordedToasts } from '@/app/testing/recordedToasts';
@@ -12,8 +13,14 @@ import { TimerPanel } from './TimerPanel';
 
 /** The demo service with the demo user's timer running, and the panel showing it as a bar. */
 async function startWithRunningTimer(description: string | null) {
+  const refusing = refusingRoute();
   const toasts = recordedToasts();
-  const loopback = await startSignedInLoopback({ sessionToken: 'timer-note-minimise', metrics: NO_INSETS_METRICS, wrap: toasts.wrap });
+  const loopback = await startSignedInLoopback({
+    routes: [refusing.route],
+    sessionToken: 'timer-note-minimise',
+    metrics: NO_INSETS_METRICS,
+    wrap: toasts.wrap,
+  });
   const startTime = new Date(Date.now() - 60 * 60 * 1000).toISOString();
   loopback.service.store.timers.push({ __typename: 'Timer', id: 'tm90', user_id: DEMO_USER_ID, task_id: 't1', start_time: startTime, description });
   const { data } = await loopback.client.query({ query: GetRunningTimer });
@@ -26,8 +33,9 @@ async function startWithRunningTimer(description: string | null) {
   const view = render(<TimerPanel timer={timer} windowHeight={800} />, { wrapper });
   const showTimer = (shown: PanelTimer) => view.rerender(<TimerPanel timer={shown} windowHeight={800} />);
   const stoppedEntry = () => loopback.service.store.entries.find(entry => entry.user_id === DEMO_USER_ID && entry.start_time === startTime);
+  const runningTimer = () => loopback.service.store.timers.find(running => running.user_id === DEMO_USER_ID);
   const sentNames = () => loopback.sent.map(operation => operation.operationName).filter(name => name !== 'GetTimer');
-  return { ...loopback, timer, showTimer, showToast: toasts.showToast, stoppedEntry, sentNames };
+  return { ...loopback, timer, showTimer, showToast: toasts.showToast, failNext: refusing.failNext, runningTimer, stoppedEntry, sentNames };
 }
 
 let loopback: Awaited<ReturnType<typeof startWithRunningTimer>> | undefined;
@@ -39,6 +47,12 @@ afterEach(async () => {
 const open = () => fireEvent.press(screen.getByRole('button', { name: 'Open timer' }));
 const minimise = () => fireEvent.press(screen.getByRole('button', { name: 'Minimise timer' }));
 const noteText = () => screen.getByLabelText('Entry note').props.value;
+const typeNoteAndMinimise = (text: string) => {
+  open();
+  fireEvent.press(screen.getByText('+ Entry Note...'));
+  fireEvent.changeText(screen.getByLabelText('Entry note'), text);
+  minimise();
+};
 
 describe('a note typed in the full panel', () => {
   it('is there with Save after minimising and opening again, and a stop from the full panel saves it', async () => {
@@ -90,5 +104,32 @@ describe('a note typed in the full panel', () => {
 
     expect(screen.getByText('+ Entry Note...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('is saved before a stop from the bar, which shows no note', async () => {
+    loopback = await startWithRunningTimer(null);
+    typeNoteAndMinimise('Call the client');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop running timer' })));
+    await act(() => loopback!.answered());
+    await waitFor(() => expect(loopback!.showToast).toHaveBeenCalledWith(ENTRY_SAVED));
+    expect(loopback.sentNames()).toEqual(['UpdateTimer', 'StopTimer']);
+    expect(loopback.stoppedEntry()?.description).toBe('<p>Call the client</p>');
+  });
+
+  it('keeps the timer running and the text waiting when that save fails', async () => {
+    loopback = await startWithRunningTimer(null);
+    typeNoteAndMinimise('Call the client');
+    loopback.failNext('UpdateTimer');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop running timer' })));
+    await act(() => loopback!.answered());
+
+    expect(loopback.sentNames()).toEqual(['UpdateTimer']);
+    expect(loopback.runningTimer()).toBeDefined();
+    expect(loopback.showToast).not.toHaveBeenCalledWith(ENTRY_SAVED);
+    open();
+    expect(noteText()).toBe('Call the client');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });
