@@ -35,7 +35,7 @@ export const TimesheetDay = memo(function TimesheetDay({ entries, date, scrollTo
 
   return (
     <View style={styles.day} onLayout={onLayout}>
-      <TimesheetHourLines />
+      <TimesheetHourLines date={date} />
       <AddEntrySelector date={date} setCleanArea={setRange} clearanceLeft={clearanceLeft} />
       <TimesheetEntryBlocks groupedEntries={blocks} scrollTo={scrollTo} />
     </View>

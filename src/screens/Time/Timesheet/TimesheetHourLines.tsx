@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
-import { dayjs } from '@/utils';
+import { dayjs, type Dayjs } from '@/utils';
 import { ROW_COUNT } from './timesheetGeometry';
 
 const HOUR_LINE_HEIGHT = 14;
@@ -20,14 +20,23 @@ const getStyles = ({ theme }: StyleInput) =>
     lastSpace: { height: LAST_SPACE },
   });
 
-/** The day's time line: a labelled line every hour and a hairline every half hour, 00:00 to 24:00. */
-export const TimesheetHourLines = memo(function TimesheetHourLines() {
+export interface TimesheetHourLinesProps {
+  date: Dayjs;
+}
+
+/**
+ * The day's time line: a labelled line every hour and a hairline every half hour, 00:00 to 24:00.
+ * The labels count from the shown day's midnight, as the entries and the selection do, so a day
+ * with a clock change reads its own hours.
+ */
+export const TimesheetHourLines = memo(function TimesheetHourLines({ date }: TimesheetHourLinesProps) {
   const { styles } = useTheme({ getStyles });
   const [{ timeFormat }] = useViewer();
-  const labels = useMemo(() => {
-    const midnight = dayjs().startOf('day');
-    return Array.from({ length: ROW_COUNT }, (_, row) => midnight.add(30 * row, 'minute').format(timeFormat));
-  }, [timeFormat]);
+  const midnight = date.startOf('day').valueOf();
+  const labels = useMemo(
+    () => Array.from({ length: ROW_COUNT }, (_, row) => dayjs(midnight).add(30 * row, 'minute').format(timeFormat)),
+    [midnight, timeFormat],
+  );
 
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
