@@ -39,6 +39,9 @@ describe('screen addresses', () => {
     ['/projects/p1', 'ProjectOverview', undefined],
     ['/clients/c2/contacts/k3', 'ClientContactDetails', { clientId: 'c2', clientContactId: 'k3' }],
     ['/invoices/i9/payments/new?paidSoFar=12.5', 'AddPayment', { invoiceId: 'i9', paidSoFar: 12.5 }],
+    // A sum that is no number is left out, so the payment check never reads NaN.
+    ['/invoices/i9/payments/new?paidSoFar=abc', 'AddPayment', { invoiceId: 'i9' }],
+    ['/invoices/i9/payments/p2/edit?paidSoFar=Infinity', 'EditPayment', { invoiceId: 'i9', paymentId: 'p2' }],
     ['/login', 'Login', undefined],
   ])('%s opens %s', (path, screen, params) => {
     const focused = findFocusedRoute(openedAt(path) as State);

@@ -16,7 +16,11 @@ type ScreenAddress =
   | { path?: string; parse?: Record<string, (value: string) => unknown>; initialRouteName?: string; screens?: ScreenAddresses };
 type ScreenAddresses = Record<string, ScreenAddress>;
 
-const toNumber = (value: string) => Number(value);
+// An edited address may hold no number at all; the screen then goes by its own default.
+const toNumber = (value: string) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
 const toBoolean = (value: string) => value === 'true';
 const paidSoFar = { paidSoFar: toNumber };
 
