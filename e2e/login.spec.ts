@@ -67,3 +67,13 @@ test('on a short window the welcome panel scrolls to its buttons and the forms k
   await page.getByText('Sign up', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Sign Up', exact: true })).toBeInViewport();
 });
+
+test('on a phone turned sideways the demo task card goes under the welcome panel, so Login opens the form', async ({ page }) => {
+  await page.setViewportSize({ width: 568, height: 320 });
+  await page.goto('/');
+  await page.getByText('Get full control').hover();
+  await page.mouse.wheel(0, 400);
+  // A plain click: Playwright refuses it while another element covers the button's middle.
+  await page.getByText('Login', { exact: true }).click({ timeout: 5000 });
+  await expect(page.getByText('Welcome!')).toBeVisible();
+});

@@ -1,5 +1,5 @@
-import React, { memo, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDimensions } from '@/components/dimensions';
@@ -11,6 +11,7 @@ import { preloadAuthForms } from '@/screens/Auth';
 import { DemoAvatar } from './components/DemoAvatar';
 import { DemoTaskCard } from './components/DemoTaskCard';
 import { DemoTimerCard } from './components/DemoTimerCard';
+import { taskCardGoesUnder, type Band } from './taskCardLayer';
 import { MAX_USERS, MIN_USERS, dummyUsers, getAvatarCandidate, officePhoto } from './welcomeDemoData';
 
 const BACKGROUND = '#131924';
@@ -44,6 +45,7 @@ const getStyles = ({ theme, width, topInset }: StyleInput<LayoutInput>) => {
       borderTopRightRadius: unit * 3,
       overflow: 'hidden',
     },
+    lowerOverCard: { zIndex: 1 },
     scroll: { flexGrow: 1, justifyContent: 'flex-end', padding: unit * 3, gap: unit * 2 },
     header: { marginBottom: unit * 2 },
     signUp: auth.whiteButton,
@@ -62,6 +64,9 @@ function WelcomeScreenView() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const firstPerson = dummyUsers[0] ?? { name: '' };
   useEffect(preloadAuthForms, []);
+  const [panel, setPanel] = useState<Band>();
+  const [card, setCard] = useState<Band>();
+  const bandOf = (event: LayoutChangeEvent): Band => ({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height });
 
   return (
     <View style={styles.screen}>
@@ -75,7 +80,11 @@ function WelcomeScreenView() {
           <DemoAvatar user={firstPerson} imageName={screenPerson?.avatar()} size={75} style={styles.avatar} />
         </View>
       </SafeAreaView>
-      <SafeAreaView edges={['bottom']} style={styles.lower}>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.lower, taskCardGoesUnder(panel, card) && styles.lowerOverCard]}
+        onLayout={event => setPanel(bandOf(event))}
+      >
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.header}>
             <AuthHeader text={'Get full control\nover your work!'} />
@@ -100,7 +109,7 @@ function WelcomeScreenView() {
           </Pressable>
         </ScrollView>
       </SafeAreaView>
-      <View style={styles.taskCard} pointerEvents="box-none">
+      <View style={styles.taskCard} pointerEvents="box-none" onLayout={event => setCard(bandOf(event))}>
         <DemoTaskCard />
       </View>
     </View>
