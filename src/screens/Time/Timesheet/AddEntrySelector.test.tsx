@@ -45,3 +45,20 @@ describe('the selection handles for screen readers', () => {
     });
   });
 });
+
+describe('the rows of a day the clocks go back', () => {
+  it('reach its last half hour, which a new entry then spans', async () => {
+    render(<AddEntrySelector date={dayjs('2027-10-31T12:00:00')} setCleanArea={jest.fn()} />, { wrapper: loopback.wrapper });
+    const lastHalfHour = await screen.findByRole('button', { name: 'Select 23:30' });
+    await loopback.answered();
+    expect(screen.getAllByRole('button', { name: 'Select 02:00' })).toHaveLength(2);
+    await act(async () => fireEvent.press(lastHalfHour));
+    expect(handle('Selection end')).toHaveAccessibilityValue({ now: 1500, max: 1530, text: '00:00' });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '+ Add Entry' })));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('AddEntry', {
+      start_time: dayjs('2027-10-31T23:30:00').toISOString(),
+      end_time: dayjs('2027-11-01T00:00:00').toISOString(),
+    });
+  });
+});

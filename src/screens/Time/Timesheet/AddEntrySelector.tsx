@@ -17,7 +17,7 @@ import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs, type Dayjs } from '@/utils';
 import type { TimeRange } from './layoutTimesheetEntries';
 import { addEntryParams, dragBottom, dragTop, selectionAt, selectionRange, stepBottom, stepTop, type Selection, type Step } from './selection';
-import { HALF_HOUR_HEIGHT, RIGHT_MARGIN, ROW_COUNT, TIME_OFFSET, gutterOf, is24HourFormat } from './timesheetGeometry';
+import { HALF_HOUR_HEIGHT, RIGHT_MARGIN, TIME_OFFSET, gutterOf, is24HourFormat, rowCountOf } from './timesheetGeometry';
 
 export interface AddEntrySelectorProps {
   date: Dayjs;
@@ -55,7 +55,6 @@ const getStyles = ({ theme }: StyleInput) => {
 };
 
 const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
-const DAY_MINUTES = ROW_COUNT * 30;
 
 interface HandleProps {
   drag: (from: Selection, dy: number) => Selection;
@@ -63,6 +62,8 @@ interface HandleProps {
   label: string;
   /** The handle's time, in minutes after the day's midnight and as the viewer reads it. */
   minutes: number;
+  /** The minutes the shown day's rows span. */
+  maxMinutes: number;
   time: string;
   selection: Selection;
   onDrag: (next: Selection) => void;
@@ -74,7 +75,7 @@ interface HandleProps {
  * A dot that drags one end of the selection; screen readers adjust it as a slider and keyboards
  * step it with the arrows, down and right being later.
  */
-function Handle({ drag, step, label, minutes, time, selection, onDrag, onClose, style }: HandleProps) {
+function Handle({ drag, step, label, minutes, maxMinutes, time, selection, onDrag, onClose, style }: HandleProps) {
   const { styles } = useTheme({ getStyles });
   const from = useRef(selection);
   const later = () => onDrag(step(selection, 1));
@@ -106,7 +107,7 @@ function Handle({ drag, step, label, minutes, time, selection, onDrag, onClose, 
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         aria-valuemin={0}
-        aria-valuemax={DAY_MINUTES}
+        aria-valuemax={maxMinutes}
         aria-valuenow={minutes}
         aria-valuetext={time}
         accessibilityActions={STEP_ACTIONS}
@@ -127,13 +128,14 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
   const [selection, setSelection] = useState<Selection | null>(null);
   const rows = useRef<(View | null)[]>([]);
   const day = date.startOf('day').valueOf();
+  const rowCount = rowCountOf(day);
 
   const range = useMemo(() => (selection ? selectionRange(dayjs(day), selection) : undefined), [day, selection]);
   useEffect(() => setCleanArea(range), [range, setCleanArea]);
 
   const rowTimes = useMemo(
-    () => Array.from({ length: ROW_COUNT }, (_, row) => dayjs(day).add(30 * row, 'minute').format(timeFormat)),
-    [day, timeFormat],
+    () => Array.from({ length: rowCount }, (_, row) => dayjs(day).add(30 * row, 'minute').format(timeFormat)),
+    [day, rowCount, timeFormat],
   );
 
   const tapRow = (row: number) => {
@@ -151,7 +153,7 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
       return;
     }
     setSelection(null);
-    rows.current[Math.min(Math.floor(selection.start), ROW_COUNT - 1)]?.focus();
+    rows.current[Math.min(Math.floor(selection.start), rowCount - 1)]?.focus();
   };
 
   const addEntry = () => {
@@ -198,6 +200,7 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
             step={stepTop}
             label="Selection start"
             minutes={selection.start * 30}
+            maxMinutes={rowCount * 30}
             time={range?.start.format(timeFormat) ?? ''}
             selection={selection}
             onDrag={setSelection}
@@ -206,9 +209,10 @@ export const AddEntrySelector = memo(function AddEntrySelector({ date, setCleanA
           />
           <Handle
             drag={dragBottom}
-            step={stepBottom}
+            step={(from, by) => stepBottom(from, by, rowCount)}
             label="Selection end"
             minutes={(selection.start + selection.length) * 30}
+            maxMinutes={rowCount * 30}
             time={range?.end.format(timeFormat) ?? ''}
             selection={selection}
             onDrag={setSelection}

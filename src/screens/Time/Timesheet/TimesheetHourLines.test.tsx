@@ -24,15 +24,15 @@ const hourLabels = () => screen.getAllByText(/^\d\d:00$/, { includeHiddenElement
 
 describe('the hour labels of a shown day in Berlin', () => {
   it.each([
-    ['an ordinary day', '2027-01-20T12:00:00', ['00:00', '01:00', '02:00', '03:00'], '00:00'],
-    ['the day the clocks go forward', '2027-03-28T12:00:00', ['00:00', '01:00', '03:00', '04:00'], '01:00'],
-    ['the day the clocks go back', '2027-10-31T12:00:00', ['00:00', '01:00', '02:00', '02:00'], '23:00'],
-  ])('on %s read that day’s clock from its midnight', async (_case, shown, firstHours, lastHour) => {
+    ['an ordinary day', '2027-01-20T12:00:00', ['00:00', '01:00', '02:00', '03:00'], 25],
+    ['the day the clocks go forward', '2027-03-28T12:00:00', ['00:00', '01:00', '03:00', '04:00'], 24],
+    ['the day the clocks go back', '2027-10-31T12:00:00', ['00:00', '01:00', '02:00', '02:00'], 26],
+  ])('on %s read that day’s clock from its midnight to the next', async (_case, shown, firstHours, count) => {
     render(<TimesheetHourLines date={dayjs(shown)} />, { wrapper: loopback.wrapper });
     await loopback.answered();
     const labels = hourLabels();
-    expect(labels).toHaveLength(25);
+    expect(labels).toHaveLength(count);
     expect(labels.slice(0, 4)).toEqual(firstHours);
-    expect(labels.at(-1)).toBe(lastHour);
+    expect(labels.slice(-2)).toEqual(['23:00', '00:00']);
   });
 });

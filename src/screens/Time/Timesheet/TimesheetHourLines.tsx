@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs, type Dayjs } from '@/utils';
-import { ROW_COUNT } from './timesheetGeometry';
+import { rowCountOf } from './timesheetGeometry';
 
 const HOUR_LINE_HEIGHT = 14;
 const ROW_SPACE = 72.5;
@@ -34,7 +34,7 @@ export const TimesheetHourLines = memo(function TimesheetHourLines({ date }: Tim
   const [{ timeFormat }] = useViewer();
   const midnight = date.startOf('day').valueOf();
   const labels = useMemo(
-    () => Array.from({ length: ROW_COUNT }, (_, row) => dayjs(midnight).add(30 * row, 'minute').format(timeFormat)),
+    () => Array.from({ length: rowCountOf(midnight) }, (_, row) => dayjs(midnight).add(30 * row, 'minute').format(timeFormat)),
     [midnight, timeFormat],
   );
 
@@ -51,7 +51,7 @@ export const TimesheetHourLines = memo(function TimesheetHourLines({ date }: Tim
           ) : (
             <View style={styles.halfHour} />
           )}
-          <View style={row === ROW_COUNT - 1 ? styles.lastSpace : styles.space} />
+          <View style={row === labels.length - 1 ? styles.lastSpace : styles.space} />
         </View>
       ))}
     </View>

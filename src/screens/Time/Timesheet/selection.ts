@@ -42,10 +42,10 @@ export function stepTop(from: Selection, step: Step): Selection {
   return next.start < 0 ? from : next;
 }
 
-/** The bottom handle's step; the end stays on the drawn rows. */
-export function stepBottom(from: Selection, step: Step): Selection {
+/** The bottom handle's step; the end stays on the drawn rows, as many as the shown day has. */
+export function stepBottom(from: Selection, step: Step, rowCount = ROW_COUNT): Selection {
   const next = dragBottom(from, step * STEP_TRAVEL);
-  return next.start + next.length > ROW_COUNT ? from : next;
+  return next.start + next.length > rowCount ? from : next;
 }
 
 /** The selection's time range on the shown day: its midnight plus 30 minutes a row. */
