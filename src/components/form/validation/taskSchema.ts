@@ -5,6 +5,15 @@ import { dateValue, listOfIdentifiedRecords, optionalRecord, optionalText, requi
 export const PRIORITIES = ['normal', 'low', 'high', 'critical'] as const;
 export const TASK_BILLING_TYPES = ['pph', 'flat', 'non'] as const;
 
+// Alerts go out after the task is saved, where the service's refusal of a negative one never shows.
+const alertValue = (message: string, shownWith: (values: Record<string, unknown>) => boolean) =>
+  yup
+    .string()
+    .nullable()
+    .test('alert-not-negative', message, function notNegative(value) {
+      return !shownWith((this.parent ?? {}) as Record<string, unknown>) || !(Number(value) < 0);
+    });
+
 export const TaskSchema = yup.object({
   name: yup.string().required('Name is required'),
   project: requiredRecord('Project is required'),
@@ -25,4 +34,12 @@ export const TaskSchema = yup.object({
   budgetHours: yup.number().nullable().positive('Budget hours must be positive'),
   estimatedPrice: yup.number().nullable().positive('Estimated price must be positive'),
   description: optionalText(),
+  taskDueDateReminderValue: alertValue(
+    'Alert days must be 0 or more',
+    values => values.taskDueDateReminderEnabled === true && toDayjs(values.dueDate) !== null,
+  ),
+  taskProgressLimitValue: alertValue(
+    'Alert percent must be 0 or more',
+    values => values.taskProgressLimitEnabled === true && values.budgetHours !== undefined && values.budgetHours !== null,
+  ),
 });
