@@ -15,4 +15,13 @@ export const ProjectSchema = yup.object({
     }),
   workflow: optionalRecord({ id: yup.string().required('Workflow is required') }).nullable(),
   color: optionalText(),
+  // The alert goes out after the project is saved, where the service's refusal of a negative one never shows.
+  projectProgressLimitValue: yup
+    .string()
+    .nullable()
+    .test('alert-not-negative', 'Alert threshold must be 0 or more', function notNegative(value) {
+      const { hourType, budgetHours, projectProgressLimitEnabled } = (this.parent ?? {}) as Record<string, unknown>;
+      const shown = hourType === 'budget_hours' && budgetHours !== undefined && projectProgressLimitEnabled === true;
+      return !shown || !(Number(value) < 0);
+    }),
 });
