@@ -115,6 +115,15 @@ test('signed out, the address of a signed-in screen opens the welcome screen', a
   await expect(page.getByText('Zelvo Time Tracking')).toHaveCount(0);
 });
 
+test('signed in, Back into the welcome screen the sign-in started from opens the main screens again', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.goBack();
+  await expect(header(page, 'Home')).toBeVisible();
+  await expect(page.getByText('Get full control')).toHaveCount(0);
+  await expect(accountMenu(page)).toBeVisible();
+});
+
 test('the deletion screen\'s way back returns to the one Home, and Back does not bring it again', async ({ page }) => {
   await page.goto('/');
   await signInAsDemo(page);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { authScreens } from './authScreens';
+import { useSessionGuard } from './useSessionGuard';
 import { WINDOW_HEIGHT_CARD } from './windowHeightCard';
 import type { AuthStackParamList } from '@/routes';
 
@@ -9,6 +10,7 @@ const SCREEN_OPTIONS = { headerShown: false, cardStyle: WINDOW_HEIGHT_CARD } as 
 
 /** What a signed-out user sees: welcome, sign-in and sign-up, without headers. */
 export function AuthStackNavigator() {
+  useSessionGuard('signedOut');
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="Welcome" component={authScreens.WelcomeScreen} />

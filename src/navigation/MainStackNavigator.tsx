@@ -9,7 +9,7 @@ import { MAIN_STACK_ROUTES, ScreenHeaders } from './mainStackRoutes';
 import { transitionOptions } from './transitions';
 import type { HeaderView, MainStackParamList } from '@/routes';
 import { useNotificationsRefreshTrigger } from './useNotificationsRefreshTrigger';
-import { useSignedInGuard } from './useSignedInGuard';
+import { useSessionGuard } from './useSessionGuard';
 import { WINDOW_HEIGHT_CARD } from './windowHeightCard';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -37,7 +37,7 @@ export function MainStackNavigator() {
   const refreshNotifications = useRefreshNotifications();
   useNotificationsRefreshTrigger(refreshNotifications);
   useCustomerSupportRegistration();
-  useSignedInGuard();
+  useSessionGuard('signedIn');
 
   // Once per main stack: the rating hook decides by itself whether the prompt is due.
   const rating = useRef(requestRating);
