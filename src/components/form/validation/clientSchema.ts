@@ -1,17 +1,16 @@
 import * as yup from 'yup';
-import { SAMPLE_EMAIL, optionalRecord, optionalText } from './rules';
+import { SAMPLE_EMAIL, SERVICE_INT_MAX, optionalRecord, optionalText } from './rules';
 
 export const ClientSchema = yup.object({
   name: yup.string().required('Name should be set'),
   email: yup.string().email(`Should be an email address in the ${SAMPLE_EMAIL} format`).nullable(),
   color: optionalText(),
   pricePerHour: yup.number().nullable(),
-  // The service takes the terms as a 32-bit whole number and refuses the whole request otherwise.
   dueInterval: yup
     .number()
     .positive('Default invoice terms should be positive')
     .integer('Default invoice terms should be whole days')
-    .max(2147483647, 'Default invoice terms are too long')
+    .max(SERVICE_INT_MAX, 'Default invoice terms are too long')
     .required('Default invoice terms should be set'),
   fiscalInformation: optionalText(),
   phone: optionalText(),

@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { optionalRecord, optionalText } from './rules';
+import { SERVICE_INT_MAX, optionalRecord, optionalText } from './rules';
 
 export const PROJECT_CODE_PATTERN = /^[A-Za-z0-9.-]+$/;
 
@@ -15,6 +15,14 @@ export const ProjectSchema = yup.object({
     }),
   workflow: optionalRecord({ id: yup.string().required('Workflow is required') }).nullable(),
   color: optionalText(),
+  // The whole hours go out as the service's Int, which refuses the whole save when too large.
+  budgetHours: yup
+    .string()
+    .nullable()
+    .test('budget-within-service', 'Budget hours are too large', function withinService(value) {
+      const whole = Number.parseInt(value ?? '', 10);
+      return this.parent?.hourType !== 'budget_hours' || Number.isNaN(whole) || Math.abs(whole) <= SERVICE_INT_MAX;
+    }),
   // The alert goes out after the project is saved, where the service's refusal of a negative one never shows.
   projectProgressLimitValue: yup
     .string()

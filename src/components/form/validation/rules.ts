@@ -56,4 +56,7 @@ export const currencyRecord = () =>
     description: optionalText(),
   }).nullable();
 
+/** The largest whole number the service's GraphQL Int takes; a larger one fails the whole request. */
+export const SERVICE_INT_MAX = 2147483647;
+
 export const SAMPLE_EMAIL = "'name@example.com'";
