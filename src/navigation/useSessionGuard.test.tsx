@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { resetRoot } from '@/routes';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
-import { storeToken, TOKEN_KEY } from '@/session/tokenStore';
+import { getToken, storeToken } from '@/session/tokenStore';
 import { useSessionGuard, type SessionRoad } from './useSessionGuard';
 
 jest.mock('@/routes', () => ({ ...jest.requireActual('@/routes'), resetRoot: jest.fn() }));
@@ -26,14 +26,11 @@ describe('useSessionGuard', () => {
       await storeToken('session-token');
     }
     const guard = renderHook(() => useSessionGuard(road));
-    // The token read settles on the next turns; a reset, when due, comes with it.
-    await waitFor(async () => expect(await secure.getItem(TOKEN_KEY)).toBe(stored ? 'session-token' : null));
-    await new Promise(resolve => setImmediate(resolve));
-    if (decidesAnew) {
-      await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('AuthLoading'));
-    } else {
-      expect(resetRoot).not.toHaveBeenCalled();
-    }
+    // The guard's token read went out first, so it has settled once a later one has.
+    await act(async () => {
+      await getToken();
+    });
+    expect(jest.mocked(resetRoot).mock.calls).toEqual(decidesAnew ? [['AuthLoading']] : []);
     guard.unmount();
   });
 });
