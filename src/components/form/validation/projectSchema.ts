@@ -3,6 +3,11 @@ import { SERVICE_INT_MAX, optionalRecord, optionalText } from './rules';
 
 export const PROJECT_CODE_PATTERN = /^[A-Za-z0-9.-]+$/;
 
+const alertShown = (parent: unknown) => {
+  const { hourType, budgetHours, projectProgressLimitEnabled } = (parent ?? {}) as Record<string, unknown>;
+  return hourType === 'budget_hours' && budgetHours !== undefined && projectProgressLimitEnabled === true;
+};
+
 export const ProjectSchema = yup.object({
   name: yup.string().required('Name is required'),
   client: optionalRecord({ id: yup.string().required('Client is required') }).nullable(),
@@ -23,13 +28,15 @@ export const ProjectSchema = yup.object({
       const whole = Number.parseInt(value ?? '', 10);
       return this.parent?.hourType !== 'budget_hours' || Number.isNaN(whole) || Math.abs(whole) <= SERVICE_INT_MAX;
     }),
-  // The alert goes out after the project is saved, where the service's refusal of a negative one never shows.
+  // The alert goes out after the project is saved, where the service's refusal of a negative one,
+  // or of one beyond its Int, never shows.
   projectProgressLimitValue: yup
     .string()
     .nullable()
     .test('alert-not-negative', 'Alert threshold must be 0 or more', function notNegative(value) {
-      const { hourType, budgetHours, projectProgressLimitEnabled } = (this.parent ?? {}) as Record<string, unknown>;
-      const shown = hourType === 'budget_hours' && budgetHours !== undefined && projectProgressLimitEnabled === true;
-      return !shown || !(Number(value) < 0);
+      return !alertShown(this.parent) || !(Number(value) < 0);
+    })
+    .test('alert-within-service', 'Alert threshold is too large', function withinService(value) {
+      return !alertShown(this.parent) || !(Number.parseInt(value ?? '', 10) > SERVICE_INT_MAX);
     }),
 });
