@@ -95,6 +95,23 @@ describe('clients', () => {
   });
 });
 
+describe('names of clients and contacts', () => {
+  it('are kept without the blanks typed around them, as every other name is', async () => {
+    const { run, store } = demoUserService();
+    await run(CreateClient, { input: clientInput({ name: '  Harbour Lights  ' }) });
+    const client = store.clients.at(-1)!;
+    expect(client).toMatchObject({ name: 'Harbour Lights', invoiceBillTo: 'Harbour Lights\n20095 Hamburg' });
+    await run(UpdateClient, { input: { id: client.id, name: ' Harbour Lights GmbH ' } });
+    expect(client.name).toBe('Harbour Lights GmbH');
+
+    await run(CreateClientContact, { input: { client_id: client.id, name: '\tAda Byron ', email: 'ada@example.com' } });
+    const contact = store.clientContacts.at(-1)!;
+    expect(contact.name).toBe('Ada Byron');
+    await run(UpdateClientContact, { input: { id: contact.id, name: ' Ada Lovelace  ' } });
+    expect(contact.name).toBe('Ada Lovelace');
+  });
+});
+
 describe('client contacts', () => {
   it('keep one main contact per client and are changed and deleted', async () => {
     const { run, store } = demoUserService();

@@ -150,7 +150,7 @@ function applyClientInput(context: ServiceContext, user: UserRecord, client: Cli
     if (name === null) {
       throw badInput('Name should be set');
     }
-    client.name = name;
+    client.name = name.trim();
   }
   if (given(input, 'due_interval')) {
     if (!Number.isInteger(input.due_interval) || (input.due_interval ?? 0) <= 0) {
@@ -192,7 +192,7 @@ function applyContactInput(context: ServiceContext, user: UserRecord, contact: C
     if (name === null) {
       throw badInput('Name should be set');
     }
-    contact.name = name;
+    contact.name = name.trim();
   }
   if (given(input, 'email')) contact.email = checkedEmail(input.email, true);
   for (const field of ['mobile', 'phone', 'fax', 'skype', 'notes', 'position'] as const) {
