@@ -4,9 +4,10 @@ import { useItemExistsGuard } from './useItemExistsGuard';
 import { useScrollToEnd } from './useScrollToEnd';
 
 const mockDispatch = jest.fn();
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, isFocused: () => mockFocused }),
 }));
 
 describe('useItemExistsGuard', () => {
@@ -14,7 +15,10 @@ describe('useItemExistsGuard', () => {
   beforeEach(() => {
     alert.mockClear();
     mockDispatch.mockClear();
+    mockFocused = true;
   });
+  const renderGuard = (initialProps: { item: unknown; loading: boolean }) =>
+    renderHook(({ item, loading }: { item: unknown; loading: boolean }) => useItemExistsGuard(item, loading), { initialProps });
 
   it('alerts once and pops to the top when a finished query has no item', () => {
     const { rerender } = renderHook(
@@ -35,6 +39,32 @@ describe('useItemExistsGuard', () => {
 
   it('stays quiet when the item is there', () => {
     renderHook(() => useItemExistsGuard({ id: '1' }, false));
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('alerts once when a cached item shown as loaded is then answered as gone', () => {
+    const { rerender } = renderGuard({ item: { id: '1' }, loading: true });
+    rerender({ item: { id: '1' }, loading: false });
+    expect(alert).not.toHaveBeenCalled();
+
+    rerender({ item: null, loading: false });
+    rerender({ item: null, loading: false });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts once when loading ends and takes the cached item away together', () => {
+    const { rerender } = renderGuard({ item: { id: '1' }, loading: true });
+    rerender({ item: null, loading: false });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a screen that is being left alone when its item goes', () => {
+    const { rerender } = renderGuard({ item: { id: '1' }, loading: false });
+    mockFocused = false;
+    rerender({ item: null, loading: false });
     expect(alert).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
   });

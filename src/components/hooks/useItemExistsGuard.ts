@@ -10,15 +10,22 @@ export const MISSING_ITEM_MESSAGE = 'The requested item does not exist';
  */
 export function useItemExistsGuard(item: unknown, loading: boolean): void {
   const navigation = useNavigation();
-  const itemRef = useRef(item);
-  itemRef.current = item;
+  const absent = item === null || item === undefined;
+  const seen = useRef<{ loading: boolean; absent: boolean } | undefined>(undefined);
 
   useEffect(() => {
-    if (!loading && (itemRef.current === null || itemRef.current === undefined)) {
+    const before = seen.current;
+    seen.current = { loading, absent };
+    if (loading || !absent) {
+      return;
+    }
+    const loadingChanged = before === undefined || before.loading !== loading;
+    // An item still cached after it was deleted elsewhere shows as loaded until the service's
+    // answer takes it away; a screen being left (after its own delete) is not told.
+    const takenAway = before !== undefined && !before.absent && navigation.isFocused();
+    if (loadingChanged || takenAway) {
       Alert.alert(MISSING_ITEM_MESSAGE);
       navigation.dispatch(StackActions.popToTop());
     }
-    // Only mounting and the end of loading decide; a later change of the item does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+  }, [loading, absent, navigation]);
 }

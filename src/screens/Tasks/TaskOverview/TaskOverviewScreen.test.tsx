@@ -7,7 +7,7 @@ import { TasksGroupedByProgress } from '@/screens/Home/Progress/TasksGroupedByPr
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { TaskOverviewScreen } from './TaskOverviewScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -119,6 +119,19 @@ describe("a task's overview", () => {
 
   it('says the task is gone and returns to the first screen', async () => {
     render(<TaskOverviewScreen taskId="t404" />, { wrapper: loopback.wrapper });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(MISSING_ITEM_MESSAGE));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  });
+
+  it('says the task is gone when it was deleted elsewhere after being shown', async () => {
+    const first = render(<TaskOverviewScreen taskId="t2" />, { wrapper: loopback.wrapper });
+    await screen.findByText('Project');
+    await loopback.answered();
+    first.unmount();
+    loopback.service.store.tasks.splice(loopback.service.store.tasks.findIndex(task => task.id === 't2'), 1);
+
+    render(<TaskOverviewScreen taskId="t2" />, { wrapper: loopback.wrapper });
+    await loopback.answered();
     await waitFor(() => expect(alert).toHaveBeenCalledWith(MISSING_ITEM_MESSAGE));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
   });
