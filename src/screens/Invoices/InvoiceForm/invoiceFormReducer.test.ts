@@ -60,6 +60,12 @@ describe('invoiceFormReducer money', () => {
     ['switching its tax off', taxedLine, [change('a', 'quantity', '2'), change('a', 'apply_tax', false)], { subtotal: 25, first: 0, second: 0, total: 25 }],
     ['switching it on again', taxedLine, [change('a', 'quantity', '2'), change('a', 'apply_tax', false), change('a', 'apply_tax', true)], { subtotal: 25, first: 2.5, second: 0, total: 27.5 }],
     ['switching an untaxed line off once more takes nothing', withUntaxed, [change('a', 'quantity', '1'), change('b', 'apply_tax', false)], { subtotal: 180, first: 14, second: 7, total: 201 }],
+    [
+      'a subtotal ending in half a cent: the total is the rounded subtotal and tax as shown',
+      () => invoiceState({}, [line('a', 1, '19.99', '3'), line('b', 2, '0.335', '3'), line('c', 3, '1234.5', '1.5', false)]),
+      [change('a', 'quantity', '3')],
+      { subtotal: 1912.73, first: 6.1, second: 0, total: 1918.83 },
+    ],
     ['the rate at 20 % of 99.99', () => invoiceState({}, [line('a', 1, '99.99', '1')]), [rate('first_tax', '20')], { subtotal: 99.99, first: 20, second: 0, total: 119.99 }],
     ['deleting a taxed line taxes the remaining taxed ones', withUntaxed, [change('a', 'quantity', '1'), remove('c')], { subtotal: 140, first: 10, second: 5, total: 155 }],
     ['deleting an untaxed line keeps the taxes', withUntaxed, [change('a', 'quantity', '1'), remove('b')], { subtotal: 140, first: 14, second: 7, total: 161 }],

@@ -14,13 +14,14 @@ interface Figures {
 function withFigures(state: InvoiceFormState, items: InvoiceLines, figures: Figures): InvoiceFormState {
   const first = roundNumber(readDecimal(figures.first_tax_amount));
   const second = roundNumber(readDecimal(figures.second_tax_amount));
+  const subtotal = roundNumber(figures.subtotal);
   return {
     ...state,
     items,
-    subtotal: roundNumber(figures.subtotal),
+    subtotal,
     first_tax_amount: first,
     second_tax_amount: second,
-    total: roundNumber(figures.subtotal + first + second),
+    total: roundNumber(subtotal + first + second),
   };
 }
 
