@@ -6,12 +6,13 @@ import { UserFields } from '@/api/fragments/UserFields';
 import { WorkflowStatusFields } from '@/api/fragments/WorkflowStatusFields';
 import type { UpdateTaskMutationData, UpdateTaskMutationVariables } from './UpdateTaskDetails.generated';
 
-/** Saves a task's details; the answer refreshes the cached task everywhere it is shown. */
+/** Saves a task's details or attaches files; the answer refreshes the cached task, its card's file count too, everywhere it is shown. */
 export const UpdateTaskDetails: TypedDocumentNode<UpdateTaskMutationData, UpdateTaskMutationVariables> = gql`
   mutation UpdateTask($input: UpdateTaskInput!) {
     updateTask(input: $input) {
       task {
         ...TaskFields
+        files_count
         project {
           ...ProjectFields
         }

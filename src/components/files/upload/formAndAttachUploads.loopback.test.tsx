@@ -24,6 +24,15 @@ const TaskFilesProbe = gql`
   }
 `;
 
+const TaskFilesCount = gql`
+  query TaskFilesCount($taskId: ID!) {
+    getTask(id: $taskId) {
+      id
+      files_count
+    }
+  }
+`;
+
 const uploadingNames = (destination: 'task' | 'discussion') =>
   readUploading(loopback.client.cache, destination).map(record => record.name);
 const flashes = () => jest.mocked(showMessage).mock.calls.map(([options]) => options.message);
@@ -77,5 +86,21 @@ describe('attaching picked files to an existing item', () => {
     expect(loopback.service.store.files.map(file => file.parent)).toEqual([{ typename: 'Task', id: taskId }]);
     expect(loopback.sentNamed('TaskFilesProbe')).toEqual([{ taskId }]);
     expect(uploadingNames('task')).toEqual([]);
+  });
+
+  it("counts the attached file on the task's cached card without its lists asked again", async () => {
+    const taskId = loopback.service.store.tasks[0]!.id;
+    await loopback.client.query({ query: TaskFilesCount, variables: { taskId } });
+    picker.willPick([pickable('handbook.txt')]);
+    const { result } = renderHook(() => usePickAndAttach('task'), { wrapper: loopback.wrapper });
+
+    act(() => result.current(taskId, []));
+    await waitFor(() => expect(flashes()).toEqual(['File handbook.txt attached successfully to task.']));
+
+    expect(loopback.client.readQuery({ query: TaskFilesCount, variables: { taskId } })?.getTask).toEqual({
+      __typename: 'Task',
+      id: taskId,
+      files_count: 1,
+    });
   });
 });
