@@ -22,6 +22,7 @@ export { WorkProjects } from './data/WorkProjects';
 export {
   CLIENT_PROJECTS_PAGE_SIZE,
   HOME_PROJECT_GROUPING,
+  PROJECT_FIGURES,
   WORK_CLIENTS_LIST,
   WORK_PROJECTS_LIST,
   clientProjectsRefetch,

@@ -16,6 +16,8 @@ export const clientProjectsRefetch = (clientId: string) => ({
 export const WORK_PROJECTS_LIST = 'WorkProjects';
 export const WORK_CLIENTS_LIST = 'WorkClients';
 export const HOME_PROJECT_GROUPING = 'HomeTasksGroupedByProject';
+/** A project's overview and header, which count its complete tasks. */
+export const PROJECT_FIGURES = 'ProjectOverview';
 
 /** What a project save refreshes where it is shown. */
 export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as const;

@@ -7,6 +7,7 @@ import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import type { HeaderProps } from '@/routes';
 import { CANNOT_COMPLETE } from '@/screens/Tasks/TaskItems/refusals';
+import { ProjectCompleteCount } from '@/screens/Tasks/testing/ProjectCompleteCount';
 import { GetRunningTimerTask } from './GetRunningTimerTask';
 import { TaskDetailsHeader } from './TaskDetailsHeader';
 
@@ -35,10 +36,11 @@ afterEach(async () => {
 const TABS = ['TaskOverview', 'TaskSubtasks', 'TaskComments', 'TaskFiles', 'TaskEntries'];
 const onTab = (name: string) => ({ index: TABS.indexOf(name), routeNames: TABS, routes: TABS.map(key => ({ key, name: key })) });
 
-async function header(taskId: string, tab?: string) {
+async function header(taskId: string, tab?: string, beside?: React.ReactElement) {
   const scene = { route: { name: 'TaskDetails', params: { taskId }, state: tab ? onTab(tab) : undefined } } as HeaderProps<'TaskDetails'>['scene'];
   render(
     <ErrorContext.Provider value={{ setError }}>
+      {beside}
       <TaskDetailsHeader scene={scene} navigation={mockNavigation as never} />
     </ErrorContext.Provider>,
     { wrapper: loopback.wrapper },
@@ -80,6 +82,14 @@ describe('the task details header', () => {
     expect(loopback.sentNamed('MarkTaskComplete').map(operation => operation.variables)).toEqual([{ input: { id: 't1', complete: true } }]);
     await waitFor(() => expect(screen.getByRole('header', { name: 'Homepage wireframes' })).toHaveStyle({ textDecorationLine: 'line-through' }));
     expect(screen.getByRole('checkbox', { name: 'Complete task' })).toBeChecked();
+  });
+
+  it("brings the project's complete count on show up to date", async () => {
+    await header('t1', undefined, <ProjectCompleteCount projectId="p1" />);
+    expect(screen.getByText('1 complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Complete task' }));
+
+    expect(await screen.findByText('2 complete')).toBeTruthy();
   });
 
   it("refuses to complete a task assigned to someone else with the swipe's message, sending nothing", async () => {

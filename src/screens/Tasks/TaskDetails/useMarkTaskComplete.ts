@@ -1,10 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
+import { PROJECT_FIGURES } from '@/screens/Projects';
 import { MarkTaskCompleteWithStatus } from './MarkTaskCompleteWithStatus';
 
-/** Completes or reopens the task; a press while the change is on its way is dropped. */
+/**
+ * Completes or reopens the task; a press while the change is on its way is dropped.
+ * The project figures on show are asked again, as they count the complete tasks.
+ */
 export function useMarkTaskComplete(taskId: string) {
   const [mutate] = useAppMutation(MarkTaskCompleteWithStatus, { ignoreResults: true });
+  const refetchShown = useRefetchActiveQueries();
   const inFlight = useRef(false);
   return useCallback(
     (complete: boolean) => {
@@ -13,12 +18,13 @@ export function useMarkTaskComplete(taskId: string) {
       }
       inFlight.current = true;
       mutate({ variables: { input: { id: taskId, complete } } })
+        .then(() => refetchShown([PROJECT_FIGURES]))
         // The error surface tells why; the cached task keeps its state.
         .catch(() => undefined)
         .finally(() => {
           inFlight.current = false;
         });
     },
-    [mutate, taskId],
+    [mutate, refetchShown, taskId],
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { startCardService, type CardService } from '../testing/cardService';
+import { ProjectCompleteCount } from '../testing/ProjectCompleteCount';
 import { ARCHIVED_PROJECT, CANNOT_COMPLETE, COMPLETED_TASK, OTHER_USERS_TASK, START_TIMER_TITLE } from './refusals';
 import { SwipeableTaskItem } from './SwipeableTaskItem';
 
@@ -100,6 +101,21 @@ describe('the swipe Complete', () => {
     await waitFor(() => expect(store.tasks[0]?.complete).toBe(true));
     expect(sentNamed('GetTask').map(operation => operation.variables)).toEqual([{ taskId: 't1' }]);
     expect(sentNamed('MarkTaskComplete').map(operation => operation.variables)).toEqual([{ input: { id: 't1', complete: true } }]);
+  });
+
+  it("brings the project's complete count on show up to date", async () => {
+    const task = await service.loadTask('t1');
+    render(
+      <>
+        <ProjectCompleteCount projectId="p1" />
+        <SwipeableTaskItem task={task} />
+      </>,
+      { wrapper: service.wrapper },
+    );
+    await screen.findByText('1 complete');
+    await swipeAndPress('Complete');
+
+    expect(await screen.findByText('2 complete')).toBeTruthy();
   });
 
   it("refuses another user's task in an alert", async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { alertBox } from '@/platform/alert';
+import { PROJECT_FIGURES } from '@/screens/Projects';
 import { useIsTimerRunningForTask, useStartTimer, useStopTimer } from '@/screens/Timer';
 import { localTimeText } from '@/utils/timeTexts';
 import { GetTaskCompletePrivilege } from './GetTaskCompletePrivilege';
@@ -16,6 +17,7 @@ export function useSwipeActions(task: TaskCardTask, closeRow: () => void) {
   const [start] = useStartTimer();
   const [stop] = useStopTimer();
   const [markComplete, { loading: completing }] = useAppMutation(MarkTaskCompleteFromSwipe);
+  const refetchShown = useRefetchActiveQueries();
   const checkStart = useTaskPrivilegeCheck(GetTaskPrivilegesWithProject);
   const checkComplete = useTaskPrivilegeCheck(GetTaskCompletePrivilege);
   const completeInFlight = useRef(false);
@@ -55,11 +57,15 @@ export function useSwipeActions(task: TaskCardTask, closeRow: () => void) {
         alertBox.show(CANNOT_COMPLETE);
         return;
       }
-      await markComplete({ variables: { input: { id: task.id, complete: !task.complete } } }).then(closeRow, () => undefined);
+      await markComplete({ variables: { input: { id: task.id, complete: !task.complete } } }).then(() => {
+        closeRow();
+        // The project figures on show count the complete tasks.
+        refetchShown([PROJECT_FIGURES]);
+      }, () => undefined);
     } finally {
       completeInFlight.current = false;
     }
-  }, [checkComplete, task.id, task.complete, closeRow, markComplete]);
+  }, [checkComplete, task.id, task.complete, closeRow, markComplete, refetchShown]);
 
   return { runsHere, toggleTimer, toggleComplete, completing };
 }
