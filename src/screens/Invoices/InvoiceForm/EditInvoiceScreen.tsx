@@ -4,6 +4,7 @@ import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hook
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { useViewer } from '@/session/viewer';
+import { useLaterInvoiceLines } from '@/screens/Invoices/data/useLaterInvoiceLines';
 import { GetDefaultInvoice } from './data/GetDefaultInvoice';
 import { GetInvoice } from './data/GetInvoice';
 import { UpdateInvoice } from './data/UpdateInvoice';
@@ -26,13 +27,17 @@ export function EditInvoiceScreen({ invoiceId }: EditInvoiceScreenProps) {
   const [update, { loading: saving }] = useAppMutation(UpdateInvoice);
   const invoice = data.getInvoice;
   useItemExistsGuard(invoice, loading);
+  const later = useLaterInvoiceLines(invoiceId, invoice?.items);
   const defaultTemplate = defaults.data.allInvoiceTemplates?.edges[0]?.node;
-  const initial = useMemo(
-    () => (invoice && company.id ? editInvoiceFormState(invoice, { company: company as InvoiceCompany, defaultTemplate }) : null),
-    [invoice, company, defaultTemplate],
-  );
+  const initial = useMemo(() => {
+    if (!invoice || !company.id || later.loading) {
+      return null;
+    }
+    const items = { edges: [...invoice.items.edges, ...later.lines.map(node => ({ node }))] };
+    return editInvoiceFormState({ ...invoice, items }, { company: company as InvoiceCompany, defaultTemplate });
+  }, [invoice, later, company, defaultTemplate]);
 
-  if (!invoice) {
+  if (!invoice || later.loading) {
     return <LoadingScreen />;
   }
   if (defaults.loading || !initial) {

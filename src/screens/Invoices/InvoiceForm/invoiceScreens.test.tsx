@@ -4,7 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
-import { flashedMessages, mockNavigation, popsToTop, pressEnterIn, typeIntoPill, typeIntoPillAndLeave } from '../testing/invoiceScreenFixtures';
+import {
+  flashedMessages,
+  mockNavigation,
+  popsToTop,
+  pressEnterIn,
+  storeLongInvoice,
+  typeIntoPill,
+  typeIntoPillAndLeave,
+} from '../testing/invoiceScreenFixtures';
 import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { AddInvoiceScreen } from './AddInvoiceScreen';
 import { EditInvoiceHeader } from './EditInvoiceHeader';
@@ -118,6 +126,19 @@ describe('editing an invoice', () => {
     });
     expect(sent?.input).not.toHaveProperty('status');
     expect(loopback.service.store.invoices[0]).toMatchObject({ status: 'paid', language: 'de', total: 5355 });
+  });
+
+  it('keeps every line of an invoice longer than one page of 50 when it is saved', async () => {
+    loopback = await startInvoicesLoopback();
+    storeLongInvoice(loopback, 'inv3', 55);
+    render(<EditInvoiceScreen invoiceId="inv3" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByRole('button', { name: 'Item of line 55' })).toHaveTextContent('Line 55');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Invoice' })));
+
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await loopback.answered();
+    expect(loopback.service.store.invoiceItems.filter(line => line.invoice_id === 'inv3')).toHaveLength(55);
+    expect(loopback.service.store.invoices.find(invoice => invoice.id === 'inv3')).toMatchObject({ subtotal: 550 });
   });
 
   it('shows that an invoice deleted elsewhere is gone and returns to the top', async () => {

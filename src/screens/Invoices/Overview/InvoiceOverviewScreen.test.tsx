@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { flashedMessages, mockNavigation, popsToTop, storedInvoice } from '../testing/invoiceScreenFixtures';
+import { flashedMessages, mockNavigation, popsToTop, storedInvoice, storeLongInvoice } from '../testing/invoiceScreenFixtures';
 import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
 import { InvoiceOverviewScreen } from './InvoiceOverviewScreen';
 
@@ -37,6 +37,12 @@ async function choose(trigger: string, row: string) {
 }
 
 describe('the invoice overview', () => {
+  it('lists every line of an invoice longer than one page of 50', async () => {
+    storeLongInvoice(loopback, 'inv3', 55);
+    await open('inv3');
+    expect(await screen.findByText('Line 55')).toBeTruthy();
+  });
+
   it('shows the stored invoice: statuses, blocks, dates, lines, totals and the notes it has', async () => {
     await open('inv1');
     expect(screen.getByRole('button', { name: 'Document status: Active' })).toBeTruthy();

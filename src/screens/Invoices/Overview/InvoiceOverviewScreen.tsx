@@ -10,6 +10,7 @@ import { useViewer } from '@/session/viewer';
 import { textPreset, useTheme, type StyleInput } from '@/theme';
 import { dayjs } from '@/utils';
 import { InvoiceOverviewQuery } from '@/screens/Invoices/data/InvoiceOverviewQuery';
+import { useLaterInvoiceLines } from '@/screens/Invoices/data/useLaterInvoiceLines';
 import { canSendInvoice } from '@/screens/Invoices/Details/sendRule';
 import { useOpenSendInvoice } from '@/screens/Invoices/Details/useOpenSendInvoice';
 import type { InvoiceCompany } from '@/screens/Invoices/InvoiceForm/invoiceFormTypes';
@@ -56,13 +57,14 @@ export function InvoiceOverviewScreen({ invoiceId }: InvoiceOverviewScreenProps)
   const { data, loading } = useAppQuery(InvoiceOverviewQuery, { variables: { invoiceId }, fetchPolicy: 'cache-and-network' });
   const invoice = data.getInvoice;
   useItemExistsGuard(invoice, loading);
+  const later = useLaterInvoiceLines(invoiceId, invoice?.items);
 
   if (!invoice) {
     return <LoadingScreen />;
   }
   const symbol = invoice.currency?.symbol ?? '';
   const day = (text: string | null) => (text ? dayjs(text).format(dateFormat) : '');
-  const lines = invoice.items.edges.map(edge => edge.node);
+  const lines = [...invoice.items.edges.map(edge => edge.node), ...later.lines];
 
   return (
     <View style={styles.screen}>

@@ -14,9 +14,13 @@ export const InvoiceOverviewFields: TypedDocumentNode<InvoiceOverviewFieldsFragm
     bill_to
     items {
       edges {
+        cursor
         node {
           ...InvoiceItemFields
         }
+      }
+      pageInfo {
+        hasNextPage
       }
     }
     client {

@@ -38,3 +38,22 @@ export async function typeIntoPillAndLeave(name: string, text: string) {
 
 /** Enter in an open pill's editor, letting the submit it starts run. */
 export const pressEnterIn = (field: ReturnType<typeof screen.getByLabelText>) => act(async () => fireEvent(field, 'submitEditing'));
+
+/** Gives a stored invoice more lines than the service's first page of 50 holds: "Line 1" to "Line <count>" at 10 each. */
+export function storeLongInvoice(loopback: InvoicesLoopback, id: string, count: number) {
+  const { store } = loopback.service;
+  store.invoiceItems = store.invoiceItems.filter(line => line.invoice_id !== id);
+  for (let seq = 1; seq <= count; seq += 1) {
+    store.invoiceItems.push({
+      __typename: 'InvoiceItem',
+      id: `long${seq}`,
+      invoice_id: id,
+      item: `Line ${seq}`,
+      description: '',
+      seq,
+      price_unit: 10,
+      quantity: 1,
+      apply_tax: true,
+    });
+  }
+}

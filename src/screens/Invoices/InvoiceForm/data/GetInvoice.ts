@@ -23,6 +23,7 @@ export const GetInvoice: TypedDocumentNode<GetInvoiceQueryData, GetInvoiceQueryV
       }
       items {
         edges {
+          cursor
           node {
             id
             item
@@ -33,6 +34,9 @@ export const GetInvoice: TypedDocumentNode<GetInvoiceQueryData, GetInvoiceQueryV
             price_total
             apply_tax
           }
+        }
+        pageInfo {
+          hasNextPage
         }
       }
       client {
