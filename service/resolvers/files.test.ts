@@ -8,6 +8,7 @@ import { CreateUploadPresignedUrl } from '../../src/components/files/upload/Crea
 import { UpdateDiscussion } from '../../src/api/documents/UpdateDiscussion';
 import { UpdateProject } from '../../src/api/documents/UpdateProject';
 import { UpdateTaskDetails } from '../../src/api/documents/UpdateTaskDetails';
+import { DeleteTask } from '../../src/screens/Tasks/EditTask/DeleteTask';
 import { DEMO_USER_ID } from '../demoCompany';
 import { UNREGISTERED_BYTES_PER_USER, UPLOAD_QUOTA_MESSAGE } from '../fileStore';
 import { startDemoService, type DemoService } from '../server';
@@ -98,6 +99,18 @@ describe('file storage and registration', () => {
     const taken = await run(CreateFile, { input }, OTHER_TOKEN);
     expect(taken.errors[0].message).toBe('The file was not uploaded.');
     expect((await run(CreateFile, { input })).data.createFile).toMatchObject({ original_filename: 'mine.txt' });
+  });
+
+  it("gives a file uploaded after a task's deletion an id no other file holds", async () => {
+    const onTask = await uploadFile('task.txt', 'task', 'text/plain');
+    expect((await run(UpdateTaskDetails, { input: { id: 't3', file_tokens: [onTask.token] } })).errors).toBeUndefined();
+    const kept = await uploadFile('kept.txt', 'kept', 'text/plain');
+    expect((await run(DeleteTask, { input: { id: 't3' } })).errors).toBeUndefined();
+
+    const later = await uploadFile('later.txt', 'later', 'text/plain');
+    expect(later.id).not.toBe(kept.id);
+    const ids = service.store.files.map(file => file.id);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it('registers only objects that were stored', async () => {

@@ -29,8 +29,10 @@ function newKeyname(filename: string): string {
   return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
 }
 
+// Files go with a deleted task, so the count of files would hand out an id still in use.
 function nextFileId(store: DemoStore): string {
-  return `f${store.files.length + 1}`;
+  const numbers = store.files.map(file => Number(file.id.slice(1))).filter(Number.isInteger);
+  return `f${Math.max(0, ...numbers) + 1}`;
 }
 
 /** Attaches the files of the given tokens to an item; every token must be an unattached upload of the user. */
