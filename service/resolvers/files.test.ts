@@ -9,6 +9,7 @@ import { UpdateDiscussion } from '../../src/api/documents/UpdateDiscussion';
 import { UpdateProject } from '../../src/api/documents/UpdateProject';
 import { UpdateTaskDetails } from '../../src/api/documents/UpdateTaskDetails';
 import { DeleteTask } from '../../src/screens/Tasks/EditTask/DeleteTask';
+import { RedirectGetFile } from '../../src/session/redirects/queries/RedirectGetFile';
 import { DEMO_USER_ID } from '../demoCompany';
 import { UNREGISTERED_BYTES_PER_USER, UPLOAD_QUOTA_MESSAGE } from '../fileStore';
 import { startDemoService, type DemoService } from '../server';
@@ -147,6 +148,25 @@ describe('attaching uploaded files with file_tokens', () => {
     expect(data.updateDiscussion.discussion.files.edges.map((edge: { node: { id: string } }) => edge.node.id)).toEqual([
       file.id,
     ]);
+  });
+});
+
+describe('a file looked up by its id', () => {
+  it.each([
+    ['its uploader, before it is attached', null, TOKEN, true],
+    ['another user, before it is attached', null, 'member-on-p2', false],
+    ["a member of the file's project", 'p2', 'member-on-p2', true],
+    ['a member of another project only', 'p2', 'member-on-p1', false],
+  ] as const)('answers %s', async (_who, projectId, token, answered) => {
+    service.store.sessions.set('member-on-p1', 'u3');
+    service.store.sessions.set('member-on-p2', 'u4');
+    const file = await uploadFile('private.txt', 'private', 'text/plain');
+    if (projectId) {
+      expect((await run(UpdateProject, { input: { id: projectId, file_tokens: [file.token] } })).errors).toBeUndefined();
+    }
+    const { data, errors } = await run(RedirectGetFile, { id: file.id }, token);
+    expect(errors).toBeUndefined();
+    expect(data.resourceItem?.download_url ?? null).toBe(answered ? file.download_url : null);
   });
 });
 

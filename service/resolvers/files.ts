@@ -171,6 +171,20 @@ function projectOfParent(store: DemoStore, parent: FileParentRef | null): string
   }
 }
 
+/** Whether the user may see the file: their own upload, or a file the lists of its item show them. */
+export function maySeeFile(store: DemoStore, user: UserRecord, file: FileRecord): boolean {
+  if (file.user_id === user.id) {
+    return true;
+  }
+  const task = file.parent?.typename === 'Task' ? byId(store.tasks, file.parent.id) : undefined;
+  if (task && taskPrivilegesFor(store, user, task).canAccess) {
+    return true;
+  }
+  const projectId = projectOfParent(store, file.parent);
+  const project = projectId ? byId(store.projects, projectId) : undefined;
+  return Boolean(project && projectPrivileges(store, user, project).canListFiles);
+}
+
 function taskFiles(store: DemoStore, user: UserRecord, taskId: string) {
   const task = byId(store.tasks, taskId);
   return task && taskPrivilegesFor(store, user, task).canAccess

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import { byId } from './byId';
+import { maySeeFile } from './files';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 
@@ -10,7 +11,11 @@ const lookups: Record<string, Lookup> = {
   getComment: (context, id) => byId(context.store.comments, id),
   getDiscussion: (context, id) => byId(context.store.discussions, id),
   getEntry: (context, id) => byId(context.store.entries, id),
-  getFile: (context, id) => byId(context.store.files, id),
+  // File ids run in order, so one the user may not see answers nothing, its download address included.
+  getFile: (context, id) => {
+    const file = byId(context.store.files, id);
+    return file && maySeeFile(context.store, requireSignedInUser(context), file) ? file : null;
+  },
   getInvoice: (context, id) => byId(context.store.invoices, id),
   getMilestone: (context, id) => byId(context.store.milestones, id),
   getSubtask: (context, id) => byId(context.store.subtasks, id),
