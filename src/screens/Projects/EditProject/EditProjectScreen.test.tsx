@@ -1,9 +1,11 @@
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useAppQuery } from '@/api/hooks';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
+import { HomeTasksGroupedByProgress } from '@/screens/Home/Progress/HomeTasksGroupedByProgress';
 import { startProjectsLoopback } from '@/screens/Projects/testing/projectsLoopback';
 import { EditProjectHeader } from './EditProjectHeader';
 import { EditProjectScreen } from './EditProjectScreen';
@@ -47,8 +49,21 @@ const answerDelete = (text: string) => act(async () => alerts.press(text));
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, LABEL_ANIMATION_MS + 50)));
 const store = () => loopback.service.store;
 
-async function open(projectId = 'p1') {
-  render(<EditProjectScreen projectId={projectId} />, { wrapper: loopback.wrapper });
+/** A Home board column on show beside the form: the open tasks in one status. */
+function BoardColumn({ statusId }: { statusId: string }) {
+  const filter = { status_id: { eq: statusId }, complete: { eq: false } };
+  const { data } = useAppQuery(HomeTasksGroupedByProgress, { variables: { first: 20, filter } });
+  return <Text>{`${data.allTasks?.aggregate?.count ?? '?'} in the column`}</Text>;
+}
+
+async function open(projectId = 'p1', beside?: React.ReactElement) {
+  render(
+    <>
+      {beside}
+      <EditProjectScreen projectId={projectId} />
+    </>,
+    { wrapper: loopback.wrapper },
+  );
   await screen.findByRole('button', { name: 'Save Project' });
   await loopback.answered();
   await settle();
@@ -116,6 +131,16 @@ describe('editing a project', () => {
     await save();
     expect(loopback.variablesOf('UpdateProject')).toEqual([{ input: expect.objectContaining({ workflow_id: 'wf3' }) }]);
     expect(new Set(store().tasks.filter(task => task.project_id === 'p1').map(task => task.status_id))).toEqual(new Set(['ws8']));
+  });
+
+  it("asks the shown progress board again after another workflow, where the project's tasks start over", async () => {
+    await open('p1', <BoardColumn statusId="ws8" />);
+    expect(screen.getByText('0 in the column')).toBeTruthy();
+    await choose('Default Workflow', 'Sales');
+    await answerAlert('Continue');
+    await save();
+
+    expect(await screen.findByText('3 in the column')).toBeTruthy();
   });
 
   it('clears the budget and switches the alert off when hours go back to adjusted', async () => {

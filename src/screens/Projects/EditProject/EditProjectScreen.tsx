@@ -7,7 +7,7 @@ import { LoadingScreen } from '@/components/Loading';
 import { apm } from '@/monitoring/apm';
 import { asError } from '@/utils';
 import { CreateProjectNotification } from '@/screens/Projects/data/CreateProjectNotification';
-import { clientProjectsRefetch, projectSaveShownLists } from '@/screens/Projects/data/projectListRefetches';
+import { clientProjectsRefetch, projectSaveShownLists, workflowChangeShownLists } from '@/screens/Projects/data/projectListRefetches';
 import { alertAfterUpdate, type AlertRequest } from '@/screens/Projects/ProjectForm/budgetAlert';
 import { ProjectForm } from '@/screens/Projects/ProjectForm/ProjectForm';
 import { editProjectFormValues, progressAlertOf, type ProjectFormValues } from '@/screens/Projects/ProjectForm/projectFormValues';
@@ -47,6 +47,7 @@ function EditProjectForm({ project, projectId }: { project: EditedProject; proje
     const input = updateProjectInput(projectId, values, project.code);
     const previousClientId = project.client?.id;
     const movedFrom = previousClientId && previousClientId !== input.client_id ? previousClientId : null;
+    const workflowChanged = input.workflow_id !== (project.workflow?.id ?? null);
     update({
       variables: { input },
       refetchQueries: [
@@ -55,7 +56,7 @@ function EditProjectForm({ project, projectId }: { project: EditedProject; proje
       ],
     }).then(
       () => {
-        refetchShown(projectSaveShownLists);
+        refetchShown(workflowChanged ? workflowChangeShownLists : projectSaveShownLists);
         sendAlert(alertAfterUpdate(values, progressAlertOf(project.notifications), projectId));
         if (navigation.canGoBack()) {
           navigation.goBack();

@@ -16,11 +16,15 @@ export const clientProjectsRefetch = (clientId: string) => ({
 export const WORK_PROJECTS_LIST = 'WorkProjects';
 export const WORK_CLIENTS_LIST = 'WorkClients';
 export const HOME_PROJECT_GROUPING = 'HomeTasksGroupedByProject';
+export const HOME_PROGRESS_BOARD = 'HomeTasksGroupedByProgress';
 /** A project's overview and header, which count its complete tasks. */
 export const PROJECT_FIGURES = 'ProjectOverview';
 
 /** What a project save refreshes where it is shown. */
 export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as const;
+
+/** What a save that moves the project to another workflow refreshes: its tasks start over in the new columns. */
+export const workflowChangeShownLists = [...projectSaveShownLists, HOME_PROGRESS_BOARD] as const;
 
 /** What a project deletion refreshes where it is shown. */
 export const projectDeleteShownLists = [WORK_PROJECTS_LIST, HOME_PROJECT_GROUPING] as const;
