@@ -11,7 +11,7 @@ import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { privilegesOf } from './viewer';
-import { EMAIL } from './formats';
+import { cents, EMAIL } from './formats';
 
 const pageOf = pager(100);
 // A client's own invoices come whole: the overview totals every due one.
@@ -222,7 +222,8 @@ function invoiceValue(store: DemoStore, invoice: InvoiceRecordOf, field: string)
     case 'paid_date':
       return payments().reduce<string | null>((last, payment) => (last && last > payment.date ? last : payment.date), null);
     case 'payment_status': {
-      const paid = payments().reduce((sum, payment) => sum + payment.amount, 0);
+      // In cents, as the payments' total_paid is: 10.10 + 20.20 pays 30.30 in full.
+      const paid = cents(payments().reduce((sum, payment) => sum + payment.amount, 0));
       return paid <= 0 ? 'unpaid' : paid < invoice.total ? 'partial' : 'full';
     }
     default:

@@ -95,6 +95,30 @@ describe('the Work invoices list under a stored filter', () => {
     expect(byDate.map(invoice => invoice.date.slice(0, 10))).toEqual(byDate.map(() => cheapest!.date.slice(0, 10)));
     expect(byDate.length).toBeGreaterThan(0);
   });
+
+  it.each<[string, number[], string[]]>([
+    ['amounts whose sum in floating point falls short of the total', [10.1, 20.2], ['full']],
+    ['a cent less than the total', [10.1, 20.19], ['partial']],
+    ['nothing', [], ['unpaid']],
+  ])('tells the payment status of an invoice of 30.30 paid with %s', async (_case, amounts, expected) => {
+    const { store, run } = demoUserService();
+    const [invoice] = store.invoices;
+    invoice!.total = 30.3;
+    store.invoicePayments = amounts.map((amount, index) => ({
+      __typename: 'InvoicePayment',
+      id: `pay${index}`,
+      invoice_id: invoice!.id,
+      amount,
+      date: '2025-01-10',
+      notes: '',
+    }));
+    const statuses = [];
+    for (const id of ['unpaid', 'partial', 'full']) {
+      const result = (await run(WorkInvoices, invoicesListVariables([entry('payment_status', [{ id, name: id }])]))) as Invoices;
+      if (result.data?.allInvoices.edges.some(edge => edge.node.number === invoice!.number)) statuses.push(id);
+    }
+    expect(statuses).toEqual(expected);
+  });
 });
 
 describe('the Work expenses list under a stored filter', () => {
