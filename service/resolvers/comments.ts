@@ -53,10 +53,15 @@ function rightsOn(store: DemoStore, user: UserRecord, parent: CommentRecord['par
   return { read: false, write: false };
 }
 
+/** Whether the user may read the comment: as the thread of its task or discussion shows it to them. */
+export function maySeeComment(store: DemoStore, user: UserRecord, comment: CommentRecord): boolean {
+  return rightsOn(store, user, comment.parent).read;
+}
+
 /** A comment the user may read; others read as missing, so that their ids tell nothing. */
 function readableComment(context: ServiceContext, user: UserRecord, id: string): CommentRecord {
   const comment = byId(context.store.comments, id);
-  if (!comment || !rightsOn(context.store, user, comment.parent).read) {
+  if (!comment || !maySeeComment(context.store, user, comment)) {
     throw notFound('The comment');
   }
   return comment;

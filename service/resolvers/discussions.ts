@@ -43,10 +43,14 @@ function discussionPrivileges(store: DemoStore, user: UserRecord, discussion: Di
   };
 }
 
+/** Whether the user may see the discussion: those its project lists discussions to. */
+export const maySeeDiscussion = (store: DemoStore, user: UserRecord, discussion: DiscussionRecord) =>
+  discussionPrivileges(store, user, discussion).canAccess;
+
 /** A discussion the user may read; others read as missing, so that their ids tell nothing. */
 function readableDiscussion(store: DemoStore, user: UserRecord, id: string): DiscussionRecord {
   const discussion = byId(store.discussions, id);
-  if (!discussion || !discussionPrivileges(store, user, discussion).canAccess) {
+  if (!discussion || !maySeeDiscussion(store, user, discussion)) {
     throw notFound('The discussion');
   }
   return discussion;
