@@ -109,3 +109,36 @@ describe('search', () => {
     expect(errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
+
+describe('what search shows each user', () => {
+  beforeAll(() => {
+    service.store.sessions.set('manager', 'u2');
+    service.store.sessions.set('member-on-p1', 'u3');
+    service.store.sessions.set('member-on-p2', 'u4');
+    service.store.sessions.set('guest-on-p1', 'u5');
+    service.store.files.push({
+      ...service.store.files.find(file => file.id === 'f-brief')!,
+      id: 'f-shots',
+      original_filename: 'shots.zip',
+      download_url: `${service.url}/storage/uploads/shots.zip`,
+      parent: { typename: 'Discussion', id: 'd2' },
+    });
+  });
+
+  it.each([
+    ['discussion', 'homepage copy', 'guest-on-p1', true],
+    ['discussion', 'homepage copy', 'member-on-p2', false],
+    ['discussion', 'shooting schedule', 'guest-on-p1', false],
+    ['comment', 'friendly tone', 'member-on-p1', true],
+    ['comment', 'friendly tone', 'member-on-p2', false],
+    ['file', 'shots.zip', 'member-on-p2', true],
+    ['file', 'shots.zip', 'guest-on-p1', false],
+    ['invoice', 'retainer', 'manager', true],
+    ['invoice', 'retainer', 'member-on-p1', false],
+    ['invoice', 'retainer', 'guest-on-p1', false],
+  ])('%s "%s", searched by %s: found %s', async (type, text, token, found) => {
+    const { errors, hits } = await search({ matches: normal(text), type: { in: [type] } }, token);
+    expect(errors).toBeUndefined();
+    expect(hits.length > 0).toBe(found);
+  });
+});

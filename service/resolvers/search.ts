@@ -1,14 +1,20 @@
 import type { ServiceContext } from '../context';
 import type { EstimateRecord, InvoiceRecord } from '../demoBilling';
 import type { CommentParentRef, CommentRecord } from '../demoComments';
+import type { UserRecord } from '../demoCompany';
+import type { DiscussionRecord } from '../demoDiscussions';
 import type { MilestoneRecord } from '../demoMilestones';
 import type { SubtaskRecord } from '../demoTasks';
-import type { FileParentRef } from '../fileStore';
+import type { FileParentRef, FileRecord } from '../fileStore';
 import type { DemoStore } from '../store';
 import { byId } from './byId';
+import { maySeeComment } from './comments';
+import { maySeeDiscussion } from './discussions';
+import { maySeeFile } from './files';
 import { satisfies } from './pickers';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { privilegesOf } from './viewer';
 
 export const MAX_SEARCH_HITS = 50;
 
@@ -153,6 +159,22 @@ function candidates(store: DemoStore): Candidate[] {
   ];
 }
 
+/** Hits only what the user's lists of that kind show them; kinds whose lists show everyone pass. */
+function maySee(store: DemoStore, user: UserRecord, candidate: Candidate): boolean {
+  switch (candidate.type) {
+    case 'comment':
+      return maySeeComment(store, user, candidate.record as CommentRecord);
+    case 'discussion':
+      return maySeeDiscussion(store, user, candidate.record as DiscussionRecord);
+    case 'file':
+      return maySeeFile(store, user, candidate.record as FileRecord);
+    case 'invoice':
+      return privilegesOf(user).canListInvoices;
+    default:
+      return true;
+  }
+}
+
 /** A normal match wants every word somewhere in the text; an exact match wants the phrase. */
 function matchesText(candidate: Candidate, match: SearchMatch): boolean {
   const text = candidate.text.toLowerCase();
@@ -180,10 +202,13 @@ function score(candidate: Candidate, matches: readonly SearchMatch[]): number {
   return matches.some(match => name.startsWith(match.string.trim().toLowerCase())) ? 2 : 1;
 }
 
-export function searchStore(store: DemoStore, filter: SearchFilter) {
+export function searchStore(store: DemoStore, user: UserRecord, filter: SearchFilter) {
   const matches = filter.matches ?? [];
   const hits = candidates(store)
-    .filter(candidate => narrowedBy(candidate, filter) && matches.every(match => matchesText(candidate, match)))
+    .filter(
+      candidate =>
+        narrowedBy(candidate, filter) && matches.every(match => matchesText(candidate, match)) && maySee(store, user, candidate),
+    )
     .map(candidate => ({ candidate, score: score(candidate, matches) }))
     .sort((a, b) => b.score - a.score || a.candidate.name.localeCompare(b.candidate.name))
     .slice(0, MAX_SEARCH_HITS);
@@ -198,8 +223,7 @@ export function searchStore(store: DemoStore, filter: SearchFilter) {
 export const searchResolvers: ResolverMap = {
   Query: {
     search: (_root: unknown, { filter }: { filter: SearchFilter }, context: ServiceContext) => {
-      requireSignedInUser(context);
-      return searchStore(context.store, filter);
+      return searchStore(context.store, requireSignedInUser(context), filter);
     },
   },
   Discussion: {
