@@ -28,4 +28,5 @@ export {
   clientProjectsRefetch,
   projectDeleteShownLists,
   projectSaveShownLists,
+  trackedTimeShownLists,
 } from './data/projectListRefetches';

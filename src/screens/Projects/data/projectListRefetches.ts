@@ -26,5 +26,8 @@ export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as 
 /** What a save that moves the project to another workflow refreshes: its tasks start over in the new columns. */
 export const workflowChangeShownLists = [...projectSaveShownLists, HOME_PROGRESS_BOARD] as const;
 
+/** What logged time changes where it is shown: the projects' tracked time against their budgets. */
+export const trackedTimeShownLists = [WORK_PROJECTS_LIST, 'ClientProjects', PROJECT_FIGURES] as const;
+
 /** What a project deletion refreshes where it is shown. */
 export const projectDeleteShownLists = [WORK_PROJECTS_LIST, HOME_PROJECT_GROUPING] as const;

@@ -1,7 +1,10 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import { useAppQuery } from '@/api/hooks';
 import { ErrorHandler } from '@/app/errors';
+import { WorkProjects } from '@/screens/Projects';
 import { dayjs } from '@/utils';
 import { startTimeLoopback } from '@/screens/Time/testing/timeLoopback';
 import { AddTimeScreen, type AddTimeScreenProps } from './AddTimeScreen';
@@ -28,10 +31,18 @@ afterEach(async () => {
 const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:59:59.999Z' };
 const local = (time: string) => dayjs(`2026-12-17T${time}`).toISOString();
 
+/** The Work projects list on show beside the form: one project's tracked seconds. */
+function TrackedOnProject({ projectId }: { projectId: string }) {
+  const { data } = useAppQuery(WorkProjects, { variables: { first: 20, filter: {} } });
+  const project = data.allProjects?.edges.find(edge => edge.node.id === projectId)?.node;
+  return <Text>{`${project?.total_tracked_time ?? '?'} s tracked`}</Text>;
+}
+
 /** Renders the screen under the app's error surface and waits for its preset task. */
-async function open(props: AddTimeScreenProps) {
+async function open(props: AddTimeScreenProps, beside?: React.ReactElement) {
   render(
     <ErrorHandler>
+      {beside}
       <AddTimeScreen {...props} />
     </ErrorHandler>,
     { wrapper: loopback.wrapper },
@@ -68,6 +79,14 @@ describe('adding time', () => {
     await waitFor(() => expect(loopback.variablesOf('TaskEntries')).toEqual([{ first: 30, taskId: 't2' }]));
     expect(loopback.variablesOf('RecentWorkedTasks')).toEqual([{ first: 10 }]);
     expect(loopback.variablesOf('TimesheetEntries')).toEqual([DEC_17]);
+  });
+
+  it("brings the project's tracked time on show up to date", async () => {
+    await open({ taskId: 't2', start_time: local('09:00'), end_time: local('10:30') }, <TrackedOnProject projectId="p1" />);
+    const before = Number((await screen.findByText(/^\d+ s tracked$/)).props.children.split(' ')[0]);
+    await press('Add Entry');
+
+    expect(await screen.findByText(`${before + 5400} s tracked`)).toBeTruthy();
   });
 
   it('ends a span given only its start one hour later', async () => {

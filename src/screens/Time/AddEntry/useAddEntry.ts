@@ -1,19 +1,24 @@
 import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { usePressLock } from '@/components/hooks';
 import type { MainStackNavigation } from '@/routes';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { useStartTimer } from '@/screens/Timer';
 import { createEntryRefetches } from '@/screens/Time/data/entryWriteRefetches';
 import type { EntryFormValues } from '@/screens/Time/EntryForm/entryFormValues';
 import { createEntryInput, startTimerInput } from '@/screens/Time/EntryForm/entryInput';
 import { CreateEntry } from './CreateEntry';
 
-/** Starts the stopwatch or logs the entry, then goes back to the first screen; a failure keeps the form. */
+/**
+ * Starts the stopwatch or logs the entry, then goes back to the first screen; a failure keeps the form.
+ * A logged entry asks the projects' tracked time on show again.
+ */
 export function useAddEntry() {
   const navigation = useNavigation<MainStackNavigation>();
   const [startTimer, { loading: starting }] = useStartTimer();
   const [create, { loading: creating }] = useAppMutation(CreateEntry);
+  const refetchShown = useRefetchActiveQueries();
   const lock = usePressLock();
 
   const submit = useCallback(
@@ -27,7 +32,7 @@ export function useAddEntry() {
           : create({
               variables: { input: createEntryInput(values) },
               refetchQueries: createEntryRefetches(values.task.id ?? '', values.date),
-            });
+            }).then(() => refetchShown(trackedTimeShownLists));
       saved.then(
         () => {
           lock.release();
@@ -38,7 +43,7 @@ export function useAddEntry() {
         () => lock.release(),
       );
     },
-    [create, lock, navigation, startTimer],
+    [create, lock, navigation, refetchShown, startTimer],
   );
 
   return { submit, loading: starting || creating };
