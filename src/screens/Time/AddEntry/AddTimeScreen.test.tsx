@@ -1,12 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { useAppQuery } from '@/api/hooks';
 import { ErrorHandler } from '@/app/errors';
-import { WorkProjects } from '@/screens/Projects';
 import { dayjs } from '@/utils';
 import { startTimeLoopback } from '@/screens/Time/testing/timeLoopback';
+import { TrackedOnProject } from '@/screens/Time/testing/TrackedOnProject';
 import { AddTimeScreen, type AddTimeScreenProps } from './AddTimeScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), popToTop: jest.fn(), dispatch: jest.fn() };
@@ -30,13 +28,6 @@ afterEach(async () => {
 // 17 December 2026 in Berlin: the day window runs from 23:00 UTC the evening before.
 const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:59:59.999Z' };
 const local = (time: string) => dayjs(`2026-12-17T${time}`).toISOString();
-
-/** The Work projects list on show beside the form: one project's tracked seconds. */
-function TrackedOnProject({ projectId }: { projectId: string }) {
-  const { data } = useAppQuery(WorkProjects, { variables: { first: 20, filter: {} } });
-  const project = data.allProjects?.edges.find(edge => edge.node.id === projectId)?.node;
-  return <Text>{`${project?.total_tracked_time ?? '?'} s tracked`}</Text>;
-}
 
 /** Renders the screen under the app's error surface and waits for its preset task. */
 async function open(props: AddTimeScreenProps, beside?: React.ReactElement) {

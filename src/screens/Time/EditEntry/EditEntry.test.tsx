@@ -6,6 +6,7 @@ import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import type { HeaderProps } from '@/routes';
 import { seededEntry, startTimeLoopback, type EntrySeed } from '@/screens/Time/testing/timeLoopback';
+import { TrackedOnProject } from '@/screens/Time/testing/TrackedOnProject';
 import { EditEntryHeader } from './EditEntryHeader';
 import { EditEntryScreen } from './EditEntryScreen';
 import { deleteQuestion } from '@/components/confirm/testing/deleteQuestion';
@@ -38,11 +39,19 @@ function seed(entry: EntrySeed) {
 
 const DEC_17 = { startTime: '2026-12-16T23:00:00.000Z', endTime: '2026-12-17T22:59:59.999Z' };
 
-async function openEditor(entryId: string) {
-  render(<EditEntryScreen entryId={entryId} />, { wrapper: loopback.wrapper });
+async function openEditor(entryId: string, beside?: React.ReactElement) {
+  render(
+    <>
+      {beside}
+      <EditEntryScreen entryId={entryId} />
+    </>,
+    { wrapper: loopback.wrapper },
+  );
   await screen.findByRole('button', { name: 'Update Entry' });
   await loopback.answered();
 }
+
+const trackedShown = () => Number(screen.getByText(/^\d+ s tracked$/).props.children.split(' ')[0]);
 
 async function changeNote(text: string) {
   const note = await screen.findByLabelText('Entry Description');
@@ -113,6 +122,16 @@ describe('editing an entry', () => {
     expect(loopback.variablesOf('UpdateEntry')).toEqual([{ input: { id: 'e52', task_id: 't5', description: '', date: '2026-12-17', duration: 9900 } }]);
   });
 
+  it("brings the project's tracked time on show up to date", async () => {
+    seed({ id: 'e55', taskId: 't2', start: '2026-12-17T00:00', end: '2026-12-17T01:00', bulk: { date: '2026-12-17', duration: 3600 } });
+    await openEditor('e55', <TrackedOnProject projectId="p1" />);
+    const before = trackedShown();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '+15 min' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Entry' })));
+
+    expect(await screen.findByText(`${before + 900} s tracked`)).toBeTruthy();
+  });
+
   it('shows the message for invalid stored values as soon as the entry opens', async () => {
     seed({ id: 'e53', taskId: 't2', start: '2026-12-17T10:00', end: '2026-12-17T10:00' });
     await openEditor('e53');
@@ -131,8 +150,14 @@ describe('the edit header', () => {
     ({ scene: { route: { name: 'EditEntry', params: { entryId } } }, navigation: mockNavigation }) as unknown as HeaderProps<'EditEntry'>;
   const deletePrivilegeChecks = () => loopback.sentNamed('GetEntry').filter(operation => operation.query.includes('canDelete'));
 
-  async function renderHeader(entryId: string) {
-    render(<EditEntryHeader {...headerProps(entryId)} />, { wrapper: loopback.wrapper });
+  async function renderHeader(entryId: string, beside?: React.ReactElement) {
+    render(
+      <>
+        {beside}
+        <EditEntryHeader {...headerProps(entryId)} />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
     await waitFor(() => expect(deletePrivilegeChecks().length).toBeGreaterThan(0));
     await act(async () => undefined);
   }
@@ -172,8 +197,19 @@ describe('the edit header', () => {
     expect(loopback.variablesOf('RecentWorkedTasks')).toEqual([{ first: 10 }]);
   });
 
+  it("brings the project's tracked time on show up to date", async () => {
+    seed({ id: 'e56', taskId: 't2', start: '2026-12-17T09:00', end: '2026-12-17T10:00' });
+    await renderHeader('e56', <TrackedOnProject projectId="p1" />);
+    await screen.findByText(/^\d+ s tracked$/);
+    const before = trackedShown();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await pressAlertButton('Delete');
+
+    expect(await screen.findByText(`${before - 3600} s tracked`)).toBeTruthy();
+  });
+
   it('keeps the screen when the deletion is refused', async () => {
-    seed({ id: 'e55', taskId: 't2', start: '2026-12-17T09:00', end: '2026-12-17T10:00' });
+    seed({ id: 'e55', taskId: 't2', start: '2026-12-17T00:00', end: '2026-12-17T01:00', bulk: { date: '2026-12-17', duration: 3600 } });
     await renderHeader('e55');
     fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
     // Another device took the entry away meanwhile.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { BackButton } from '@/components/BackButton';
 import { confirmDelete } from '@/components/confirm';
 import { DeleteButton } from '@/components/DeleteButton';
@@ -9,6 +9,7 @@ import { usePressLock } from '@/components/hooks';
 import { headerComponents, HeaderTitle } from '@/components/headers';
 import type { HeaderProps } from '@/routes';
 import { useTheme } from '@/theme';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { deleteEntryRefetches } from '@/screens/Time/data/entryWriteRefetches';
 import { DeleteEntry } from './DeleteEntry';
 import { GetEntryDeletePrivilege } from './GetEntryDeletePrivilege';
@@ -21,6 +22,7 @@ export function EditEntryHeader({ scene, navigation }: HeaderProps<'EditEntry'>)
   const { data } = useAppQuery(GetEntryDeletePrivilege, { variables: { entryId }, fetchPolicy: 'no-cache' });
   const entry = data.getEntry;
   const [remove, { loading }] = useAppMutation(DeleteEntry);
+  const refetchShown = useRefetchActiveQueries();
   const lock = usePressLock();
 
   const deleteEntry = () => {
@@ -33,6 +35,7 @@ export function EditEntryHeader({ scene, navigation }: HeaderProps<'EditEntry'>)
     }).then(
       () => {
         lock.release();
+        refetchShown(trackedTimeShownLists);
         if (navigation.canGoBack()) {
           navigation.goBack();
         }

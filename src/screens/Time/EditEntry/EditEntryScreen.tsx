@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useItemExistsGuard, usePressLock } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { updateEntryRefetches } from '@/screens/Time/data/entryWriteRefetches';
 import { EntryForm } from '@/screens/Time/EntryForm/EntryForm';
 import type { EntryFormValues } from '@/screens/Time/EntryForm/entryFormValues';
@@ -24,6 +25,7 @@ function EditEntryForm({ entry, entryId }: { entry: LoadedEntry; entryId: string
   const [initialValues] = useState(() => editEntryValues(entry));
   const form = useEntryForm(initialValues, { validateAtOnce: true });
   const [update, { loading }] = useAppMutation(UpdateEntry);
+  const refetchShown = useRefetchActiveQueries();
   const lock = usePressLock();
 
   const submit = (values: EntryFormValues) => {
@@ -36,6 +38,7 @@ function EditEntryForm({ entry, entryId }: { entry: LoadedEntry; entryId: string
     }).then(
       () => {
         lock.release();
+        refetchShown(trackedTimeShownLists);
         if (navigation.canGoBack()) {
           navigation.goBack();
         }
