@@ -86,10 +86,15 @@ describe('discussions', () => {
     ['an admin', 'u1', { canAccess: true, canAddComment: true, canAddFile: true, canModify: true, canDelete: true }],
     ['a member who did not start it', 'u3', { canAccess: true, canAddComment: true, canAddFile: true, canModify: false, canDelete: false }],
     ['a guest', 'u5', { canAccess: true, canAddComment: true, canAddFile: false, canModify: false, canDelete: false }],
-    ['someone off the project', 'u4', { canAccess: false, canAddComment: false, canAddFile: false, canModify: false, canDelete: false }],
   ])('tells %s what they may do with a discussion', async (_case, userId, privileges) => {
     const { data } = await demoUserService(userId).run(GetDiscussionPrivileges, { discussionId: 'd1' });
     expect(data?.getDiscussion).toMatchObject({ privileges });
+  });
+
+  it('answers someone off the project no discussion, as for an unknown id', async () => {
+    const { data, errors } = await demoUserService('u4').run(GetDiscussionPrivileges, { discussionId: 'd1' });
+    expect(errors).toBeUndefined();
+    expect(data?.getDiscussion).toBeNull();
   });
 
   it('are changed by their author and deleted with their comments, leaving their files unattached', async () => {

@@ -232,10 +232,11 @@ describe('invoices', () => {
 
   it.each([
     ['a manager', 'u2', { canAccess: true, canModify: true, canDelete: false }],
-    ['a member', 'u3', { canAccess: false, canModify: false, canDelete: false }],
+    ['a member, who is answered no invoice', 'u3', null],
   ])('limits %s', async (_case, userId, privileges) => {
     const { run } = demoUserService(userId);
-    expect((await run(GetInvoicePrivileges, { invoiceId: 'inv2' })).data?.getInvoice).toMatchObject({ privileges });
+    const { getInvoice } = (await run(GetInvoicePrivileges, { invoiceId: 'inv2' })).data ?? {};
+    expect(getInvoice).toEqual(privileges ? expect.objectContaining({ privileges }) : null);
     const refusal = userId === 'u2' ? 'You may not delete invoices' : 'You may not change invoices';
     const attempt = userId === 'u2' ? run(DeleteInvoice, { input: { id: 'inv2' } }) : run(UpdateInvoiceStatus, { input: { id: 'inv2', status: 'void' } });
     expect((await attempt).errors?.[0]?.message).toBe(refusal);

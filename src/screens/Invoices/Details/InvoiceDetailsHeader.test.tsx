@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { HeaderProps } from '@/routes';
+import * as invoiceRights from '../../../../service/resolvers/invoiceChanges';
 import { GetInvoicePrivileges } from '../data/GetInvoicePrivileges';
 import { flashedWithDurations, mockNavigation, storedInvoice } from '../testing/invoiceScreenFixtures';
 import { startInvoicesLoopback, type InvoicesLoopback } from '../testing/invoicesLoopback';
@@ -15,9 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let loopback: InvoicesLoopback;
+let readOnlyRights: jest.SpyInstance | undefined;
 
 afterEach(async () => {
   jest.clearAllMocks();
+  readOnlyRights?.mockRestore();
   await loopback.close();
 });
 
@@ -53,7 +56,9 @@ describe('the invoice details header', () => {
     ['the details on Payments', PAYMENTS_TAB, 'InvoiceDetails' as const],
     ['the overview route alone', undefined, 'InvoiceOverview' as const],
   ])('shows a viewer who may not change the invoice only back and the banner: %s', async (_case, state, name) => {
-    loopback = await startInvoicesLoopback('u3');
+    // The demo lets everyone who sees invoices change them; the hosted service need not.
+    loopback = await startInvoicesLoopback();
+    readOnlyRights = jest.spyOn(invoiceRights, 'invoicePrivilegesOf').mockReturnValue({ canAccess: true, canModify: false, canDelete: false });
     header('inv2', state, name);
     expect(await screen.findByText('INV-1001')).toBeTruthy();
     await waitFor(() => expect(loopback.client.readQuery({ query: GetInvoicePrivileges, variables: { invoiceId: 'inv2' } })?.getInvoice?.privileges).toEqual(expect.objectContaining({ canModify: false })));
