@@ -70,6 +70,26 @@ describe('invoice payments', () => {
     const { errors } = await run(document, variables);
     expect(errors?.[0]?.message).toBe(message);
   });
+
+  it.each([
+    ['a manager', 'u2', true],
+    ['a member', 'u3', false],
+    ['a guest', 'u5', false],
+  ])('lets %s add, change and delete payments only when they may see invoices', async (_who, userId, allowed) => {
+    const { store, run } = demoUserService(userId);
+    const before = store.invoicePayments.map(payment => ({ ...payment }));
+    const answers = [
+      await run(CreateInvoicePayment, { input: { invoice_id: 'inv2', date: '2025-01-20', amount: 1 } }),
+      await run(UpdateInvoicePayment, { input: { id: 2, date: '2025-01-21', amount: 1, notes: '' } }),
+      await run(DeleteInvoicePayment, { input: { id: '1' } }),
+    ];
+    expect(answers.map(answer => answer.errors?.[0]?.message ?? null)).toEqual(
+      allowed ? [null, null, null] : ['The invoice does not exist', 'The payment does not exist', 'The payment does not exist'],
+    );
+    if (!allowed) {
+      expect(store.invoicePayments).toEqual(before);
+    }
+  });
 });
 
 describe('invoiceable time', () => {

@@ -1,5 +1,6 @@
 import type { ServiceContext } from '../context';
 import type { InvoiceRecord } from '../demoBilling';
+import type { UserRecord } from '../demoCompany';
 import type { InvoiceItemRecord, InvoicePaymentRecord } from '../demoInvoices';
 import type { DemoStore } from '../store';
 import { invoicePdfLink } from '../invoicePdf';
@@ -21,6 +22,7 @@ import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { cents, DAY, EMAIL } from './formats';
+import { privilegesOf } from './viewer';
 
 const pageOf = pager(200);
 
@@ -41,8 +43,13 @@ interface SendInvoiceInput {
 
 type Mutated<T> = { input: T & { clientMutationId?: string } };
 
-function paymentOf(store: DemoStore, id: string | number): InvoicePaymentRecord {
-  const payment = byId(store.invoicePayments, String(id));
+/** Invoices show only to those who may list them; to others an invoice and its payments read as missing. */
+function visibleInvoiceOf(store: DemoStore, user: UserRecord, id: string): InvoiceRecord {
+  return invoiceOf(store, privilegesOf(user).canListInvoices ? id : null);
+}
+
+function paymentOf(store: DemoStore, user: UserRecord, id: string | number): InvoicePaymentRecord {
+  const payment = privilegesOf(user).canListInvoices ? byId(store.invoicePayments, String(id)) : undefined;
   if (!payment) {
     throw badInput('The payment does not exist');
   }
@@ -133,8 +140,7 @@ export const invoiceResolvers: ResolverMap = {
       { input }: { input: PaymentInput & { invoice_id: string; clientMutationId?: string } },
       context: ServiceContext,
     ) => {
-      requireSignedInUser(context);
-      const invoice = invoiceOf(context.store, input.invoice_id);
+      const invoice = visibleInvoiceOf(context.store, requireSignedInUser(context), input.invoice_id);
       context.store.nextPaymentId += 1;
       const payment: InvoicePaymentRecord = {
         __typename: 'InvoicePayment',
@@ -150,14 +156,12 @@ export const invoiceResolvers: ResolverMap = {
       { input }: { input: PaymentInput & { id: string; clientMutationId?: string } },
       context: ServiceContext,
     ) => {
-      requireSignedInUser(context);
-      const payment = paymentOf(context.store, input.id);
+      const payment = paymentOf(context.store, requireSignedInUser(context), input.id);
       Object.assign(payment, checkedPayment(input));
       return { clientMutationId: input.clientMutationId ?? null, invoice_payment: payment };
     },
     deleteInvoicePayment: (_root: unknown, { input }: { input: { id: string; clientMutationId?: string } }, context: ServiceContext) => {
-      requireSignedInUser(context);
-      const payment = paymentOf(context.store, input.id);
+      const payment = paymentOf(context.store, requireSignedInUser(context), input.id);
       context.store.invoicePayments = context.store.invoicePayments.filter(kept => kept !== payment);
       return { clientMutationId: input.clientMutationId ?? null };
     },
