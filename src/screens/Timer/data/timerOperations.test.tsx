@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useAppQuery } from '@/api/hooks';
+import { WorkProjects } from '@/screens/Projects';
 import { serviceTimer, task, timerTestClient, VIEWER_ID, viewerUser } from '../testing/timerFixtures';
 import { GetRunningTimer } from './GetRunningTimer';
 import { ENTRY_SAVED, useStopTimer } from './useStopTimer';
@@ -111,6 +113,13 @@ describe('starting the timer', () => {
   });
 });
 
+const NO_PROJECTS = {
+  __typename: 'ProjectConnection',
+  edges: [],
+  pageInfo: { __typename: 'PageInfo', hasNextPage: false },
+  aggregate: { __typename: 'Aggregate', count: 0 },
+};
+
 describe('stopping the timer', () => {
   it('sends the end in local form, removes the timer field and says "Entry saved" once', async () => {
     const setup = timerTestClient();
@@ -130,6 +139,28 @@ describe('stopping the timer', () => {
     expect(userEntry()).toBeDefined();
     expect(userEntry()).not.toHaveProperty('timer');
     expect(hooks.result.current.runsOnA).toBe(false);
+  });
+
+  it('asks the Work projects list on show again once the stop has logged the entry', async () => {
+    const setup = timerTestClient();
+    pollAnswered(setup, serviceTimer('tm1', taskA));
+    const { result } = renderHook(
+      () => {
+        useAppQuery(WorkProjects, { variables: { first: 20, filter: {} } });
+        return useStopTimer();
+      },
+      { wrapper: setup.wrapper },
+    );
+    await act(async () => {
+      setup.named('WorkProjects')[0]?.answer({ data: { allProjects: NO_PROJECTS } });
+    });
+
+    await act(async () => result.current[0]());
+    expect(setup.named('WorkProjects')).toHaveLength(1);
+    await act(async () => {
+      setup.named('StopTimer')[0]?.answer({ data: { stopTimer: { __typename: 'StopTimerPayload', clientMutationId: null } } });
+    });
+    await waitFor(() => expect(setup.named('WorkProjects')).toHaveLength(2));
   });
 
   it('keeps the timer running and shows no toast when the stop fails', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useAppMutation } from '@/api/hooks';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
 import { useToast } from '@/app/toast';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { localTimeText } from '@/utils/timeTexts';
 import { StopTimer } from './StopTimer';
 import { removeViewerTimer } from './viewerTimerCache';
@@ -17,6 +18,7 @@ export function useStopTimer() {
   const { showToast } = useToast();
   const [mutate, { loading }] = useAppMutation(StopTimer, { update: removeViewerTimer });
   const [saving, setSaving] = useState(false);
+  const refetchShown = useRefetchActiveQueries();
 
   const stop = useCallback(
     (saveFirst?: () => Promise<unknown> | undefined, onStopped?: () => void) => {
@@ -24,6 +26,8 @@ export function useStopTimer() {
         mutate({ variables: { input: { end_time: localTimeText() } } }).then(
           () => {
             showToast(ENTRY_SAVED);
+            // The stop logs the entry: the projects' tracked time on show grows by it.
+            refetchShown(trackedTimeShownLists);
             onStopped?.();
           },
           () => undefined,
@@ -43,7 +47,7 @@ export function useStopTimer() {
         () => setSaving(false),
       );
     },
-    [mutate, showToast],
+    [mutate, refetchShown, showToast],
   );
 
   return [stop, { loading: loading || saving }] as const;
