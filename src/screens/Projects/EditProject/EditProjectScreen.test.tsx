@@ -5,6 +5,7 @@ import { useAppQuery } from '@/api/hooks';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
+import { HomeTasksGroupedByDueDate } from '@/screens/Home/DueDate/HomeTasksGroupedByDueDate';
 import { HomeTasksGroupedByProgress } from '@/screens/Home/Progress/HomeTasksGroupedByProgress';
 import { startProjectsLoopback } from '@/screens/Projects/testing/projectsLoopback';
 import { EditProjectHeader } from './EditProjectHeader';
@@ -201,10 +202,20 @@ describe('editing a project', () => {
 describe('deleting a project from the edit header', () => {
   const navigation = { ...mockNavigation, goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 
-  function header() {
-    render(<EditProjectHeader scene={{ route: { name: 'EditProject', params: { projectId: 'p2' } } }} navigation={navigation as never} />, {
-      wrapper: loopback.wrapper,
-    });
+  function header(beside?: React.ReactElement) {
+    render(
+      <>
+        {beside}
+        <EditProjectHeader scene={{ route: { name: 'EditProject', params: { projectId: 'p2' } } }} navigation={navigation as never} />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+  }
+
+  /** Home's due-date list on show beside the header: the names of the open tasks. */
+  function DueDateList() {
+    const { data } = useAppQuery(HomeTasksGroupedByDueDate, { variables: { first: 100, filter: { complete: { eq: false } } } });
+    return <Text>{(data.allTasks?.edges ?? []).map(edge => edge.node.name).join(', ')}</Text>;
   }
 
   it('asks first; "Cancel" keeps the project', async () => {
@@ -223,6 +234,16 @@ describe('deleting a project from the edit header', () => {
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' })));
     expect(loopback.variablesOf('DeleteProjectMutation')).toEqual([{ input: { id: 'p2' } }]);
     expect(store().projects.some(project => project.id === 'p2')).toBe(false);
+  });
+
+  it("takes the project's tasks off the Home lists on show", async () => {
+    header(<DueDateList />);
+    expect(await screen.findByText(/Client meeting/)).toBeTruthy();
+    await press('Delete');
+    await answerDelete('Delete');
+
+    await waitFor(() => expect(screen.queryByText(/Client meeting/)).toBeNull());
+    expect(screen.getByText(/Style guide/)).toBeTruthy();
   });
 
   it('stays when the service refuses', async () => {

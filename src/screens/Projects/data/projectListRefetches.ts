@@ -29,5 +29,11 @@ export const workflowChangeShownLists = [...projectSaveShownLists, HOME_PROGRESS
 /** What logged time changes where it is shown: the projects' tracked time against their budgets. */
 export const trackedTimeShownLists = [WORK_PROJECTS_LIST, 'ClientProjects', PROJECT_FIGURES] as const;
 
-/** What a project deletion refreshes where it is shown. */
-export const projectDeleteShownLists = [WORK_PROJECTS_LIST, HOME_PROJECT_GROUPING] as const;
+/** What a project deletion refreshes where it is shown: every Home grouping may hold its tasks. */
+export const projectDeleteShownLists = [
+  WORK_PROJECTS_LIST,
+  HOME_PROJECT_GROUPING,
+  'HomeTasksGroupedByDueDate',
+  'HomeTasksGroupedByPriority',
+  HOME_PROGRESS_BOARD,
+] as const;
