@@ -1,41 +1,16 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ErrorContext } from '@/api/ErrorContext';
-import { refusingRoute } from '@/api/testing/refusingRoute';
-import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
-import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
-import { recordedToasts } from '@/app/testing/recordedToasts';
-import { DEMO_USER_ID } from '../../../../service/demoCompany';
 import { ENTRY_SAVED } from '../data/useStopTimer';
-import { GetRunningTimer } from '../data/GetRunningTimer';
+import { startRunningTimerLoopback } from '../testing/runningTimerLoopback';
 import type { PanelTimer } from './runningTimerTypes';
 import { TimerPanel } from './TimerPanel';
 
 /** The demo service with the demo user's timer running, and the panel showing it as a bar. */
 async function startWithRunningTimer(description: string | null) {
-  const refusing = refusingRoute();
-  const toasts = recordedToasts();
-  const loopback = await startSignedInLoopback({
-    routes: [refusing.route],
-    sessionToken: 'timer-note-minimise',
-    metrics: NO_INSETS_METRICS,
-    wrap: toasts.wrap,
-  });
-  const startTime = new Date(Date.now() - 60 * 60 * 1000).toISOString();
-  loopback.service.store.timers.push({ __typename: 'Timer', id: 'tm90', user_id: DEMO_USER_ID, task_id: 't1', start_time: startTime, description });
-  const { data } = await loopback.client.query({ query: GetRunningTimer });
-  const timer = data.viewer!.user!.timer!;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <loopback.wrapper>
-      <ErrorContext.Provider value={{ setError: jest.fn() }}>{children}</ErrorContext.Provider>
-    </loopback.wrapper>
-  );
-  const view = render(<TimerPanel timer={timer} windowHeight={800} />, { wrapper });
+  const loopback = await startRunningTimerLoopback('timer-note-minimise', description);
+  const view = render(<TimerPanel timer={loopback.timer} windowHeight={800} />, { wrapper: loopback.wrapper });
   const showTimer = (shown: PanelTimer) => view.rerender(<TimerPanel timer={shown} windowHeight={800} />);
-  const stoppedEntry = () => loopback.service.store.entries.find(entry => entry.user_id === DEMO_USER_ID && entry.start_time === startTime);
-  const runningTimer = () => loopback.service.store.timers.find(running => running.user_id === DEMO_USER_ID);
-  const sentNames = () => loopback.sent.map(operation => operation.operationName).filter(name => name !== 'GetTimer');
-  return { ...loopback, timer, showTimer, showToast: toasts.showToast, failNext: refusing.failNext, runningTimer, stoppedEntry, sentNames };
+  return { ...loopback, showTimer };
 }
 
 let loopback: Awaited<ReturnType<typeof startWithRunningTimer>> | undefined;

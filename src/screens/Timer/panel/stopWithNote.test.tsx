@@ -1,55 +1,30 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ErrorContext } from '@/api/ErrorContext';
-import { refusingRoute } from '@/api/testing/refusingRoute';
-import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
-import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { focusCount } from '@/app/testing/focusCount';
-import { recordedToasts } from '@/app/testing/recordedToasts';
 import { BottomTabButton, type BottomTabButtonProps } from '@/navigation/mainTabs/BottomTabButton';
-import { DEMO_USER_ID } from '../../../../service/demoCompany';
 import { ENTRY_SAVED } from '../data/useStopTimer';
-import { GetRunningTimer } from '../data/GetRunningTimer';
+import { startRunningTimerLoopback } from '../testing/runningTimerLoopback';
 import { ExpandedTimer } from './ExpandedTimer';
 
 /** The demo service with the demo user's timer running on a task, and the full panel showing it. */
 async function startWithRunningTimer(description: string | null) {
-  const refusing = refusingRoute();
-  const toasts = recordedToasts();
-  const loopback = await startSignedInLoopback({
-    routes: [refusing.route],
-    sessionToken: 'timer-note-stop',
-    metrics: NO_INSETS_METRICS,
-    wrap: toasts.wrap,
-  });
-  const startTime = new Date(Date.now() - 60 * 60 * 1000).toISOString();
-  loopback.service.store.timers.push({ __typename: 'Timer', id: 'tm90', user_id: DEMO_USER_ID, task_id: 't1', start_time: startTime, description });
-  const { data } = await loopback.client.query({ query: GetRunningTimer });
-  const setError = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <loopback.wrapper>
-      <ErrorContext.Provider value={{ setError }}>{children}</ErrorContext.Provider>
-    </loopback.wrapper>
-  );
+  const loopback = await startRunningTimerLoopback('timer-note-stop', description);
   const timeTab = { options: { title: 'Time' } } as BottomTabButtonProps['descriptor'];
   render(
     <>
       <BottomTabButton route={{ key: 'time-1', name: 'Time' }} descriptor={timeTab} navigation={{} as never} focused />
       <ExpandedTimer
-        timer={data.viewer?.user?.timer ?? undefined}
+        timer={loopback.timer}
         collapse={jest.fn()}
         animatedHeight={new Animated.Value(800) as never}
         collapsedHeight={60}
         expandedHeight={800}
       />
     </>,
-    { wrapper },
+    { wrapper: loopback.wrapper },
   );
-  const runningTimer = () => loopback.service.store.timers.find(timer => timer.user_id === DEMO_USER_ID);
-  const stoppedEntry = () => loopback.service.store.entries.find(entry => entry.user_id === DEMO_USER_ID && entry.start_time === startTime);
-  const sentNames = () => loopback.sent.map(operation => operation.operationName).filter(name => name !== 'GetTimer');
-  return { ...loopback, setError, showToast: toasts.showToast, failNext: refusing.failNext, runningTimer, stoppedEntry, sentNames };
+  return loopback;
 }
 
 let loopback: Awaited<ReturnType<typeof startWithRunningTimer>> | undefined;
