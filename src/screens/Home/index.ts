@@ -1,2 +1,2 @@
 export { MyTasks, TeamTasks } from './HomeTasks/HomeTasksNavigators';
-export { homeGroupingRefetches, homeProgressBoardRefetch, homeSavedTaskRefetches } from './shared/homeGroupingRefetches';
+export { homeGroupingRefetches, homeSavedTaskRefetches } from './shared/homeGroupingRefetches';

@@ -21,6 +21,7 @@ export { ProjectFilesQuery, projectFilesRefetch } from './data/ProjectFilesQuery
 export { WorkProjects } from './data/WorkProjects';
 export {
   CLIENT_PROJECTS_PAGE_SIZE,
+  HOME_PROJECT_GROUPING,
   PROJECT_FIGURES,
   WORK_CLIENTS_LIST,
   WORK_PROJECTS_LIST,

@@ -12,8 +12,5 @@ export const homeGroupingRefetches: readonly string[] = [HomeTasksGroupedByDueDa
   document => getOperationName(document) ?? '',
 );
 
-/** The progress board alone, whose columns are the project's workflow statuses. */
-export const homeProgressBoardRefetch = getOperationName(HomeTasksGroupedByProgress) ?? '';
-
 /** The project grouping too, which a saved name, project or assignee list reorders or leaves. */
 export const homeSavedTaskRefetches: readonly string[] = [...homeGroupingRefetches, getOperationName(HomeTasksGroupedByProject) ?? ''];

@@ -1,5 +1,3 @@
-import { getOperationName } from '@apollo/client/utilities';
-import { homeProgressBoardRefetch, homeSavedTaskRefetches } from '@/screens/Home';
 import { ClientProjectsQuery } from './ClientProjectsQuery';
 
 /** The first page a refetch replaces a client's Projects tab with, as the tab shows it. */
@@ -17,6 +15,8 @@ export const clientProjectsRefetch = (clientId: string) => ({
  */
 export const WORK_PROJECTS_LIST = 'WorkProjects';
 export const WORK_CLIENTS_LIST = 'WorkClients';
+export const HOME_PROJECT_GROUPING = 'HomeTasksGroupedByProject';
+export const HOME_PROGRESS_BOARD = 'HomeTasksGroupedByProgress';
 /** A project's overview and header, which count its complete tasks. */
 export const PROJECT_FIGURES = 'ProjectOverview';
 
@@ -24,10 +24,16 @@ export const PROJECT_FIGURES = 'ProjectOverview';
 export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as const;
 
 /** What a save that moves the project to another workflow refreshes: its tasks start over in the new columns. */
-export const workflowChangeShownLists = [...projectSaveShownLists, homeProgressBoardRefetch];
+export const workflowChangeShownLists = [...projectSaveShownLists, HOME_PROGRESS_BOARD] as const;
 
 /** What logged time changes where it is shown: the projects' tracked time against their budgets. */
-export const trackedTimeShownLists = [WORK_PROJECTS_LIST, getOperationName(ClientProjectsQuery) ?? '', PROJECT_FIGURES];
+export const trackedTimeShownLists = [WORK_PROJECTS_LIST, 'ClientProjects', PROJECT_FIGURES] as const;
 
 /** What a project deletion refreshes where it is shown: every Home grouping may hold its tasks. */
-export const projectDeleteShownLists = [WORK_PROJECTS_LIST, ...homeSavedTaskRefetches];
+export const projectDeleteShownLists = [
+  WORK_PROJECTS_LIST,
+  HOME_PROJECT_GROUPING,
+  'HomeTasksGroupedByDueDate',
+  'HomeTasksGroupedByPriority',
+  HOME_PROGRESS_BOARD,
+] as const;
