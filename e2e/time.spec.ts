@@ -43,7 +43,8 @@ async function selectAndStretch(page: Page, time: string, quarterHours: number) 
     if (!(await add.isVisible())) {
       await page.getByRole('button', { name: `Select ${time}`, exact: true }).click();
     }
-    await add.scrollIntoViewIfNeeded();
+    // In the middle of the grid, so that the handle below the box never lies under the tab bar.
+    await add.evaluate(box => box.scrollIntoView({ block: 'center' }));
     const button = (await add.boundingBox())!;
     // The button fills the box less 4 px; the handle's centre is 45 px in from the box's right edge
     // and 2 px below its bottom edge, which lies 5 px below the drawn box.
