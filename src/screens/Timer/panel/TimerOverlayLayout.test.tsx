@@ -112,6 +112,25 @@ describe('the timer panel over the main stack', () => {
     expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
   });
 
+  it('refetches the replaced timer’s lists when a start on another task takes its place', async () => {
+    const { wrapper, sentNamed, service } = pollingService();
+    service.timer = serviceTimer('tm1', timedTask, START);
+    renderOverlay(wrapper);
+    await advance(0);
+    await advance(TIMER_POLL_MS);
+    expect(sentNamed('RecentWorkedTasks')).toEqual([]);
+
+    service.timer = serviceTimer('tm2', task('t2', 'Style guide'), '2025-01-08T23:10:00.000Z');
+    await advance(TIMER_POLL_MS);
+    expect(screen.getByText('Style guide')).toBeTruthy();
+    expect(sentNamed('RecentWorkedTasks').map(operation => operation.variables)).toEqual([{ first: 10 }]);
+    expect(sentNamed('TimesheetEntries').map(operation => operation.variables)).toEqual([dayWindow(START)]);
+    expect(sentNamed('TaskEntries').map(operation => operation.variables)).toEqual([{ first: 30, taskId: 't1' }]);
+
+    await advance(TIMER_POLL_MS);
+    expect(sentNamed('RecentWorkedTasks')).toHaveLength(1);
+  });
+
   it('opens the bar to the full panel and minimises it again', async () => {
     const { wrapper, service } = pollingService();
     service.timer = serviceTimer('tm1', timedTask, START);

@@ -2,6 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { recentWorkedTasksRefetch, taskEntriesRefetch, timesheetEntriesRefetch } from '@/screens/Time';
 
 export interface DepartedTimer {
+  id?: string | null;
+  isOptimistic?: boolean | null;
   start_time?: string | null;
   task?: { id: string } | null;
 }

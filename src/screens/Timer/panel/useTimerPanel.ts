@@ -3,7 +3,9 @@ import { Animated } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import { State, type PanGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRefetchActiveQueries } from '@/api/hooks';
 import { useDimensions } from '@/components/dimensions';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { refetchTimeLists, type DepartedTimer } from './refetchTimeLists';
 import {
   COLLAPSED_RADIUS,
@@ -54,6 +56,26 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
       refetchTimeLists(client, previousTimer);
     }
   }, [previousTimer, timer, dispatch, client]);
+
+  // A start on another task stops the running timer into an entry on the service, so the lists
+  // that show that entry are fetched again once the new timer's answer replaces the old one.
+  const refetchShown = useRefetchActiveQueries();
+  const lastSettled = useRef<Timer | undefined>(undefined);
+  useEffect(() => {
+    if (!timer) {
+      lastSettled.current = undefined;
+      return;
+    }
+    if (timer.isOptimistic) {
+      return;
+    }
+    const replaced = lastSettled.current;
+    lastSettled.current = timer;
+    if (replaced && replaced.id !== timer.id) {
+      refetchTimeLists(client, replaced);
+      refetchShown(trackedTimeShownLists);
+    }
+  }, [timer, client, refetchShown]);
 
   const target = restingPosition(timerState, geometry);
   useEffect(() => {
