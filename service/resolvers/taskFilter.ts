@@ -65,10 +65,38 @@ export function dueDateGroupOf(task: TaskRecord, today: string) {
   return { id, name: DUE_DATE_GROUP_NAMES[id] };
 }
 
-/** `like` as the demo reads it: the text anywhere in the name, any case, with % and _ as wildcards. */
-function likeMatches(name: string, pattern: string): boolean {
-  const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%/g, '.*').replace(/_/g, '.');
-  return new RegExp(source, 'i').test(name);
+/**
+ * `like` as the demo reads it: the text anywhere in the name, any case, with % and _ as wildcards.
+ * Matched by walking both texts once with a single fallback point instead of a regular expression,
+ * whose backtracking made a typed run of % hold the service for minutes.
+ */
+export function likeMatches(name: string, pattern: string): boolean {
+  const text = Array.from(name.toLowerCase());
+  const wanted = Array.from(`%${pattern.toLowerCase()}%`);
+  let t = 0;
+  let w = 0;
+  let starAt = -1;
+  let resumeAt = 0;
+  while (t < text.length) {
+    if (w < wanted.length && wanted[w] === '%') {
+      starAt = w;
+      resumeAt = t;
+      w += 1;
+    } else if (w < wanted.length && (wanted[w] === '_' || wanted[w] === text[t])) {
+      t += 1;
+      w += 1;
+    } else if (starAt !== -1) {
+      w = starAt + 1;
+      resumeAt += 1;
+      t = resumeAt;
+    } else {
+      return false;
+    }
+  }
+  while (w < wanted.length && wanted[w] === '%') {
+    w += 1;
+  }
+  return w === wanted.length;
 }
 
 /** Whether the viewer works on the project: assigned to it, or to one of its tasks. */
