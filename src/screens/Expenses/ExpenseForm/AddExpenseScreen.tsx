@@ -4,12 +4,10 @@ import { useAppMutation } from '@/api/hooks';
 import type { CurrencyFieldsFragment } from '@/api/fragments/CurrencyFields.generated';
 import { useViewer } from '@/session/viewer';
 import { CreateExpense } from '@/screens/Expenses/data/CreateExpense';
+import { WORK_EXPENSES } from '@/screens/Expenses/data/expenseListRefetches';
 import { ExpenseForm } from './ExpenseForm';
 import { createExpenseInput, createExpenseValues } from './expenseValues';
 import { useExpenseForm } from './useExpenseForm';
-
-// The Work list of expenses asks again with its own variables, whatever filter it shows.
-const WORK_EXPENSES = 'WorkExpenses';
 
 /** Records a new expense, 10 in the company's currency today unless changed. */
 export function AddExpenseScreen() {

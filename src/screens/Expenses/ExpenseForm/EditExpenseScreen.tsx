@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
+import { WORK_EXPENSES } from '@/screens/Expenses/data/expenseListRefetches';
 import { GetExpense } from '@/screens/Expenses/data/GetExpense';
 import { UpdateExpense } from '@/screens/Expenses/data/UpdateExpense';
 import { ExpenseForm } from './ExpenseForm';
@@ -13,7 +14,8 @@ function EditExpenseForm({ expense, expenseId }: { expense: LoadedExpense; expen
   const navigation = useNavigation();
   const { form, withCurrency } = useExpenseForm(editExpenseValues(expense), { validateAtOnce: true });
   const [update, { loading }] = useAppMutation(UpdateExpense, {
-    refetchQueries: [{ query: GetExpense, variables: { expenseId } }],
+    // A changed name, client, amount or day may move the expense in or out of the Work list's filter.
+    refetchQueries: [{ query: GetExpense, variables: { expenseId } }, WORK_EXPENSES],
   });
 
   const submit = withCurrency((values, currencyCode) => {

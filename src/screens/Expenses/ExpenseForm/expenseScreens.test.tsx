@@ -1,7 +1,9 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { RouteHandler } from '../../../../service/server';
+import { useAppQuery } from '@/api/hooks';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { alertBox } from '@/platform/alert';
@@ -10,6 +12,7 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import type { MemoryFileTransfer } from '@/platform/fileTransfer/memory';
 import { imagePicker } from '@/platform/imagePicker';
 import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { WorkExpenses } from '@/screens/Work/data/WorkExpenses';
 import { AddExpenseScreen } from './AddExpenseScreen';
 import { EditExpenseHeader } from './EditExpenseHeader';
 import { EditExpenseScreen } from './EditExpenseScreen';
@@ -114,6 +117,13 @@ describe('adding an expense', () => {
   });
 });
 
+/** The Work expenses list on show beside the form, under a filter by name. */
+function ExpensesNamed({ name }: { name: string }) {
+  const { data } = useAppQuery(WorkExpenses, { variables: { first: 20, filter: { name: { like: name } } } });
+  const names = data.allExpenses?.edges.map(edge => edge.node.name);
+  return <Text>{names ? `Listed: ${names.join(', ')}` : 'Loading'}</Text>;
+}
+
 describe('editing an expense', () => {
   const seedReceipt = () => {
     loopback.service.store.storedObjects.set('r1.jpg', { bytes: Buffer.from('x'), storedAt: Date.now(), user_id: 'u1', registered: true });
@@ -139,6 +149,22 @@ describe('editing an expense', () => {
     expect(update?.id).toBe(201);
     expect(update?.file).toBe(sentFile);
     expect('file' in (update ?? {})).toBe(sentFile !== undefined);
+  });
+
+  it('asks the Work list again, so a renamed expense leaves a filter it no longer matches', async () => {
+    render(
+      <>
+        <ExpensesNamed name="Taxi" />
+        <EditExpenseScreen expenseId="201" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    expect(await screen.findByText('Listed: Taxi ride')).toBeTruthy();
+    fireEvent.changeText(await screen.findByLabelText('Expense name'), 'Cab ride');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Expense' })));
+    await loopback.answered();
+
+    expect(await screen.findByText('Listed: ')).toBeTruthy();
   });
 
   it('names its day button by the field, so a screen reader tells what the day is', async () => {
