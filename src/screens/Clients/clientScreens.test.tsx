@@ -1,5 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useAppQuery } from '@/api/hooks';
 import { startSignedInLoopback } from '@/api/testing/signedInLoopback';
 import { NO_INSETS_METRICS } from '@/api/testing/SafeArea';
 import { alertBox } from '@/platform/alert';
@@ -17,6 +19,7 @@ import { ClientContactDetailsScreen } from './Contacts/ContactDetails/ClientCont
 import { EditClientContactHeader } from './Contacts/EditContact/EditClientContactHeader';
 import { EditClientScreen } from './EditClient/EditClientScreen';
 import { ClientOverviewScreen } from './Overview/ClientOverviewScreen';
+import { WorkClients } from './data/WorkClients';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -49,6 +52,13 @@ const inputOf = (name: string) => loopback.sentNamed(name).map(operation => (ope
 async function pickPhoto(buttonName: string) {
   pictures.willPick(photo);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: buttonName })));
+}
+
+/** The Work clients list on show beside the form, under a filter by name. */
+function ClientsNamed({ name }: { name: string }) {
+  const { data } = useAppQuery(WorkClients, { variables: { first: 20, filter: { name: { like: name } } } });
+  const names = data.allClients?.edges.map(edge => edge.node.name);
+  return <Text>{names ? `Listed: ${names.join(', ')}` : 'Loading'}</Text>;
 }
 
 describe('the client form', () => {
@@ -93,6 +103,22 @@ describe('the client form', () => {
     expect(sent).toMatchObject({ id: 'cl1', name: 'Northwind Traders', due_interval: 14 });
     expect('image' in (sent ?? {})).toBe(repick);
     expect('filename' in (sent ?? {})).toBe(repick);
+  });
+
+  it('asks the Work list again on save, so a renamed client leaves a filter it no longer matches', async () => {
+    render(
+      <>
+        <ClientsNamed name="Northwind" />
+        <EditClientScreen clientId="cl1" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    expect(await screen.findByText('Listed: Northwind Traders')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Client Name'), 'Harbour Lights');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Client' })));
+    await loopback.answered();
+
+    expect(await screen.findByText('Listed: ')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { ClientFieldsFragment } from '@/api/fragments/ClientFields.generated';
-import { useAppMutation, useAppQuery } from '@/api/hooks';
+import { useAppMutation, useAppQuery, useRefetchActiveQueries } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { GetClient } from '@/screens/Projects';
@@ -9,6 +9,7 @@ import { ClientForm } from '@/screens/Clients/ClientForm/ClientForm';
 import { editClientFormValues, type ClientFormValues } from '@/screens/Clients/ClientForm/clientFormValues';
 import { updateClientInput } from '@/screens/Clients/ClientForm/clientInput';
 import { useClientForm } from '@/screens/Clients/ClientForm/useClientForm';
+import { WORK_CLIENTS_LIST } from '@/screens/Clients/data/clientListRefetches';
 import { UpdateClient } from './UpdateClient';
 
 export interface EditClientScreenProps {
@@ -19,10 +20,13 @@ function EditClientForm({ client, clientId }: { client: ClientFieldsFragment; cl
   const navigation = useNavigation();
   const form = useClientForm(editClientFormValues(client), { validateOnMount: true });
   const [update, { loading }] = useAppMutation(UpdateClient);
+  const refetchShownLists = useRefetchActiveQueries();
 
   const submit = (values: ClientFormValues) => {
     update({ variables: { input: updateClientInput(clientId, values, client.image_thumb_medium) } }).then(
       () => {
+        // A renamed client may leave the Work list's filter or move in its order.
+        refetchShownLists([WORK_CLIENTS_LIST]);
         if (navigation.canGoBack()) {
           navigation.goBack();
         }
