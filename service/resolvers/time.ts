@@ -224,8 +224,21 @@ function entryPrivileges(entry: EntryRecord, user: UserRecord) {
   return { canModify: own, canDelete: own };
 }
 
-/** The device's zone, which names the days its timesheet shows; the user's own without one. */
-export const zoneOf = (context: ServiceContext, user: UserRecord) => context.timezone ?? user.timezone;
+function knownZone(timeZone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-CA', { timeZone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The device's zone, which names the days its timesheet shows; the user's own without one or when
+ * it names no zone this service knows, which would otherwise fail a stop after its timer is gone.
+ */
+export const zoneOf = (context: ServiceContext, user: UserRecord) =>
+  context.timezone && knownZone(context.timezone) ? context.timezone : user.timezone;
 
 export const timeResolvers: ResolverMap = {
   Query: {

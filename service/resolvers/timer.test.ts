@@ -57,6 +57,18 @@ describe('the viewer’s timer', () => {
     expect(day.allEntries.aggregate.sum.duration).toBe(5400);
   });
 
+  it.each<[string, (run: ReturnType<typeof demoUserService>['run']) => Promise<unknown>]>([
+    ['stopped', run => run(StopTimer, { input: { end_time: '2025-03-03T23:45:00+00:00' } })],
+    ['replaced by another start', run => run(StartTimer, start('t1', '2025-03-03T23:45:00+00:00'))],
+  ])('keeps the time of a timer %s from a device whose zone it does not know, on the user’s own day', async (_case, write) => {
+    const { run } = demoUserService(undefined, 'Nowhere/Unknown');
+    expect((await run(StartTimer, start('t2', '2025-03-03T23:00:00+00:00'))).errors).toBeUndefined();
+    expect(((await write(run)) as { errors?: unknown }).errors).toBeUndefined();
+    const entries = (await run(TaskEntriesQuery, { taskId: 't2', first: 30 })).data as Data;
+    // 23:00 UTC is already 4 March in Berlin, the demo user's zone.
+    expect(entries.allEntries.edges[0].node).toMatchObject({ start_time: '2025-03-03T23:00:00.000Z', date: '2025-03-04', duration: 2700 });
+  });
+
   it('stops the running timer at the new start when another one starts', async () => {
     const { run, store } = demoUserService();
     await run(StartTimer, start('t1', '2025-03-03T09:00:00.000Z'));
