@@ -250,7 +250,7 @@ describe('deleting a task', () => {
     expect(store.timers.some(timer => timer.task_id === 't6')).toBe(false);
   });
 
-  it('takes its comments and their reactions, so a later task given the same id starts with an empty thread', async () => {
+  it('takes its comments and their reactions, and its id is not given to a later task, which starts with an empty thread', async () => {
     const { run, store } = demoUserService();
     await run(DeleteTask, { input: { id: 't1' } });
     expect(store.comments.some(comment => comment.parent.typename === 'Task' && comment.parent.id === 't1')).toBe(false);
@@ -261,7 +261,9 @@ describe('deleting a task', () => {
     await run(CreateTaskComment, { input: { task_id: doomed, content: '<p>Old words</p>', notify_emails: [], file_tokens: [] } });
     await run(DeleteTask, { input: { id: doomed } });
     const fresh = await create();
-    expect(fresh).toBe(doomed);
+    // The app keeps the deleted id cached as missing and would refuse to open a task given it again.
+    expect(fresh).not.toBe(doomed);
+    expect(((await run(TaskCommentsQuery, { taskId: doomed })).data as Data).allComments).toMatchObject({ edges: [], aggregate: { count: 0 } });
     expect(((await run(TaskCommentsQuery, { taskId: fresh })).data as Data).allComments).toMatchObject({ edges: [], aggregate: { count: 0 } });
   });
 

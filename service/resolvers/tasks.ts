@@ -63,6 +63,13 @@ function nextId(records: readonly { id: string }[], prefix: string): string {
   return `${prefix}${Math.max(0, ...numbers) + 1}`;
 }
 
+// The app remembers a deleted task's id as missing, so a new task given it again could not be opened.
+function nextTaskId(store: DemoStore): string {
+  const numbers = store.tasks.map(task => Number(task.id.slice(1))).filter(Number.isInteger);
+  store.lastTaskNumber = Math.max(store.lastTaskNumber, ...numbers) + 1;
+  return `t${store.lastTaskNumber}`;
+}
+
 function existingTask(context: ServiceContext, id: string): TaskRecord {
   const task = byId(context.store.tasks, id);
   if (!task) {
@@ -175,7 +182,7 @@ export const taskResolvers: ResolverMap = {
       }
       const rights = { canAssignUsers: manages(user), canAccessBillingInfo: manages(user) };
       const details = taskDetailsAfter(store, user, null, input, rights);
-      const id = nextId(store.tasks, 't');
+      const id = nextTaskId(store);
       const task: TaskRecord = {
         __typename: 'Task',
         id,
