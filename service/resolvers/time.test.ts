@@ -140,6 +140,9 @@ describe('logging, changing and deleting entries', () => {
     ['an interval without its end', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z' } }, badRequest],
     ['a bulk entry longer than a day', CreateEntry, { input: { task_id: 't2', date: '2025-03-03', duration: 86401 } }, badRequest],
     ['a bulk entry without a day', CreateEntry, { input: { task_id: 't2', duration: 600 } }, badRequest],
+    ['a bulk entry on a day the calendar lacks', CreateEntry, { input: { task_id: 't2', date: '2025-02-31', duration: 600 } }, badRequest],
+    ['an interval whose seconds no Int holds', CreateEntry, { input: { task_id: 't2', start_time: '2025-03-03T10:00:00Z', end_time: '2100-03-03T10:00:00Z' } }, badRequest],
+    ['a move of an interval end past what its seconds can count', UpdateEntry, { input: { id: 'e1', start_time: '2025-01-06T08:00:00Z', end_time: '9999-01-06T10:30:00Z' } }, badRequest],
     ['an unknown task', CreateEntry, { input: { task_id: 'nope', date: '2025-03-03', duration: 600 } }, badRequest],
     ['a bulk day on an interval entry', UpdateEntry, { input: { id: 'e1', date: '2025-03-03', duration: 600 } }, badRequest],
     // A refused change keeps the entry's task as well as its times.

@@ -148,6 +148,18 @@ interface WorkedDateListArgs extends PageArgs {
 
 const FULL_DAY = 86400;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_INT = 2 ** 31 - 1;
+
+/** "YYYY-MM-DD" naming a day the calendar has; 31 February would be kept under a day that does not exist. */
+function isCalendarDay(text: string): boolean {
+  if (!DAY_TEXT.test(text)) {
+    return false;
+  }
+  const [year, month, day] = text.split('-').map(Number);
+  const at = new Date(0);
+  at.setUTCFullYear(year ?? 0, (month ?? 1) - 1, day ?? 1);
+  return at.getUTCFullYear() === year && at.getUTCMonth() === (month ?? 1) - 1 && at.getUTCDate() === day;
+}
 
 interface EntryTimes {
   start_time?: string | null;
@@ -191,12 +203,17 @@ function intervalTimes({ start_time, end_time }: EntryTimes) {
   if (end < start) {
     throw badInput('The end time is before the start time.');
   }
-  return { start_time: new Date(start).toISOString(), end_time: new Date(end).toISOString(), date: null, duration: Math.round((end - start) / 1000) };
+  const duration = Math.round((end - start) / 1000);
+  // Kept, such an entry would fail every list that holds it, as its seconds overflow the Int they are answered as.
+  if (duration > MAX_INT) {
+    throw badInput('The entry is longer than its duration can be counted.');
+  }
+  return { start_time: new Date(start).toISOString(), end_time: new Date(end).toISOString(), date: null, duration };
 }
 
 /** A bulk entry: a day and its seconds, kept as running from that day's midnight in the user's zone. */
 function bulkTimes({ date, duration }: EntryTimes, timeZone: string) {
-  if (!date || !DAY_TEXT.test(date) || duration === null || duration === undefined) {
+  if (!date || !isCalendarDay(date) || duration === null || duration === undefined) {
     throw badInput('A bulk entry needs date as YYYY-MM-DD and duration.');
   }
   if (!Number.isInteger(duration) || duration < 0 || duration > FULL_DAY) {
