@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { animatedScrollablesOnDemand } from './scripts/web/animatedScrollablesOnDemand.mjs';
 import { enterPressesDrawnLinks } from './scripts/web/enterPressesDrawnLinks.mjs';
 import { flashMessageJsDriver } from './scripts/web/flashMessageJsDriver.mjs';
+import { focusKeepsButtonsTabbable } from './scripts/web/focusKeepsButtonsTabbable.mjs';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
     jsxInJs(),
     plainRouteNameCompare(),
     stackedModalAria(),
+    focusKeepsButtonsTabbable(),
     staticScreensImport(),
     ...animatedScrollablesOnDemand(),
     spaceTogglesControls(),

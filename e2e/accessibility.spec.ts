@@ -260,3 +260,32 @@ test('a tab is chosen with Space, as it is with Enter', async ({ page }) => {
   await expect(time).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Recent Tasks')).toBeVisible();
 });
+
+test("a picker's pill gets the focus back when its dialog closes, and Tab still reaches it", async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Add task', exact: true }).click();
+  const name = page.getByLabel('Task Name', { exact: true });
+  const dialog = page.getByRole('dialog', { name: 'Select Project' });
+
+  await page.getByRole('button', { name: 'select project', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.getByRole('button', { name: 'Website Relaunch', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  const pill = page.getByRole('button', { name: 'Website Relaunch', exact: true });
+  await expect(pill).toBeFocused();
+  await name.focus();
+  await page.keyboard.press('Tab');
+  await expect(pill).toBeFocused();
+
+  // Closed with Escape, the same.
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(pill).toBeFocused();
+  await name.focus();
+  await page.keyboard.press('Tab');
+  await expect(pill).toBeFocused();
+});
