@@ -261,6 +261,25 @@ test('a tab is chosen with Space, as it is with Enter', async ({ page }) => {
   await expect(tab(page, 'Recent Tasks')).toBeVisible();
 });
 
+test('the quick-add sheet opens from the keyboard, names its backdrop as a button and closes with Escape onto Quick add', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  const quickAdd = page.getByRole('button', { name: 'Quick add', exact: true });
+  await quickAdd.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Create a Task', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close quick add', exact: true })).toBeVisible();
+  expect.soft(await seriousViolations(page, BRAND_COLOURS), 'quick add').toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Create a Task', exact: true })).toHaveCount(0);
+  await expect(quickAdd).toBeFocused();
+  // Still a tab stop: the keyboard comes back to it from the tab before.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(quickAdd).toBeFocused();
+});
+
 test("a picker's pill gets the focus back when its dialog closes, and Tab still reaches it", async ({ page }) => {
   await page.goto('/');
   await signInAsDemo(page);

@@ -23,7 +23,7 @@ export function QuickAddModal({ visible, transparent = true, dismiss, animationT
       statusBarTranslucent
       aria-label="Quick add"
     >
-      <Pressable accessibilityLabel="Close quick add" style={StyleSheet.absoluteFill} onPress={dismiss} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Close quick add" style={StyleSheet.absoluteFill} onPress={dismiss} />
       <View style={styles.sheet} pointerEvents="box-none">
         <QuickAddModalContext.Provider value={{ mainModalvisible: visible, mainModalDismiss: dismiss }}>
           {children}
