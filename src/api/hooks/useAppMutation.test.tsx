@@ -84,4 +84,20 @@ describe('useAppMutation', () => {
     expect(setError).not.toHaveBeenCalled();
     expect(client.cache.extract()['Project:p1']).toMatchObject({ name: 'Late' });
   });
+
+  it('still hands on a failure that arrives after the view went, so a save left behind does not fail unseen', async () => {
+    const { result, pending, unmount, onError, setError } = renderMutation();
+    let call: Promise<unknown> = Promise.resolve();
+    act(() => {
+      call = result.current[0]({ variables: { name: 'Late' } });
+    });
+    unmount();
+    pending[0]?.fail(new Error('Network request failed'));
+
+    await expect(call).rejects.toEqual({ isCanceled: true });
+    await act(async () => undefined);
+    expect(onError).not.toHaveBeenCalled();
+    expect(setError).toHaveBeenCalledTimes(1);
+    expect(setError.mock.calls[0]?.[0]?.message).toBe('Network request failed');
+  });
 });

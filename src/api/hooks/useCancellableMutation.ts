@@ -21,6 +21,8 @@ export interface AppMutationOptions<
 > extends Omit<MutationHookOptions<TData, TVariables, TContext, TCache>, 'onCompleted' | 'onError'> {
   onCompleted?: (data: TData) => void;
   onError?: (error: Error) => void;
+  /** A failure that arrives after the view went, when no state of the view is left to show it. */
+  onErrorAfterUnmount?: (error: Error) => void;
 }
 
 export interface AppMutationState<TData> {
@@ -51,7 +53,7 @@ export type AppMutationTuple<
 /**
  * A mutation whose state and callbacks are kept away from a view that has gone: a call that answers
  * after its view unmounted changes no state and rejects with a `CancelledRecord` (the answer still
- * reaches the cache).
+ * reaches the cache); a failure then goes only to `onErrorAfterUnmount`.
  */
 export function useCancellableMutation<
   TData = Record<string, unknown>,
@@ -62,7 +64,7 @@ export function useCancellableMutation<
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options: AppMutationOptions<TData, TVariables, TContext, TCache> = {},
 ): AppMutationTuple<TData, TVariables, TContext, TCache> {
-  const { onCompleted, onError, ...clientOptions } = options;
+  const { onCompleted, onError, onErrorAfterUnmount, ...clientOptions } = options;
   const [runMutation] = useMutation<TData, TVariables, TContext, TCache>(mutation, clientOptions);
   const { cancellablePromise } = useCancellablePromise();
   const [state, setState] = useState<AppMutationState<TData>>(() => ({
@@ -73,17 +75,20 @@ export function useCancellableMutation<
   }));
 
   // The callbacks of the latest render run, whichever render started the call.
-  const callbacks = useRef({ onCompleted, onError });
-  callbacks.current = { onCompleted, onError };
+  const callbacks = useRef({ onCompleted, onError, onErrorAfterUnmount });
+  callbacks.current = { onCompleted, onError, onErrorAfterUnmount };
 
   const mutate = useCallback<AppMutate<TData, TVariables, TContext, TCache>>(
     async mutateOptions => {
       setState({ loading: true, called: true, error: undefined, data: emptyData<TData>() });
       let data: TData | null | undefined;
+      const running = runMutation(mutateOptions);
       try {
-        ({ data } = await cancellablePromise(runMutation(mutateOptions)));
+        ({ data } = await cancellablePromise(running));
       } catch (caught) {
         if (isCancelledRecord(caught)) {
+          // The call has settled by now; only a failure is handed on.
+          running.catch((error: unknown) => callbacks.current.onErrorAfterUnmount?.(asError(error)));
           throw caught;
         }
         const error = asError(caught);
