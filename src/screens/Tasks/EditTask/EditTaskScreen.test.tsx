@@ -5,6 +5,7 @@ import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { TasksGroupedByProject } from '@/screens/Home/Project/TasksGroupedByProject';
+import { TrackedOnProject } from '@/screens/Time/testing/TrackedOnProject';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { EditTaskHeader } from './EditTaskHeader';
 import { EditTaskScreen } from './EditTaskScreen';
@@ -142,6 +143,34 @@ describe('editing a task', () => {
     await save();
     expect(screen.getByText('Progress status is required')).toBeTruthy();
     expect(loopback.variablesOf('UpdateTask')).toEqual([]);
+  });
+
+  it("moves the task's time along to the other project on the Work projects list shown beside the form", async () => {
+    render(
+      <>
+        <TrackedOnProject projectId="p1" />
+        <TrackedOnProject projectId="p2" />
+        <EditTaskScreen taskId="t2" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    await screen.findByRole('button', { name: 'Save Task' });
+    await loopback.answered();
+    const tracked = () => screen.getAllByText(/ s tracked$/).map(text => Number(String(text.props.children).split(' ')[0]));
+    const [fromBefore, toBefore] = tracked();
+    const moving = loopback.service.store.entries.filter(entry => entry.task_id === 't2').reduce((sum, entry) => sum + entry.duration, 0);
+    expect(moving).toBeGreaterThan(0);
+
+    await press('Website Relaunch');
+    await act(async () => fireEvent.press(await screen.findByText('Shop Photography')));
+    await loopback.answered();
+    await press('select status');
+    await act(async () => fireEvent.press(await screen.findByText('Drafts')));
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+
+    expect(loopback.taskOf('t2')?.project_id).toBe('p2');
+    await waitFor(() => expect(tracked()).toEqual([fromBefore! - moving, toBefore! + moving]));
   });
 
   it('keeps the form and touches no alert when the service refuses the save', async () => {

@@ -14,7 +14,7 @@ export interface EditTaskScreenProps {
 
 function EditTaskFormScreen({ task }: { task: EditedTask }) {
   const form = useTaskForm(editTaskFormValues(task), 'edit');
-  const { submit, loading } = useSaveTask(task.id, taskNotificationsOf(task));
+  const { submit, loading } = useSaveTask(task.id, taskNotificationsOf(task), task.project?.id);
   return <EditTaskForm form={form} onSubmit={submit} loading={loading} submitText="Save Task" />;
 }
 

@@ -5,6 +5,7 @@ import { apm } from '@/monitoring/apm';
 import type { MainStackNavigation } from '@/routes';
 import { asError } from '@/utils';
 import { homeSavedTaskRefetches } from '@/screens/Home';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { CreateTaskNotification } from '@/screens/Tasks/data/CreateTaskNotification';
 import { GetTaskNotifyUsers } from '@/screens/Tasks/data/GetTaskNotifyUsers';
 import { reconcileTaskAlerts, type TaskNotificationRecord } from '@/screens/Tasks/TaskForm/taskAlerts';
@@ -15,8 +16,9 @@ import { UpdateTaskNotification } from './UpdateTaskNotification';
 /**
  * Saves the task, then brings its alert records in line without waiting for them, and goes back.
  * A failed save sends no alert and keeps the form; a failing alert changes nothing of the flow.
+ * `projectId` is the task's project as loaded, to tell a move to another project.
  */
-export function useSaveTask(taskId: string, notifications: readonly TaskNotificationRecord[]) {
+export function useSaveTask(taskId: string, notifications: readonly TaskNotificationRecord[], projectId?: string) {
   const navigation = useNavigation<MainStackNavigation>();
   const [update, { loading }] = useAppMutation(UpdateTaskDetails);
   const [updateAlert] = useAppMutation(UpdateTaskNotification);
@@ -34,10 +36,12 @@ export function useSaveTask(taskId: string, notifications: readonly TaskNotifica
   };
 
   const submit = async (values: TaskFormValues) => {
+    // The task's logged time goes with it to another project.
+    const moved = values.project.id !== projectId ? trackedTimeShownLists : [];
     try {
       await update({
         variables: { input: updateTaskInput(taskId, values) },
-        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches],
+        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches, ...moved],
       });
     } catch {
       return;
