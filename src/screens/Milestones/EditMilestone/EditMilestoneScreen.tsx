@@ -1,8 +1,10 @@
 import React from 'react';
+import { getOperationName } from '@apollo/client/utilities';
 import { useNavigation } from '@react-navigation/native';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
 import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
+import { ProjectMilestonesQuery } from '@/screens/Milestones/data/ProjectMilestonesQuery';
 import { MilestoneForm } from '@/screens/Milestones/MilestoneForm/MilestoneForm';
 import { editMilestoneFormValues, type MilestoneFormValues } from '@/screens/Milestones/MilestoneForm/milestoneFormValues';
 import { milestoneFields, numericId } from '@/screens/Milestones/MilestoneForm/milestoneInput';
@@ -17,13 +19,16 @@ export interface EditMilestoneScreenProps {
 
 type Milestone = NonNullable<GetMilestoneQueryData['getMilestone']>;
 
+// The project's milestones are listed by due date, which the save may change: the shown list is asked again.
+const shownMilestoneLists = [getOperationName(ProjectMilestonesQuery) ?? ''];
+
 function EditMilestoneForm({ milestone, milestoneId }: { milestone: Milestone; milestoneId: string }) {
   const navigation = useNavigation();
   const form = useMilestoneForm(editMilestoneFormValues(milestone), { validateOnMount: true });
   const [update, { loading }] = useAppMutation(UpdateMilestone);
 
   const submit = (values: MilestoneFormValues) => {
-    update({ variables: { input: { id: numericId(milestoneId), ...milestoneFields(values) } } }).then(
+    update({ variables: { input: { id: numericId(milestoneId), ...milestoneFields(values) } }, refetchQueries: shownMilestoneLists }).then(
       () => {
         if (navigation.canGoBack()) {
           navigation.goBack();

@@ -1,9 +1,12 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
+import { useAppQuery } from '@/api/hooks';
 import { dayjs } from '@/utils';
+import { ProjectMilestonesQuery } from '@/screens/Milestones/data/ProjectMilestonesQuery';
 import { AddMilestoneScreen } from '@/screens/Milestones/AddMilestone/AddMilestoneScreen';
 import { EditMilestoneHeader } from '@/screens/Milestones/EditMilestone/EditMilestoneHeader';
 import { EditMilestoneScreen } from '@/screens/Milestones/EditMilestone/EditMilestoneScreen';
@@ -139,6 +142,32 @@ describe('editing a milestone', () => {
       },
     ]);
     expect(loopback.variablesOf('ProjectMilestones')).toEqual([]);
+  });
+
+  it("puts a milestone given an earlier due date in its place on the project's list shown beside the form", async () => {
+    function ListedMilestones() {
+      const { data } = useAppQuery(ProjectMilestonesQuery, { variables: { first: 20, projectId: 'p1' } });
+      return <Text>{`Listed: ${(data.allMilestones?.edges ?? []).map(edge => edge.node.name).join(', ')}`}</Text>;
+    }
+    render(
+      <>
+        <ListedMilestones />
+        <EditMilestoneScreen milestoneId="m1" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    await screen.findByRole('button', { name: 'Save Milestone' });
+    await loopback.answered();
+    expect(screen.getByText('Listed: Design sign-off, Launch')).toBeTruthy();
+
+    await press('Due Date: 28.02.2025');
+    fireEvent.changeText(screen.getByLabelText('Due Date'), new Date(2025, 0, 5).toISOString());
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await press('Save Milestone');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+
+    expect(milestones()[0]).toMatchObject({ id: 'm1', due_date: '2025-01-05' });
+    expect(await screen.findByText('Listed: Launch, Design sign-off')).toBeTruthy();
   });
 
   it('takes a listed choice again, leaving the custom days behind', async () => {
