@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useAppQuery } from '@/api/hooks';
 import { WorkProjects } from '@/screens/Projects';
+import { dayWindow } from '@/screens/Time';
 import { serviceTimer, task, timerTestClient, VIEWER_ID, viewerUser } from '../testing/timerFixtures';
 import { GetRunningTimer } from './GetRunningTimer';
 import { ENTRY_SAVED, useStopTimer } from './useStopTimer';
@@ -95,7 +96,7 @@ describe('starting the timer', () => {
     expect(setError).toHaveBeenCalledWith(new Error('Network request failed'));
   });
 
-  it('replaces the running timer of another task without stopping it first', async () => {
+  it('replaces the running timer of another task without stopping it first, then asks again for the lists of the entry it became', async () => {
     const setup = timerTestClient();
     pollAnswered(setup, serviceTimer('tm1', taskA));
     const { hooks, held, named } = renderTimerHooks(setup);
@@ -107,7 +108,12 @@ describe('starting the timer', () => {
       await started;
     });
 
-    expect(held.map(({ operation }) => operation.operationName)).toEqual(['StartTimer']);
+    expect(held.map(({ operation }) => [operation.operationName, operation.variables])).toEqual([
+      ['StartTimer', { input: { task_id: 't2', start_time: '2025-01-08T11:00:00.000Z' } }],
+      ['RecentWorkedTasks', { first: 10 }],
+      ['TimesheetEntries', dayWindow('2025-01-08T09:00:00.000Z')],
+      ['TaskEntries', { first: 30, taskId: 't1' }],
+    ]);
     expect(hooks.result.current.runsOnA).toBe(false);
     expect(hooks.result.current.runsOnB).toBe(true);
   });

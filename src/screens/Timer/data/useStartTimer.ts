@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
-import { useAppMutation } from '@/api/hooks';
+import { useApolloClient } from '@apollo/client';
+import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
+import { trackedTimeShownLists } from '@/screens/Projects';
+import { refetchTimeLists } from '../panel/refetchTimeLists';
 import type { StartTimerMutationData, StartTimerMutationVariables } from './StartTimer.generated';
 import { StartTimer } from './StartTimer';
-import { writeViewerTimer, type StartedTimer } from './viewerTimerCache';
+import { readSettledViewerTimer, writeViewerTimer, type StartedTimer } from './viewerTimerCache';
 
 export interface StartTimerOptions {
   variables: StartTimerMutationVariables;
@@ -15,6 +18,8 @@ export interface StartTimerOptions {
  * and for the real answer alike. The promise rejects when the start fails; the error surface shows why.
  */
 export function useStartTimer() {
+  const client = useApolloClient();
+  const refetchShown = useRefetchActiveQueries();
   const [mutate, { loading }] = useAppMutation(StartTimer, {
     // The answer reaches the cache only through the write below; the copy without an id could not be stored as a mutation result.
     fetchPolicy: 'no-cache',
@@ -30,10 +35,17 @@ export function useStartTimer() {
     async ({ variables, optimisticResponse }: StartTimerOptions): Promise<StartTimerMutationData | null | undefined> => {
       // The copy differs from an answer only by its missing id and its flag, which the cache write reads.
       const optimistic = optimisticResponse as StartTimerMutationData | undefined;
+      const replaced = readSettledViewerTimer(client.cache);
       const { data } = await mutate({ variables, optimisticResponse: optimistic });
+      // The service stops the timer that ran into an entry; the panel may be away and miss the change.
+      const startedId = data?.startTimer?.timer?.id;
+      if (replaced && startedId && replaced.id !== startedId) {
+        refetchTimeLists(client, replaced);
+        refetchShown(trackedTimeShownLists);
+      }
       return data;
     },
-    [mutate],
+    [client, mutate, refetchShown],
   );
 
   return [start, { loading }] as const;

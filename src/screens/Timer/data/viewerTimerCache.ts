@@ -24,6 +24,22 @@ function viewerUserCacheId(cache: ApolloCache<unknown>): string | undefined {
   return userId ? cache.identify({ __typename: 'User', id: userId }) : undefined;
 }
 
+/** The viewer's running timer as the service last answered it; none while unknown or only a copy. */
+export function readSettledViewerTimer(cache: ApolloCache<unknown>): StartTimerMutationResponseFragmentFragment | undefined {
+  const userCacheId = viewerUserCacheId(cache);
+  const timerId = userCacheId && cache.readFragment({ id: userCacheId, fragment: ViewerTimerReference })?.timer?.id;
+  if (!timerId || timerId === OPTIMISTIC_TIMER_ID) {
+    return undefined;
+  }
+  const timer = cache.readFragment({
+    id: cache.identify({ __typename: 'Timer', id: timerId }),
+    fragment: StartTimerMutationResponseFragment,
+    fragmentName: 'StartTimerMutationResponseFragment',
+    returnPartialData: true,
+  });
+  return timer ?? undefined;
+}
+
 /** Makes `timer` the viewer's running timer; whatever ran before is replaced. */
 export function writeViewerTimer(cache: ApolloCache<unknown>, timer: StartedTimer): void {
   const userCacheId = viewerUserCacheId(cache);
