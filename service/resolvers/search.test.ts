@@ -3,6 +3,7 @@
  */
 import { print } from 'graphql';
 import { Search } from '../../src/api/documents/Search';
+import { stripHtml } from '../../src/utils/html';
 import { DEMO_USER_ID } from '../demoCompany';
 import { startDemoService, type DemoService } from '../server';
 import { postGraphQL } from './testing/postGraphQL';
@@ -102,6 +103,24 @@ describe('search', () => {
     const phrase = (text: string) => search({ matches: [normal(`"${text}"`), { type: 'exact', string: text }], type: { in: ['task'] } });
     expect((await phrase('style guide')).hits.map(hit => hit.displayName)).toEqual(['Style guide']);
     expect((await phrase('guide style')).hits).toEqual([]);
+  });
+
+  it('sends names as the markup the app reads hit names as, so characters of markup in a name stay in its title', async () => {
+    const task = service.store.tasks.find(candidate => candidate.id === 't2')!;
+    const comment = service.store.comments[0]!;
+    const before = { name: task.name, content: comment.content };
+    task.name = 'Style <guide> & R&amp;D';
+    // A comment's text is markup already: its entities come back as the characters written.
+    comment.content = '<p>Tom &amp; Jerry &lt;guide&gt;</p>';
+    try {
+      const { hits } = await search({ matches: normal('guide'), type: { in: ['task', 'comment'] } });
+      const shown = (type: string) => hits.filter(hit => hit.type === type).map(hit => stripHtml(hit.displayName, ' '));
+      expect(shown('task')).toEqual(['Style <guide> & R&amp;D']);
+      expect(shown('comment')).toEqual(['Tom & Jerry <guide>']);
+    } finally {
+      task.name = before.name;
+      comment.content = before.content;
+    }
   });
 
   it('refuses callers without a session', async () => {

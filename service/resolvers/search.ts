@@ -37,6 +37,8 @@ interface Candidate {
   type: string;
   record: { id: string; __typename: string };
   name: string;
+  /** Whether `name` is markup already (a comment's text); other names are plain text. */
+  nameIsMarkup?: boolean;
   text: string;
   active?: boolean;
   complete?: boolean;
@@ -46,6 +48,8 @@ interface Candidate {
 
 const plain = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, ' ');
 const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+// The app reads a hit's display name as markup, so plain names go out escaped.
+const asMarkup = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** The record a comment or file is attached to. */
 export function parentOf(store: DemoStore, parent: CommentParentRef | FileParentRef | null | undefined): { id: string } | null {
@@ -129,6 +133,7 @@ function candidates(store: DemoStore): Candidate[] {
       type: 'comment',
       record: comment,
       name: squeeze(plain(comment.content)),
+      nameIsMarkup: true,
       text: plain(comment.content),
     })),
     ...store.entries.map(entry => {
@@ -215,7 +220,12 @@ export function searchStore(store: DemoStore, user: UserRecord, filter: SearchFi
   return {
     searchMetadata: { took: 1, hits: { value: hits.length, relation: 'eq' } },
     edges: hits.map(({ candidate, score: hitScore }) => ({
-      node: { type: candidate.type, displayName: candidate.name, score: hitScore, node: candidate.record },
+      node: {
+        type: candidate.type,
+        displayName: candidate.nameIsMarkup ? candidate.name : asMarkup(candidate.name),
+        score: hitScore,
+        node: candidate.record,
+      },
     })),
   };
 }
