@@ -77,8 +77,24 @@ test('the panel follows a timer started elsewhere across the Home tabs and leave
   await page.keyboard.press('Enter');
   const minimise = page.getByRole('button', { name: 'Minimise timer' });
   await expect(minimise).toBeFocused();
+  // The open panel covers Home whole: Tab goes round the panel's own controls, and Home's are not read beneath it.
+  const accountMenuButton = page.getByRole('button', { name: 'Account menu' });
+  await expect(accountMenuButton).toHaveCount(0);
+  const reached = new Set<string>();
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return !focused || focused === document.body ? '' : (focused.getAttribute('aria-label') ?? focused.textContent ?? '');
+      }),
+    );
+  }
+  expect([...reached].filter(name => !['Minimise timer', 'Website Relaunch', 'Style guide', '+ Entry Note...', 'Stop running timer', ''].includes(name))).toEqual([]);
+  await minimise.focus();
   await page.keyboard.press('Enter');
   await expect(bar(page)).toBeFocused();
+  await expect(accountMenuButton).toBeVisible();
 
   await page.getByRole('button', { name: 'Stop running timer' }).click();
   await expect(page.getByText('Entry saved')).toBeVisible();

@@ -8,12 +8,14 @@ export const TIMER_POLL_MS = 5000;
 
 export interface RunningTimerProps {
   windowHeight?: number;
+  /** Told whether the panel is open to the full window. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 /** The panel's watch on the viewer's timer. */
-function RunningTimerView({ windowHeight = 0 }: RunningTimerProps) {
+function RunningTimerView({ windowHeight = 0, onOpenChange }: RunningTimerProps) {
   const { data } = useAppQuery(GetRunningTimer, { fetchPolicy: 'cache-and-network', pollInterval: TIMER_POLL_MS });
-  return <TimerPanel timer={data.viewer?.user?.timer ?? undefined} windowHeight={windowHeight} />;
+  return <TimerPanel timer={data.viewer?.user?.timer ?? undefined} windowHeight={windowHeight} onOpenChange={onOpenChange} />;
 }
 
 export const RunningTimer = memo(RunningTimerView);

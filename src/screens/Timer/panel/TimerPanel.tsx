@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { useTheme, type StyleInput } from '@/theme';
@@ -13,6 +13,8 @@ import { useTimerPanel } from './useTimerPanel';
 export interface TimerPanelProps {
   timer?: PanelTimer;
   windowHeight: number;
+  /** Told whether the panel is open to the full window, and that it is not once it goes. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 const getStyles = ({ theme }: StyleInput) =>
@@ -31,7 +33,7 @@ const getStyles = ({ theme }: StyleInput) =>
   });
 
 /** The floating panel: a bar over the tab bar that opens to the full window, following the finger in between. */
-function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
+function TimerPanelView({ timer, windowHeight, onOpenChange }: TimerPanelProps) {
   const { styles } = useTheme({ getStyles });
   const panel = useTimerPanel({ timer, windowHeight });
   const shown = timer ?? panel.previousTimer;
@@ -67,6 +69,11 @@ function TimerPanelView({ timer, windowHeight }: TimerPanelProps) {
   // Faces that cannot be seen are left out, so the keyboard never lands on a hidden button.
   const showsCollapsed = timerState === 'collapsed' || timerState === 'active' || (timerState === 'closed' && shown !== undefined);
   const showsExpanded = timerState === 'expanded' || timerState === 'active';
+  const open = timerState === 'expanded';
+  useEffect(() => {
+    onOpenChange?.(open);
+  }, [onOpenChange, open]);
+  useEffect(() => () => onOpenChange?.(false), [onOpenChange]);
   // The note's editor goes with the full face; its unsaved typing waits here, for its own timer only.
   const shownId = shown?.id;
   const [noteDraft, setNoteDraft] = useState<{ timerId: string; draft: NoteDraft }>();
