@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LABEL_ANIMATION_MS } from '@/components/form/NameField';
 import { discussionFilesDestination } from '@/components/files/upload';
-import { writeUploaded } from '@/components/files/upload/localFileLists';
+import { writeUploaded, writeUploading } from '@/components/files/upload/localFileLists';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { AddDiscussionScreen } from '@/screens/Discussions/AddDiscussion/AddDiscussionScreen';
@@ -58,6 +58,30 @@ describe('adding a discussion', () => {
     await loopback.answered();
     expect(loopback.variablesOf('CreateDiscussion')).toEqual([{ input: { project_id: 'p1', name: 'Launch plan', description: '', file_tokens: [] } }]);
     expect(loopback.variablesOf('ProjectDiscussions')).toEqual([{ first: 15, projectId: 'p1' }]);
+  });
+
+  it('waits for a file still uploading before it saves, so the file is not left behind', async () => {
+    await start();
+    const uploaded = { id: 'f81', file: 'f81.txt', download_url: 'http://x/f81.txt', size: 3, mime: 'text/plain', token: 'tok-81', image_thumb_medium: null, original_filename: 'f81.txt' };
+    render(<AddDiscussionScreen projectId="p1" />, { wrapper: loopback.wrapper });
+    act(() => writeUploading(loopback.client.cache, discussionFilesDestination, [{ id: 'k1', name: 'plan.txt', size: 1, upload_state: 'uploading' }]));
+    await typeName('Launch plan');
+    await press('Add Discussion');
+    await settle();
+    expect(loopback.variablesOf('CreateDiscussion')).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+
+    loopback.service.store.files.push(uploadedFileRecord('f81', 'tok-81'));
+    act(() => {
+      writeUploading(loopback.client.cache, discussionFilesDestination, []);
+      writeUploaded(loopback.client.cache, discussionFilesDestination, [uploaded]);
+    });
+    await settle();
+    await press('Add Discussion');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.variablesOf('CreateDiscussion')).toEqual([
+      { input: { project_id: 'p1', name: 'Launch plan', description: '', file_tokens: ['tok-81'] } },
+    ]);
   });
 });
 
