@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { taskFilesDestination } from '@/components/files/upload';
-import { writeUploaded } from '@/components/files/upload/localFileLists';
+import { writeUploaded, writeUploading } from '@/components/files/upload/localFileLists';
 import { apm } from '@/monitoring/apm';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { AddTaskScreen } from './AddTaskScreen';
@@ -116,6 +116,18 @@ describe('creating a task', () => {
       ]),
     );
     await waitFor(() => expect(loopback.variablesOf('Viewer').length).toBeGreaterThan(1));
+  });
+
+  it('saves nothing while a file is still uploading, so the file is not left behind', async () => {
+    await open('p1');
+    act(() => writeUploading(loopback.client.cache, taskFilesDestination, [{ id: 'k1', name: 'plan.txt', size: 1, upload_state: 'uploading' }]));
+    expect(await screen.findByText('plan.txt')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Task Name'), 'Footer links');
+    await pick('select tasklist', 'Development');
+    await pick('select status', 'In Progress');
+    await submit();
+    expect(loopback.variablesOf('CreateTask')).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('picking another project empties the task list and status and takes its billing type', async () => {

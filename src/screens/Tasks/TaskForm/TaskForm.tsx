@@ -15,14 +15,16 @@ export interface TaskFormProps {
 
 /** The form of a new task, with the files that go along with it. */
 export function TaskForm({ form, onSubmit, loading, submitText, attachments }: TaskFormProps) {
+  // A save sends only finished files: one still uploading would be left behind unattached.
+  const uploading = attachments.uploading.length > 0;
   return (
     <TaskFormBody
       form={form}
       onSubmit={onSubmit}
-      loading={loading}
+      loading={loading || uploading}
       submitText={submitText}
       variant="create"
-      uploading={attachments.uploading.length > 0}
+      uploading={uploading}
       footer={<FormAttachmentsCard attachments={attachments} />}
     />
   );
