@@ -203,7 +203,9 @@ describe('the client details header', () => {
 
   it('draws the banner at once and offers edit until the tabs report the Contacts tab, then add contact', async () => {
     header();
-    expect(screen.getByText('Placeholder Client Name')).toBeTruthy();
+    // The grey bar stands in for the name; screen readers do not read its filler text.
+    expect(screen.getByText('Placeholder Client Name', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Placeholder Client Name')).toBeNull();
     expect(await screen.findByText('Northwind Traders')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EditClient', { clientId: 'cl1' });

@@ -56,7 +56,7 @@ export function ClientHeaderInfo({ clientId }: ClientHeaderInfoProps) {
           <ClientIcon width={24} height={24} fill={theme.color.primary.light} />
         )}
       </View>
-      <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, !name && styles.placeholder]}>
+      <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, !name && styles.placeholder]} aria-hidden={!name}>
         {name || 'Placeholder Client Name'}
       </Text>
     </View>

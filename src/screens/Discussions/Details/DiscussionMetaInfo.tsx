@@ -41,7 +41,7 @@ export function DiscussionMetaInfo({ discussion, style }: DiscussionMetaInfoProp
         <View style={[styles.bullet, { backgroundColor: discussion.visible_to_guest ? GUEST_BULLET : INTERNAL_BULLET }]}>
           <Visibility width={8} height={6} fill="#ffffff" />
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" style={[styles.name, !discussion.name && styles.skeleton]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" style={[styles.name, !discussion.name && styles.skeleton]} aria-hidden={!discussion.name}>
           {discussion.name || 'Placeholder Discussion Name'}
         </Text>
       </View>

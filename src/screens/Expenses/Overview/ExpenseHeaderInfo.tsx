@@ -23,11 +23,11 @@ export function ExpenseHeaderInfo({ expenseId }: { expenseId: string }) {
     <View style={styles.banner}>
       <View style={styles.clientRow}>
         <ClientIcon width={13} height={13} fill={theme.color.tertiary.main} />
-        <Text numberOfLines={1} style={[styles.client, loading && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.client, loading && styles.placeholder]} aria-hidden={loading}>
           {loading ? 'Placeholder Client Name' : expense?.client?.name}
         </Text>
       </View>
-      <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, loading && styles.placeholder]}>
+      <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, loading && styles.placeholder]} aria-hidden={loading}>
         {loading ? 'Placeholder Expense Name' : expense?.name || 'Expense'}
       </Text>
     </View>

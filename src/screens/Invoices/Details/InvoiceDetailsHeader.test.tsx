@@ -97,8 +97,11 @@ describe('the send header', () => {
       wrapper: loopback.wrapper,
     });
     expect(screen.getByText('Send Invoice via Email')).toBeTruthy();
-    expect(screen.getByText('Placeholder Client Name')).toBeTruthy();
-    expect(screen.getByText('Placeholder Invoice Name')).toBeTruthy();
+    // Screen readers do not read the grey bars' filler text.
+    for (const filler of ['Placeholder Client Name', 'Placeholder Invoice Name']) {
+      expect(screen.getByText(filler, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(filler)).toBeNull();
+    }
     release();
     expect(await screen.findByText('INV-0999')).toBeTruthy();
     expect(screen.getByText('Acme Robotics')).toBeTruthy();

@@ -28,11 +28,11 @@ export function InvoiceHeaderInfo({ invoiceId }: InvoiceHeaderInfoProps) {
     <View style={styles.banner}>
       <View style={styles.clientRow}>
         <ClientIcon fill={theme.color.tertiary.main} />
-        <Text numberOfLines={1} style={[styles.client, !clientName && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.client, !clientName && styles.placeholder]} aria-hidden={!clientName}>
           {clientName || 'Placeholder Client Name'}
         </Text>
       </View>
-      <Text numberOfLines={1} accessibilityRole="header" style={[styles.number, !number && styles.placeholder]}>
+      <Text numberOfLines={1} accessibilityRole="header" style={[styles.number, !number && styles.placeholder]} aria-hidden={!number}>
         {number || 'Placeholder Invoice Name'}
       </Text>
     </View>

@@ -29,13 +29,14 @@ export function MilestoneHeaderInfo({ milestone }: MilestoneHeaderInfoProps) {
     <View style={styles.block}>
       <View style={styles.projectRow}>
         <ProjectIcon fill={theme.color.tertiary.main} />
-        <Text style={[styles.project, !projectName && styles.skeleton]} numberOfLines={1}>
+        <Text style={[styles.project, !projectName && styles.skeleton]} numberOfLines={1} aria-hidden={!projectName}>
           {projectName || 'Placeholder Project Name'}
         </Text>
       </View>
       <Text
         accessibilityRole="header"
         style={[styles.name, !milestone.name && styles.skeleton]}
+        aria-hidden={!milestone.name}
         numberOfLines={1}
         adjustsFontSizeToFit
       >

@@ -38,13 +38,13 @@ export function ProjectHeaderInfo({ projectId }: ProjectHeaderInfoProps) {
     <View style={styles.banner}>
       <View style={styles.row}>
         <ClientIcon width={13} height={13} fill={theme.color.secondary.light} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.client, !clientName && styles.skeleton]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.client, !clientName && styles.skeleton]} aria-hidden={!clientName}>
           {clientName || 'Placeholder Client Name'}
         </Text>
       </View>
       <View style={styles.row}>
         <View style={[styles.swatch, color ? { backgroundColor: color } : null]} />
-        <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, !name && styles.skeleton]}>
+        <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, !name && styles.skeleton]} aria-hidden={!name}>
           {name || 'Placeholder Project Name'}
         </Text>
       </View>

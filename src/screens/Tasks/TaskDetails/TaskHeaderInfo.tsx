@@ -29,11 +29,15 @@ export function TaskHeaderInfo({ taskId }: TaskHeaderInfoProps) {
     <View style={styles.banner}>
       <View style={styles.projectRow}>
         <ProjectIcon size={13} fill={theme.color.tertiary.main} />
-        <Text numberOfLines={1} style={[styles.project, !projectName && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.project, !projectName && styles.placeholder]} aria-hidden={!projectName}>
           {projectName || 'Placeholder Project Name'}
         </Text>
       </View>
-      <Text accessibilityRole="header" style={[styles.name, task?.complete === true && styles.complete, !task?.name && styles.placeholder]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.name, task?.complete === true && styles.complete, !task?.name && styles.placeholder]}
+        aria-hidden={!task?.name}
+      >
         {task?.name || 'Placeholder Task Name'}
       </Text>
     </View>
