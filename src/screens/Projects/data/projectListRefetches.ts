@@ -19,6 +19,8 @@ export const HOME_PROJECT_GROUPING = 'HomeTasksGroupedByProject';
 export const HOME_PROGRESS_BOARD = 'HomeTasksGroupedByProgress';
 /** A project's overview and header, which count its complete tasks. */
 export const PROJECT_FIGURES = 'ProjectOverview';
+/** A project's Tasks tab: its tasks by task list and name, each list with its count. */
+export const PROJECT_TASKS_LIST = 'ProjectTasks';
 
 /** What a project save refreshes where it is shown. */
 export const projectSaveShownLists = [WORK_PROJECTS_LIST, WORK_CLIENTS_LIST] as const;

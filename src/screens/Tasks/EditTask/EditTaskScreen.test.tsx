@@ -1,10 +1,11 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { MISSING_ITEM_MESSAGE } from '@/components/hooks';
 import { alertBox } from '@/platform/alert';
 import type { MemoryAlertBox } from '@/platform/alert/memory';
 import { TasksGroupedByProject } from '@/screens/Home/Project/TasksGroupedByProject';
+import { ProjectTasksScreen } from '@/screens/Projects/ProjectTasks/ProjectTasksScreen';
 import { TrackedOnProject } from '@/screens/Time/testing/TrackedOnProject';
 import { startTasksLoopback, type TasksLoopback } from '@/screens/Tasks/testing/tasksLoopback';
 import { EditTaskHeader } from './EditTaskHeader';
@@ -143,6 +144,36 @@ describe('editing a task', () => {
     await save();
     expect(screen.getByText('Progress status is required')).toBeTruthy();
     expect(loopback.variablesOf('UpdateTask')).toEqual([]);
+  });
+
+  it("regroups a task given another task list on the project's Tasks tab shown under the form, by name and with the list's count", async () => {
+    render(
+      <>
+        <ProjectTasksScreen projectId="p1" />
+        <EditTaskScreen taskId="t3" />
+      </>,
+      { wrapper: loopback.wrapper },
+    );
+    await screen.findByRole('button', { name: 'Save Task' });
+    await loopback.answered();
+    /** Each task list's heading with the count beside it, as the tab shows them. */
+    const headings = () =>
+      screen.getAllByRole('header').map(heading => `${heading.props.children} ${within(heading.parent!.parent!).getByText(/^\d+$/).props.children}`);
+    const listed = () => screen.getAllByText(/^(Homepage wireframes|Style guide|Contact form)$/).map(text => text.props.children);
+    // The tab draws its first task list at once.
+    await waitFor(() => expect(headings()).toEqual(['Design 2']));
+    expect(listed()).toEqual(['Homepage wireframes', 'Style guide']);
+
+    await press('Development');
+    // The dialog's row, once listed, comes after the tab's heading of the same name.
+    await waitFor(() => expect(screen.getAllByText('Design')).toHaveLength(2));
+    await act(async () => fireEvent.press(screen.getAllByText('Design').at(-1)!));
+    await save();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+
+    expect(loopback.taskOf('t3')?.tasklist_id).toBe('tl1');
+    await waitFor(() => expect(headings()).toEqual(['Design 3']));
+    expect(listed()).toEqual(['Contact form', 'Homepage wireframes', 'Style guide']);
   });
 
   it("moves the task's time along to the other project on the Work projects list shown beside the form", async () => {

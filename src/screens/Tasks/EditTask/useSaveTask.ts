@@ -5,7 +5,7 @@ import { apm } from '@/monitoring/apm';
 import type { MainStackNavigation } from '@/routes';
 import { asError } from '@/utils';
 import { homeSavedTaskRefetches } from '@/screens/Home';
-import { trackedTimeShownLists } from '@/screens/Projects';
+import { PROJECT_TASKS_LIST, trackedTimeShownLists } from '@/screens/Projects';
 import { CreateTaskNotification } from '@/screens/Tasks/data/CreateTaskNotification';
 import { GetTaskNotifyUsers } from '@/screens/Tasks/data/GetTaskNotifyUsers';
 import { reconcileTaskAlerts, type TaskNotificationRecord } from '@/screens/Tasks/TaskForm/taskAlerts';
@@ -41,7 +41,8 @@ export function useSaveTask(taskId: string, notifications: readonly TaskNotifica
     try {
       await update({
         variables: { input: updateTaskInput(taskId, values) },
-        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches, ...moved],
+        // A project's Tasks tab groups by task list and name, with each list's count.
+        refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches, PROJECT_TASKS_LIST, ...moved],
       });
     } catch {
       return;
