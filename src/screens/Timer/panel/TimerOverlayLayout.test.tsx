@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useAppQuery } from '@/api/hooks';
 import { answerData, createScriptedClient } from '@/api/testing/scriptedClient';
+import { WorkProjects } from '@/screens/Projects';
 import { dayWindow } from '@/screens/Time';
 import { serviceTimer, task, viewerUser } from '../testing/timerFixtures';
 import { TIMER_POLL_MS } from './RunningTimer';
@@ -35,14 +37,23 @@ function emptyListAnswer(operationName: string) {
   if (operationName === 'RecentWorkedTasks') {
     return { allWorkedDates: { __typename: 'WorkedDateConnection', edges: [], pageInfo } };
   }
+  if (operationName === 'WorkProjects') {
+    return { allProjects: { __typename: 'ProjectConnection', edges: [], pageInfo, aggregate: { __typename: 'Aggregate', count: 0 } } };
+  }
   const aggregate = { __typename: 'Aggregate', count: 0, sum: { __typename: 'AggregateSum', duration: 0 } };
   return { allEntries: { __typename: 'EntryConnection', edges: [], pageInfo, aggregate } };
 }
 
-function renderOverlay(wrapper: ReturnType<typeof pollingService>['wrapper']) {
+/** The Work tab's projects, whose tracked time a logged entry changes, on show under the panel. */
+function WorkProjectsShown() {
+  useAppQuery(WorkProjects, { variables: { first: 20, filter: {} } });
+  return <Text>Home tabs</Text>;
+}
+
+function renderOverlay(wrapper: ReturnType<typeof pollingService>['wrapper'], tabs = <Text>Home tabs</Text>) {
   const view = render(
     <TimerOverlayLayout>
-      <Text>Home tabs</Text>
+      {tabs}
     </TimerOverlayLayout>,
     { wrapper },
   );
@@ -93,10 +104,11 @@ describe('the timer panel over the main stack', () => {
     expect(screen.getByRole('button', { name: 'Open timer' })).toBeTruthy();
   });
 
-  it('shows a timer started elsewhere within one poll and refetches the time lists when it stops elsewhere', async () => {
+  it('shows a timer started elsewhere within one poll and refetches the time lists and projects shown when it stops elsewhere', async () => {
     const { wrapper, sentNamed, service } = pollingService();
-    renderOverlay(wrapper);
+    renderOverlay(wrapper, <WorkProjectsShown />);
     await advance(0);
+    expect(sentNamed('WorkProjects')).toHaveLength(1);
     expect(screen.queryByText('Homepage wireframes')).toBeNull();
 
     service.timer = serviceTimer('tm1', timedTask, START);
@@ -109,6 +121,7 @@ describe('the timer panel over the main stack', () => {
     expect(sentNamed('RecentWorkedTasks').map(operation => operation.variables)).toEqual([{ first: 10 }]);
     expect(sentNamed('TimesheetEntries').map(operation => operation.variables)).toEqual([dayWindow(START)]);
     expect(sentNamed('TaskEntries').map(operation => operation.variables)).toEqual([{ first: 30, taskId: 't1' }]);
+    expect(sentNamed('WorkProjects')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Open timer' })).toBeNull();
   });
 

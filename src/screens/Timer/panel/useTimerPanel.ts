@@ -46,6 +46,7 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
   const dispatch = useCallback((event: TimerPanelEvent) => setTimerState(state => nextPanelState(state, event)), []);
   const animatedTranslateY = useRef(new Animated.Value(geometry.closedTranslateY)).current;
 
+  const refetchShown = useRefetchActiveQueries();
   const previousTimer = usePrevious(timer);
   useEffect(() => {
     const change = timerChange(previousTimer, timer);
@@ -54,12 +55,13 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
     } else if (change === 'left' && previousTimer) {
       dispatch({ type: 'timerLeft' });
       refetchTimeLists(client, previousTimer);
+      // Stopped elsewhere too, the timer logged its time on the projects shown.
+      refetchShown(trackedTimeShownLists);
     }
-  }, [previousTimer, timer, dispatch, client]);
+  }, [previousTimer, timer, dispatch, client, refetchShown]);
 
   // A start on another task stops the running timer into an entry on the service, so the lists
   // that show that entry are fetched again once the new timer's answer replaces the old one.
-  const refetchShown = useRefetchActiveQueries();
   const lastSettled = useRef<Timer | undefined>(undefined);
   useEffect(() => {
     if (!timer) {
