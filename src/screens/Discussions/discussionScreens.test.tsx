@@ -86,13 +86,15 @@ describe('adding a discussion', () => {
 });
 
 describe('editing a discussion', () => {
-  it('starts from the stored text without tags and sends it back as paragraphs with the finished uploads', async () => {
+  it('starts from the stored text without tags and sends a changed text back as paragraphs with the finished uploads', async () => {
     await start();
     const uploaded = { id: 'f80', file: 'f80.txt', download_url: 'http://x/f80.txt', size: 3, mime: 'text/plain', token: 'tok-80', image_thumb_medium: null, original_filename: 'f80.txt' };
     loopback.service.store.files.push(uploadedFileRecord('f80', 'tok-80'));
     act(() => writeUploaded(loopback.client.cache, discussionFilesDestination, [uploaded]));
     render(<EditDiscussionScreen discussionId="d1" />, { wrapper: loopback.wrapper });
     expect(await screen.findByDisplayValue('Homepage copy')).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue('Which tone do we want for the new homepage?'), 'Which tone?\nWhich words?');
+    await settle();
     await press('Save Discussion');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(loopback.variablesOf('UpdateDiscussion')).toEqual([
@@ -100,12 +102,25 @@ describe('editing a discussion', () => {
         input: {
           id: 'd1',
           name: 'Homepage copy',
-          description: '<p>Which tone do we want for the new homepage?</p>',
+          description: '<p>Which tone?</p><p>Which words?</p>',
           file_tokens: ['tok-80'],
         },
       },
     ]);
     expect(loopback.service.store.files.find(file => file.id === 'f80')?.parent).toEqual({ typename: 'Discussion', id: 'd1' });
+  });
+
+  it('keeps the links and formatting of a description left untouched when only the name changes', async () => {
+    await start();
+    const rich = '<p>See <a href="https://example.com/brief">the brief</a> and <b>bold words</b></p><ul><li>one</li><li>two</li></ul>';
+    loopback.service.store.discussions.find(discussion => discussion.id === 'd1')!.description = rich;
+    render(<EditDiscussionScreen discussionId="d1" />, { wrapper: loopback.wrapper });
+    expect(await screen.findByDisplayValue('Homepage copy')).toBeTruthy();
+    await typeName('Homepage tone');
+    await press('Save Discussion');
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(loopback.variablesOf('UpdateDiscussion')).toEqual([{ input: { id: 'd1', name: 'Homepage tone', file_tokens: [] } }]);
+    expect(loopback.service.store.discussions.find(discussion => discussion.id === 'd1')).toMatchObject({ name: 'Homepage tone', description: rich });
   });
 });
 

@@ -15,3 +15,16 @@ export function discussionFields(values: DiscussionFormValues, uploaded: readonl
     file_tokens: uploaded.flatMap(file => (file.token ? [file.token] : [])),
   };
 }
+
+/**
+ * What an edit saves: the description only when its text was changed, since the stored HTML may
+ * hold links and formatting that the plain text of the form cannot carry back.
+ */
+export function editedDiscussionFields(
+  values: DiscussionFormValues,
+  startDescription: string,
+  uploaded: readonly { token?: string | null }[],
+): Omit<DiscussionFields, 'description'> & { description?: string } {
+  const { description, ...rest } = discussionFields(values, uploaded);
+  return values.description === startDescription ? rest : { ...rest, description };
+}

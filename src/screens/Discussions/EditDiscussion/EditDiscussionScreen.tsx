@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UpdateDiscussion } from '@/api/documents/UpdateDiscussion';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
@@ -9,7 +9,7 @@ import { GetDiscussionForEditForm } from '@/screens/Discussions/data/GetDiscussi
 import type { GetDiscussionQueryData } from '@/screens/Discussions/data/GetDiscussionForEditForm.generated';
 import { DiscussionForm } from '@/screens/Discussions/DiscussionForm/DiscussionForm';
 import { editDiscussionFormValues, type DiscussionFormValues } from '@/screens/Discussions/DiscussionForm/discussionFormValues';
-import { discussionFields } from '@/screens/Discussions/DiscussionForm/discussionInput';
+import { editedDiscussionFields } from '@/screens/Discussions/DiscussionForm/discussionInput';
 import { useDiscussionForm } from '@/screens/Discussions/DiscussionForm/useDiscussionForm';
 
 export interface EditDiscussionScreenProps {
@@ -20,13 +20,14 @@ type Discussion = NonNullable<GetDiscussionQueryData['getDiscussion']>;
 
 function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussion; discussionId: string }) {
   const navigation = useNavigation();
-  const form = useDiscussionForm(editDiscussionFormValues(discussion));
+  const [start] = useState(() => editDiscussionFormValues(discussion));
+  const form = useDiscussionForm(start);
   const { attachments, uploadedList } = useFormUploader(discussionFilesDestination);
   const [update, { loading }] = useAppMutation(UpdateDiscussion);
 
   // The answer updates the cached discussion, which the details and the project's list show.
   const submit = (values: DiscussionFormValues) => {
-    update({ variables: { input: { id: discussionId, ...discussionFields(values, uploadedList()) } } }).then(
+    update({ variables: { input: { id: discussionId, ...editedDiscussionFields(values, start.description, uploadedList()) } } }).then(
       () => {
         if (navigation.canGoBack()) {
           navigation.goBack();
