@@ -14,7 +14,7 @@ import { TaskEntriesQuery } from '../../src/screens/Time/data/TaskEntriesQuery';
 import { TimesheetEntries } from '../../src/screens/Time/data/TimesheetEntries';
 import { StartTimer } from '../../src/screens/Timer/data/StartTimer';
 import { StopTimer } from '../../src/screens/Timer/data/StopTimer';
-import { localMidnight } from './time';
+import { localDay, localMidnight } from './time';
 import { demoUserService } from './testing/demoUserService';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -195,7 +195,31 @@ describe('local midnight', () => {
     ['the day clocks go forward', '2025-03-30', 'Europe/Berlin', '2025-03-29T23:00:00.000Z'],
     ['a summer day in Berlin', '2025-07-01', 'Europe/Berlin', '2025-06-30T22:00:00.000Z'],
     ['a day west of UTC', '2025-03-03', 'America/New_York', '2025-03-03T05:00:00.000Z'],
+    // Before time zones, Berlin kept its mean solar time, 53 min 28 s ahead of UTC.
+    ['a day of a year below 100', '0050-06-01', 'Europe/Berlin', '0050-05-31T23:06:32.000Z'],
+    ['a day of year 1', '0001-01-01', 'UTC', '0001-01-01T00:00:00.000Z'],
   ])('starts %s at its own midnight', (_case, day, zone, expected) => {
     expect(new Date(localMidnight(day, zone)).toISOString()).toBe(expected);
+  });
+
+  it.each([
+    ['a late evening in UTC, already the next day in Berlin', '2025-03-03T23:30:00.000Z', 'Europe/Berlin', '2025-03-04'],
+    ['the same evening west of UTC', '2025-03-03T23:30:00.000Z', 'America/Los_Angeles', '2025-03-03'],
+    ['a morning of a year below 1000, written with four digits', '0050-06-01T09:06:32.000Z', 'Europe/Berlin', '0050-06-01'],
+    ['noon of year 0', '0000-06-01T12:00:00.000Z', 'UTC', '0000-06-01'],
+  ])('names the day of %s', (_case, time, zone, expected) => {
+    expect(localDay(time, zone)).toBe(expected);
+  });
+
+  it('files an entry of a year below 1000 under its own day among the worked days', async () => {
+    const { run } = demoUserService();
+    await answer(run, CreateEntry, { input: { task_id: 't2', start_time: '0050-06-01T09:06:32Z', end_time: '0050-06-01T10:06:32Z' } });
+    await answer(run, CreateEntry, { input: { task_id: 't2', date: '0050-06-02', duration: 600 } });
+    const recent = await answer(run, RecentWorkedTasks, { first: 10 });
+    const days = recent.allWorkedDates.edges.map((edge: Data) => edge.node.id);
+    expect(days.slice(-2)).toEqual(['0050-06-02', '0050-06-01']);
+    const entries = await answer(run, TaskEntriesQuery, { taskId: 't2', first: 30 });
+    const bulk = entries.allEntries.edges.map((edge: Data) => edge.node).find((node: Data) => node.is_bulk);
+    expect(bulk).toMatchObject({ date: '0050-06-02', start_time: '0050-06-01T23:06:32.000Z' });
   });
 });

@@ -13,11 +13,39 @@ import { taskPrivilegesFor } from './tasks';
 const MAX_PAGE = 100;
 const pageOf = pager(MAX_PAGE);
 
-/** The calendar day of an instant in the user's time zone, "YYYY-MM-DD". */
+/** A UTC instant at a calendar date; unlike Date.UTC, it reads years below 100 as written. */
+function utcAt(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  at.setUTCHours(hour, minute, second, 0);
+  return at.getTime();
+}
+
+/** The wall clock of an instant in a time zone, as the UTC instant that shows the same figures. */
+function wallClockAt(at: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    era: 'short',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  }).formatToParts(new Date(at));
+  const part = (type: string) => Number(parts.find(candidate => candidate.type === type)?.value);
+  // Years before 1 AD count backwards in their era; year 0 is 1 BC.
+  const year = parts.find(candidate => candidate.type === 'era')?.value === 'BC' ? 1 - part('year') : part('year');
+  return utcAt(year, part('month'), part('day'), part('hour'), part('minute'), part('second'));
+}
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** The calendar day of an instant in the user's time zone, "YYYY-MM-DD" whatever the year. */
 export function localDay(isoTime: string, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    new Date(isoTime),
-  );
+  const wall = new Date(wallClockAt(Date.parse(isoTime), timeZone));
+  return `${pad(wall.getUTCFullYear(), 4)}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}`;
 }
 
 /** An instant the client sent: ISO 8601 with an offset or a zone letter. */
@@ -32,22 +60,9 @@ export function instant(text: string, field: string): number {
 /** Midnight at the start of the calendar day "YYYY-MM-DD" in a time zone, as epoch milliseconds. */
 export function localMidnight(day: string, timeZone: string): number {
   const [year, month, date] = day.split('-').map(Number);
-  const asUtc = Date.UTC(year ?? 0, (month ?? 1) - 1, date ?? 1);
+  const asUtc = utcAt(year ?? 0, month ?? 1, date ?? 1);
   // The zone's offset at a moment near that midnight, read back from how the zone writes that moment.
-  const offsetAt = (at: number) => {
-    const parts = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(new Date(at));
-    const part = (type: string) => Number(parts.find(candidate => candidate.type === type)?.value);
-    return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second')) - at;
-  };
+  const offsetAt = (at: number) => wallClockAt(at, timeZone) - at;
   const guess = asUtc - offsetAt(asUtc);
   return asUtc - offsetAt(guess);
 }
