@@ -86,6 +86,10 @@ describe('parseDayKey', () => {
     },
   );
 
+  it.each(['0050-06-01', '0001-01-01', '9999-12-31'])('reads the far day %p as itself, at local midnight', key => {
+    expect(parseDayKey(key).format('YYYY-MM-DD HH:mm')).toBe(`${key} 00:00`);
+  });
+
   it('gives an invalid date for a key it cannot read', () => {
     expect(parseDayKey('yesterday').isValid()).toBe(false);
   });

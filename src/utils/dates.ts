@@ -29,5 +29,8 @@ export function parseDayKey(dayKey: string): dayjs.Dayjs {
     return dayjs(dayKey);
   }
   const [, year, month, day] = match;
-  return dayjs(new Date(Number(year), Number(month) - 1, Number(day)));
+  // Set apart from the constructor, which would read a year below 100 as one of the 1900s.
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(Number(year), Number(month) - 1, Number(day));
+  return dayjs(local);
 }
