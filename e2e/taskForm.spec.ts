@@ -63,6 +63,8 @@ test('a task is created with a due date, an assignee and a file, edited, given a
   await page.getByLabel('New subtask', { exact: true }).fill('  Book the venue ');
   await page.getByLabel('New subtask', { exact: true }).press('Enter');
   await expect(page.getByText('1 Subtasks')).toBeVisible();
+  // The input is gone; the keyboard is back on the link rather than lost on the page.
+  await expect(button(page, 'Add Subtask')).toBeFocused();
   await page.getByRole('checkbox', { name: 'Book the venue' }).click();
   await expect(page.getByRole('checkbox', { name: 'Book the venue', checked: true })).toBeVisible();
   expect.soft(await seriousViolations(page, FIXED_COLOURS), 'Subtasks').toEqual([]);

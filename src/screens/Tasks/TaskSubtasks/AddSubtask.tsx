@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppMutation } from '@/api/hooks';
 import { CircularProgress } from '@/components/CircularProgress';
@@ -31,6 +31,15 @@ export function AddSubtask({ taskId }: { taskId: string }) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [create, { loading }] = useAppMutation(CreateSubtask);
+  // The input goes once its subtask is added; the keyboard stays here, on the link, for the next one.
+  const link = useRef<View>(null);
+  const [added, setAdded] = useState(false);
+  useEffect(() => {
+    if (added && !open) {
+      setAdded(false);
+      link.current?.focus();
+    }
+  }, [added, open]);
 
   const submit = () => {
     const name = subtaskNameToSend(text);
@@ -41,6 +50,7 @@ export function AddSubtask({ taskId }: { taskId: string }) {
       () => {
         setText('');
         setOpen(false);
+        setAdded(true);
       },
       () => undefined,
     );
@@ -48,7 +58,7 @@ export function AddSubtask({ taskId }: { taskId: string }) {
 
   if (!open) {
     return (
-      <Pressable style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
+      <Pressable ref={link} style={styles.link} onPress={() => setOpen(true)} accessibilityRole="button">
         <Add width={12} height={12} fill={theme.color.secondary.accent} />
         <Text style={styles.linkText}>Add Subtask</Text>
       </Pressable>
