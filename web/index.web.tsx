@@ -5,11 +5,14 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { name as appName } from '../app.json';
 import AppEntry from '../src/app/AppEntry';
+import { restoredPage } from '../src/platform/restoredPage';
 import { APP_COLUMN_MAX_WIDTH } from '../src/utils/appColumn';
 import { installWebAlerts } from './alerts/alertQueue';
 import { WithWebAlerts } from './alerts/WebAlertHost';
 
 installWebAlerts();
+// A page brought back from the browser's history would still show the session it was left with.
+restoredPage.reloadWhenRestored();
 // Screens and tabs that are not shown leave the page: no keyboard focus, nothing for a screen reader.
 enableScreens(true);
 
