@@ -37,3 +37,11 @@ export function stripHtml(html: string, lineBreak?: string): string {
   ).replace(/\n$/, '');
   return lineBreak === undefined ? text : text.replace(/\n/g, lineBreak);
 }
+
+/**
+ * The description an edit sends: none while the typed text still reads as the stored one, since the
+ * stored markup may hold links and formatting that the form's plain text cannot carry back.
+ */
+export function editedHtmlDescription(text: string, stored: string | null | undefined): { description?: string } {
+  return text === stripHtml(stored ?? '') ? {} : { description: addHtmlParagraphs(text) };
+}

@@ -1,4 +1,4 @@
-import { addHtmlParagraphs } from '@/utils';
+import { addHtmlParagraphs, editedHtmlDescription } from '@/utils';
 import type { DiscussionFormValues } from './discussionFormValues';
 
 export interface DiscussionFields {
@@ -16,15 +16,12 @@ export function discussionFields(values: DiscussionFormValues, uploaded: readonl
   };
 }
 
-/**
- * What an edit saves: the description only when its text was changed, since the stored HTML may
- * hold links and formatting that the plain text of the form cannot carry back.
- */
+/** What an edit saves: the description only when its text was changed (see `editedHtmlDescription`). */
 export function editedDiscussionFields(
   values: DiscussionFormValues,
-  startDescription: string,
+  storedDescription: string | null | undefined,
   uploaded: readonly { token?: string | null }[],
 ): Omit<DiscussionFields, 'description'> & { description?: string } {
-  const { description, ...rest } = discussionFields(values, uploaded);
-  return values.description === startDescription ? rest : { ...rest, description };
+  const { name, file_tokens } = discussionFields(values, uploaded);
+  return { name, ...editedHtmlDescription(values.description, storedDescription), file_tokens };
 }

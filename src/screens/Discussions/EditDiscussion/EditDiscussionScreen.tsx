@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { UpdateDiscussion } from '@/api/documents/UpdateDiscussion';
 import { useAppMutation, useAppQuery } from '@/api/hooks';
@@ -20,14 +20,13 @@ type Discussion = NonNullable<GetDiscussionQueryData['getDiscussion']>;
 
 function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussion; discussionId: string }) {
   const navigation = useNavigation();
-  const [start] = useState(() => editDiscussionFormValues(discussion));
-  const form = useDiscussionForm(start);
+  const form = useDiscussionForm(editDiscussionFormValues(discussion));
   const { attachments, uploadedList } = useFormUploader(discussionFilesDestination);
   const [update, { loading }] = useAppMutation(UpdateDiscussion);
 
   // The answer updates the cached discussion, which the details and the project's list show.
   const submit = (values: DiscussionFormValues) => {
-    update({ variables: { input: { id: discussionId, ...editedDiscussionFields(values, start.description, uploadedList()) } } }).then(
+    update({ variables: { input: { id: discussionId, ...editedDiscussionFields(values, discussion.description, uploadedList()) } } }).then(
       () => {
         if (navigation.canGoBack()) {
           navigation.goBack();

@@ -77,7 +77,7 @@ async function save() {
 }
 
 describe('editing a project', () => {
-  it('opens with the stored values and, saved unchanged, sends them back and updates the alert record anyway', async () => {
+  it('opens with the stored values and, saved unchanged, sends them back but the untouched description and updates the alert record anyway', async () => {
     await open();
     expect(screen.getByLabelText('Project Name').props.value).toBe('Website Relaunch');
     expect(screen.getByRole('button', { name: 'Northwind Traders' })).toBeTruthy();
@@ -93,7 +93,6 @@ describe('editing a project', () => {
         input: {
           id: 'p1',
           name: 'Website Relaunch',
-          description: '<p>Website Relaunch for the demo company.</p>',
           client_id: 'cl1',
           color: '#23D4BD',
           workflow_id: 'wf1',

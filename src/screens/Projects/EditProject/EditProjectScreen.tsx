@@ -44,7 +44,7 @@ function EditProjectForm({ project, projectId }: { project: EditedProject; proje
   };
 
   const submit = (values: ProjectFormValues) => {
-    const input = updateProjectInput(projectId, values, project.code);
+    const input = updateProjectInput(projectId, values, project);
     const previousClientId = project.client?.id;
     const movedFrom = previousClientId && previousClientId !== input.client_id ? previousClientId : null;
     const workflowChanged = input.workflow_id !== (project.workflow?.id ?? null);

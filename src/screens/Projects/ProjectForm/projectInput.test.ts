@@ -95,9 +95,21 @@ describe('the update input', () => {
     ['a project without a code that got none sends no code', null, '', {}],
     ['a first code is sent', '', 'new', { code: 'NEW' }],
   ])('%s', (_case, stored, typed, expected) => {
-    const input = updateProjectInput('p1', values({ code: typed }), stored);
+    const input = updateProjectInput('p1', values({ code: typed }), { code: stored });
     expect(input).toMatchObject({ id: 'p1', name: 'Relaunch', client_id: 'cl1', workflow_id: 'wf1', ...expected });
     expect('code' in input).toBe('code' in expected);
+  });
+
+  const rich = '<p>See <a href="https://example.com/brief">the brief</a></p><ul><li>one</li><li>two</li></ul>';
+  it.each<[string, string | null, string, Record<string, unknown>]>([
+    ['a description left as it reads keeps its stored formatting', rich, 'See the brief\none\ntwo', {}],
+    ['a changed description goes as paragraphs', rich, 'See the brief\none', { description: '<p>See the brief</p><p>one</p>' }],
+    ['a description cleared goes as empty', '<p>Old</p>', '', { description: '' }],
+    ['a first description is sent', null, 'New', { description: '<p>New</p>' }],
+  ])('%s', (_case, stored, typed, expected) => {
+    const input = updateProjectInput('p1', values({ description: typed }), { code: 'P1', description: stored });
+    expect(input).toMatchObject(expected);
+    expect('description' in input).toBe('description' in expected);
   });
 });
 

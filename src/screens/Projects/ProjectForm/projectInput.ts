@@ -1,4 +1,4 @@
-import { addHtmlParagraphs } from '@/utils';
+import { addHtmlParagraphs, editedHtmlDescription } from '@/utils';
 import type { ProjectFormValues } from './projectFormValues';
 
 /** The whole-number part of a text that begins with a whole number; nothing otherwise. */
@@ -38,13 +38,21 @@ export function createProjectInput(values: ProjectFormValues) {
   };
 }
 
-/** The edit save; a project that had no code and got none keeps sending none. */
-export function updateProjectInput(projectId: string, values: ProjectFormValues, storedCode: string | null | undefined) {
-  const keepsNoCode = !storedCode && !values.code;
+interface StoredProject {
+  code?: string | null;
+  description?: string | null;
+}
+
+/**
+ * The edit save; a project that had no code and got none keeps sending none, and an untouched
+ * description is not sent, so its stored formatting stays.
+ */
+export function updateProjectInput(projectId: string, values: ProjectFormValues, stored: StoredProject) {
+  const keepsNoCode = !stored.code && !values.code;
   return {
     id: projectId,
     name: values.name,
-    description: addHtmlParagraphs(values.description),
+    ...editedHtmlDescription(values.description, stored.description),
     client_id: values.client.id ?? null,
     color: values.color,
     workflow_id: values.workflow.id ?? null,
