@@ -5,16 +5,19 @@ type Listener = (event: { persisted?: boolean }) => void;
 const holder = globalThis as unknown as { window?: unknown };
 const listeners = new Set<Listener>();
 const reload = jest.fn();
+const navigator = { onLine: true };
 
 const show = (persisted: boolean) => listeners.forEach(listener => listener({ persisted }));
 
 beforeEach(() => {
   listeners.clear();
   reload.mockClear();
+  navigator.onLine = true;
   holder.window = {
     addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
     removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
     location: { reload },
+    navigator,
   };
 });
 
@@ -32,6 +35,13 @@ describe('a page shown again', () => {
     stop();
     show(true);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the page it was left as while the browser is offline, where a reload would load nothing', () => {
+    restoredPage.reloadWhenRestored();
+    navigator.onLine = false;
+    show(true);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('does nothing where there is no page', () => {
