@@ -6,6 +6,7 @@ import { animatedScrollablesOnDemand } from './scripts/web/animatedScrollablesOn
 import { enterPressesDrawnLinks } from './scripts/web/enterPressesDrawnLinks.mjs';
 import { flashMessageJsDriver } from './scripts/web/flashMessageJsDriver.mjs';
 import { focusKeepsButtonsTabbable } from './scripts/web/focusKeepsButtonsTabbable.mjs';
+import { modalFocusSkipsUntabbable } from './scripts/web/modalFocusSkipsUntabbable.mjs';
 import { precompileGraphqlDocuments } from './scripts/graphql/vitePrecompileDocuments.mjs';
 import { plainRouteNameCompare } from './scripts/web/plainRouteNameCompare.mjs';
 import { reactNativeWebDeepImports } from './scripts/web/reactNativeWebDeepImports.mjs';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     plainRouteNameCompare(),
     stackedModalAria(),
     focusKeepsButtonsTabbable(),
+    modalFocusSkipsUntabbable(),
     staticScreensImport(),
     ...animatedScrollablesOnDemand(),
     spaceTogglesControls(),

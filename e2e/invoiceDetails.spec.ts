@@ -105,3 +105,28 @@ test("a long invoice's preview counts its pages as it is read", async ({ page })
   await expect(preview).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Preview Invoice' })).toBeVisible();
 });
+
+test('the preview opened from the keyboard takes the focus onto its first button, and Tab goes round its controls only', async ({ page }) => {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await openBySearch(page, 'INV-0999');
+  await page.getByRole('button', { name: 'Preview Invoice' }).focus();
+  await page.keyboard.press('Enter');
+  const preview = page.getByRole('dialog', { name: 'Invoice preview' });
+  await expect(preview.getByText('1 / 2')).toBeVisible();
+  const close = preview.getByRole('button', { name: 'Close preview' });
+  await expect(close).toBeFocused();
+
+  // Past the last control Tab comes back to the first, never onto the backdrop drawn behind them.
+  const reached: string[] = [];
+  do {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.closest('[aria-hidden="true"]') ? 'hidden' : (focused?.getAttribute('aria-label') ?? '');
+      }),
+    );
+  } while (reached.length < 8 && !(await close.evaluate(element => element === document.activeElement)));
+  expect(reached).toEqual(['Send invoice', 'Download', 'PDF document', 'Close preview']);
+});
