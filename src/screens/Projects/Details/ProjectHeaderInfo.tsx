@@ -26,7 +26,7 @@ const getStyles = ({ theme }: StyleInput) =>
     skeleton: { color: theme.color.primary.light, backgroundColor: theme.color.primary.light },
   });
 
-/** The banner over a project's tabs: its client and its name by its colour, grey bars until they are known. */
+/** The banner over a project's tabs: its client and its name by its colour, grey bars until the project is known. */
 export function ProjectHeaderInfo({ projectId }: ProjectHeaderInfoProps) {
   const { styles, theme } = useTheme({ getStyles });
   const { data } = useAppQuery(ProjectOverviewQuery, { variables: { projectId }, fetchPolicy: 'cache-and-network' });
@@ -34,14 +34,18 @@ export function ProjectHeaderInfo({ projectId }: ProjectHeaderInfoProps) {
   const clientName = project?.client?.name;
   const name = project?.name;
   const color = project?.color;
+  // A project that has lost its client shows no client row rather than a bar waiting for good.
+  const clientless = project != null && !clientName;
   return (
     <View style={styles.banner}>
-      <View style={styles.row}>
-        <ClientIcon width={13} height={13} fill={theme.color.secondary.light} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.client, !clientName && styles.skeleton]} aria-hidden={!clientName}>
-          {clientName || 'Placeholder Client Name'}
-        </Text>
-      </View>
+      {clientless ? null : (
+        <View style={styles.row}>
+          <ClientIcon width={13} height={13} fill={theme.color.secondary.light} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.client, !clientName && styles.skeleton]} aria-hidden={!clientName}>
+            {clientName || 'Placeholder Client Name'}
+          </Text>
+        </View>
+      )}
       <View style={styles.row}>
         <View style={[styles.swatch, color ? { backgroundColor: color } : null]} />
         <Text numberOfLines={1} accessibilityRole="header" style={[styles.name, !name && styles.skeleton]} aria-hidden={!name}>

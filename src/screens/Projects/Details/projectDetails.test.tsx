@@ -48,6 +48,14 @@ async function drawHeader(tab?: string) {
 const buttons = () => screen.queryAllByRole('button').map(button => button.props.accessibilityLabel as string | undefined);
 
 describe('the project details header', () => {
+  it('leaves the client row out of the banner of a project whose client was deleted, instead of a bar waiting for good', async () => {
+    await start();
+    loopback.service.store.projects.find(project => project.id === 'p1')!.client_id = null;
+    await drawHeader();
+    expect(screen.getByText('Website Relaunch')).toBeTruthy();
+    expect(screen.queryByText('Placeholder Client Name', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('shows the project and its client in the banner, and opens the assign dialog and the edit form for those who run it', async () => {
     await start();
     await drawHeader();
