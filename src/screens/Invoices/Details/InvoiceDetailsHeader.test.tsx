@@ -42,6 +42,14 @@ describe('the invoice details header', () => {
     expect(screen.queryByRole('button', { name: 'Add payment' })).toBeNull();
   });
 
+  it('leaves the client row out of the banner of an invoice whose client was deleted, instead of a bar waiting for good', async () => {
+    loopback = await startInvoicesLoopback();
+    loopback.service.store.invoices.find(invoice => invoice.id === 'inv2')!.client_id = 'deleted';
+    header('inv2');
+    expect(await screen.findByText('INV-1001')).toBeTruthy();
+    expect(screen.queryByText('Placeholder Client Name', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('shows only add payment on the Payments tab, with 0 paid for an invoice without payments', async () => {
     loopback = await startInvoicesLoopback();
     header('inv3', PAYMENTS_TAB);

@@ -18,20 +18,25 @@ const getStyles = ({ theme }: StyleInput) =>
     placeholder: { color: theme.color.primary.light, backgroundColor: theme.color.primary.light, alignSelf: 'flex-start' },
   });
 
-/** The banner under the invoice's headers: its customer and its number, grey bars until they are known. */
+/** The banner under the invoice's headers: its customer and its number, grey bars until the invoice is known. */
 export function InvoiceHeaderInfo({ invoiceId }: InvoiceHeaderInfoProps) {
   const { styles, theme } = useTheme({ getStyles });
   const { data } = useAppQuery(InvoiceOverviewQuery, { variables: { invoiceId }, fetchPolicy: 'cache-and-network' });
-  const clientName = data.getInvoice?.client?.name;
-  const number = data.getInvoice?.number;
+  const invoice = data.getInvoice;
+  const clientName = invoice?.client?.name;
+  const number = invoice?.number;
+  // An invoice whose client was deleted shows no client row rather than a bar waiting for good.
+  const clientless = invoice != null && !clientName;
   return (
     <View style={styles.banner}>
-      <View style={styles.clientRow}>
-        <ClientIcon fill={theme.color.tertiary.main} />
-        <Text numberOfLines={1} style={[styles.client, !clientName && styles.placeholder]} aria-hidden={!clientName}>
-          {clientName || 'Placeholder Client Name'}
-        </Text>
-      </View>
+      {clientless ? null : (
+        <View style={styles.clientRow}>
+          <ClientIcon fill={theme.color.tertiary.main} />
+          <Text numberOfLines={1} style={[styles.client, !clientName && styles.placeholder]} aria-hidden={!clientName}>
+            {clientName || 'Placeholder Client Name'}
+          </Text>
+        </View>
+      )}
       <Text numberOfLines={1} accessibilityRole="header" style={[styles.number, !number && styles.placeholder]} aria-hidden={!number}>
         {number || 'Placeholder Invoice Name'}
       </Text>
