@@ -4,7 +4,7 @@ import { useItemExistsGuard } from '@/components/hooks';
 import { LoadingScreen } from '@/components/Loading';
 import { EditTaskForm } from '@/screens/Tasks/TaskForm/EditTaskForm';
 import { useTaskForm } from '@/screens/Tasks/TaskForm/useTaskForm';
-import { editTaskFormValues, taskNotificationsOf, type EditedTask } from './editTaskValues';
+import { editTaskFormValues, type EditedTask } from './editTaskValues';
 import { GetTaskForEditForm } from './GetTaskForEditForm';
 import { useSaveTask } from './useSaveTask';
 
@@ -14,7 +14,7 @@ export interface EditTaskScreenProps {
 
 function EditTaskFormScreen({ task }: { task: EditedTask }) {
   const form = useTaskForm(editTaskFormValues(task), 'edit');
-  const { submit, loading } = useSaveTask(task.id, taskNotificationsOf(task), task.project?.id);
+  const { submit, loading } = useSaveTask(task);
   return <EditTaskForm form={form} onSubmit={submit} loading={loading} submitText="Save Task" />;
 }
 

@@ -8,17 +8,21 @@ import { homeSavedTaskRefetches } from '@/screens/Home';
 import { PROJECT_TASKS_LIST, trackedTimeShownLists } from '@/screens/Projects';
 import { CreateTaskNotification } from '@/screens/Tasks/data/CreateTaskNotification';
 import { GetTaskNotifyUsers } from '@/screens/Tasks/data/GetTaskNotifyUsers';
-import { reconcileTaskAlerts, type TaskNotificationRecord } from '@/screens/Tasks/TaskForm/taskAlerts';
+import { reconcileTaskAlerts } from '@/screens/Tasks/TaskForm/taskAlerts';
 import { updateTaskInput } from '@/screens/Tasks/TaskForm/taskInput';
 import type { TaskFormValues } from '@/screens/Tasks/TaskForm/taskFormValues';
+import { taskNotificationsOf, type EditedTask } from './editTaskValues';
 import { UpdateTaskNotification } from './UpdateTaskNotification';
 
 /**
  * Saves the task, then brings its alert records in line without waiting for them, and goes back.
  * A failed save sends no alert and keeps the form; a failing alert changes nothing of the flow.
- * `projectId` is the task's project as loaded, to tell a move to another project.
+ * `task` is the task as loaded, to tell a move to another project and an untouched description.
  */
-export function useSaveTask(taskId: string, notifications: readonly TaskNotificationRecord[], projectId?: string) {
+export function useSaveTask(task: EditedTask) {
+  const taskId = task.id;
+  const notifications = taskNotificationsOf(task);
+  const projectId = task.project?.id;
   const navigation = useNavigation<MainStackNavigation>();
   const [update, { loading }] = useAppMutation(UpdateTaskDetails);
   const [updateAlert] = useAppMutation(UpdateTaskNotification);
@@ -40,7 +44,7 @@ export function useSaveTask(taskId: string, notifications: readonly TaskNotifica
     const moved = values.project.id !== projectId ? trackedTimeShownLists : [];
     try {
       await update({
-        variables: { input: updateTaskInput(taskId, values) },
+        variables: { input: updateTaskInput(taskId, values, task.description) },
         // A project's Tasks tab groups by task list and name, with each list's count.
         refetchQueries: [{ query: GetTaskNotifyUsers, variables: { taskId } }, ...homeSavedTaskRefetches, PROJECT_TASKS_LIST, ...moved],
       });

@@ -56,8 +56,8 @@ describe('the create input of the task form', () => {
 });
 
 describe('the update input of the task form', () => {
-  it('sends the task id and every field but files', () => {
-    expect(updateTaskInput('t2', filled({ invoiced: true, budgetHours: '4', dueDate: '2025-03-07' }))).toEqual({
+  it('sends the task id and every field but files, the description once its text was changed', () => {
+    expect(updateTaskInput('t2', filled({ invoiced: true, budgetHours: '4', dueDate: '2025-03-07' }), '<p>First line</p>')).toEqual({
       id: 't2',
       name: 'Footer links',
       project_id: 'p1',
@@ -76,9 +76,14 @@ describe('the update input of the task form', () => {
   });
 
   it('leaves out a missing task list and status rather than clearing them', () => {
-    const input = updateTaskInput('t2', filled({ tasklist: {}, status: {}, invoiced: false }));
+    const input = updateTaskInput('t2', filled({ tasklist: {}, status: {}, invoiced: false }), null);
     expect(input).not.toHaveProperty('tasklist_id');
     expect(input).not.toHaveProperty('status_id');
     expect(input.invoiced).toBeNull();
+  });
+
+  it('leaves out a description whose text was left as it reads, so its stored links and lists stay', () => {
+    const stored = '<p>First <a href="https://example.com/brief">line</a></p><ul><li>Second line</li></ul>';
+    expect(updateTaskInput('t2', filled(), stored)).not.toHaveProperty('description');
   });
 });

@@ -1,4 +1,4 @@
-import { addHtmlParagraphs, dayjs } from '@/utils';
+import { addHtmlParagraphs, dayjs, editedHtmlDescription } from '@/utils';
 import type { CreateTaskMutationVariables } from '@/screens/Tasks/AddTask/CreateTask.generated';
 import type { UpdateTaskMutationVariables } from '@/api/documents/UpdateTaskDetails.generated';
 import type { TaskFormValues } from './taskFormValues';
@@ -42,9 +42,12 @@ export function createTaskInput(values: TaskFormValues, fileTokens: readonly str
   };
 }
 
-/** What a task's edit form saves; a missing task list or status is left out rather than cleared. */
-export function updateTaskInput(taskId: string, values: TaskFormValues): UpdateTaskInput {
-  const { name, project_id, start_date, due_date, priority, assigned_users, billing_type, invoiced, budget_hours, estimated_price, description } =
+/**
+ * What a task's edit form saves; a missing task list or status is left out rather than cleared, and
+ * an untouched description is not sent, so its stored formatting stays.
+ */
+export function updateTaskInput(taskId: string, values: TaskFormValues, storedDescription: string | null | undefined): UpdateTaskInput {
+  const { name, project_id, start_date, due_date, priority, assigned_users, billing_type, invoiced, budget_hours, estimated_price } =
     detailFields(values);
   return {
     id: taskId,
@@ -60,6 +63,6 @@ export function updateTaskInput(taskId: string, values: TaskFormValues): UpdateT
     billing_type,
     budget_hours,
     estimated_price,
-    description,
+    ...editedHtmlDescription(values.description, storedDescription),
   };
 }
