@@ -119,7 +119,7 @@ describe('editing an entry', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Entry' })));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     await loopback.answered();
-    expect(loopback.variablesOf('UpdateEntry')).toEqual([{ input: { id: 'e52', task_id: 't5', description: '', date: '2026-12-17', duration: 9900 } }]);
+    expect(loopback.variablesOf('UpdateEntry')).toEqual([{ input: { id: 'e52', task_id: 't5', date: '2026-12-17', duration: 9900 } }]);
   });
 
   it("brings the project's tracked time on show up to date", async () => {

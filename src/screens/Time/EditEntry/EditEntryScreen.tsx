@@ -33,7 +33,7 @@ function EditEntryForm({ entry, entryId }: { entry: LoadedEntry; entryId: string
       return;
     }
     update({
-      variables: { input: updateEntryInput(entryId, values) },
+      variables: { input: updateEntryInput(entryId, values, entry.description) },
       refetchQueries: updateEntryRefetches(entry.task?.id, values.task.id ?? '', values.date),
     }).then(
       () => {

@@ -24,7 +24,7 @@ describe('saving an edited entry', () => {
     ['an entry that ends at midnight', '2026-12-17T22:00:00.000Z', '2026-12-17T23:00:00.000Z'],
   ])('sends %s back with its exact times when only the note changed', (_case, start, end) => {
     const values = { ...editEntryValues(interval(start, end)), description: 'Palette and type' };
-    expect(updateEntryInput('e9', values)).toEqual({
+    expect(updateEntryInput('e9', values, '<p>Palette</p>')).toEqual({
       id: 'e9',
       task_id: 't2',
       description: '<p>Palette and type</p>',
@@ -35,18 +35,17 @@ describe('saving an edited entry', () => {
 
   it('moves both ends of an entry across midnight to a new day together', () => {
     const values = editEntryValues(interval('2026-12-17T22:30:00.000Z', '2026-12-17T23:45:00.000Z'));
-    const moved = updateEntryInput('e9', { ...values, date: dayjs('2026-12-20T12:00:00') });
+    const moved = updateEntryInput('e9', { ...values, date: dayjs('2026-12-20T12:00:00') }, '<p>Palette</p>');
     expect(moved).toMatchObject({ start_time: '2026-12-20T22:30:00.000Z', end_time: '2026-12-20T23:45:00.000Z' });
   });
 
-  it('opens a bulk entry on its day and sends the day and seconds', () => {
+  it('opens a bulk entry on its day and sends the day and seconds, leaving out the untouched note so its stored formatting stays', () => {
     const bulk = interval('2026-12-16T23:00:00.000Z', '2026-12-17T02:00:00.000Z', { is_bulk: true, date: '2026-12-17', duration: 10800 });
     const values = editEntryValues(bulk);
     expect(values).toMatchObject({ entryType: 'bulk', bulk_duration: 10800, interval_startTime: null, interval_endTime: null, description: 'Palette' });
-    expect(updateEntryInput('e9', { ...values, bulk_duration: 3600 })).toEqual({
+    expect(updateEntryInput('e9', { ...values, bulk_duration: 3600 }, '<p><b>Palette</b></p>')).toEqual({
       id: 'e9',
       task_id: 't2',
-      description: '<p>Palette</p>',
       date: '2026-12-17',
       duration: 3600,
     });

@@ -1,4 +1,4 @@
-import { addHtmlParagraphs, dayjs, utcTimeText, type Dayjs } from '@/utils';
+import { addHtmlParagraphs, dayjs, editedHtmlDescription, utcTimeText, type Dayjs } from '@/utils';
 import type { EntryFormValues } from './entryFormValues';
 
 interface IntervalTimes {
@@ -49,11 +49,13 @@ export function createEntryInput(values: EntryFormValues) {
     : { ...common(values), ...intervalTimes(values, false) };
 }
 
-/** A changed entry keeps the seconds of its times, so a save without a change of time sends them as stored. */
-export function updateEntryInput(entryId: string, values: EntryFormValues) {
-  return values.entryType === 'bulk'
-    ? { id: entryId, ...common(values), ...bulkFields(values) }
-    : { id: entryId, ...common(values), ...intervalTimes(values, true) };
+/**
+ * A changed entry keeps the seconds of its times, so a save without a change of time sends them as
+ * stored, and an untouched note is not sent, so its stored formatting stays.
+ */
+export function updateEntryInput(entryId: string, values: EntryFormValues, storedDescription: string | null | undefined) {
+  const changed = { id: entryId, task_id: values.task.id ?? '', ...editedHtmlDescription(values.description, storedDescription) };
+  return values.entryType === 'bulk' ? { ...changed, ...bulkFields(values) } : { ...changed, ...intervalTimes(values, true) };
 }
 
 /** The stopwatch starts now, whatever the date and times say. */
