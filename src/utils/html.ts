@@ -1,6 +1,7 @@
 import { decodeEntities } from './decodeEntities';
 
-const escapeHtml = (text: string) =>
+/** Typed text as HTML text: what was typed shows as typed, never as markup. */
+export const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**

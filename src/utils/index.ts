@@ -12,7 +12,7 @@ export {
 export type { WindowDimensions, LayoutBox } from './layout';
 export { formatNumber, setNumberSeparators, getNumberSeparators } from './numberFormat';
 export type { NumberSeparators } from './numberFormat';
-export { addHtmlParagraphs, editedHtmlDescription, stripHtml } from './html';
+export { addHtmlParagraphs, editedHtmlDescription, escapeHtml, stripHtml } from './html';
 export { getPermissions, PermissionRefusedError } from './permissions';
 export { humanizeTime, secondsToHms, secondsToHoursAndMinutes } from './duration';
 export type { DurationParts } from './duration';
