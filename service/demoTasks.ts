@@ -25,8 +25,6 @@ export interface DemoTaskDetails {
   taskNotifications: TaskNotificationRecord[];
   /** Task id → number of comments written on it. */
   taskCommentCounts: Map<string, number>;
-  /** The highest task number handed out; a deleted task's number is not given again. */
-  lastTaskNumber: number;
 }
 
 function subtask(id: string, taskId: string, name: string, complete: boolean, seq: number): SubtaskRecord {
@@ -55,6 +53,5 @@ export function createDemoTaskDetails(): DemoTaskDetails {
       ['t1', 2],
       ['t2', 1],
     ]),
-    lastTaskNumber: 0,
   };
 }

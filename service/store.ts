@@ -11,10 +11,11 @@ import { createDemoPickerData, type DemoPickerData } from './demoPickers';
 import { createDemoTaskDetails, type DemoTaskDetails } from './demoTasks';
 import { createDemoTime, type DemoTime } from './demoTime';
 import { createFileStore, type FileStore } from './fileStore';
+import { createIssuedIds, type IssuedIds } from './ids';
 import { SessionMap } from './sessions';
 
 /** In-memory data of the demo company; every server instance gets its own copy. */
-export interface DemoStore extends DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices, DemoProjects, DemoExpenses {
+export interface DemoStore extends IssuedIds, DemoCompany, FileStore, DemoPickerData, AccountStore, DemoTaskDetails, DemoTime, DemoBilling, DemoInvoices, DemoProjects, DemoExpenses {
   /** Session token → user id; a session unused for a while is gone. */
   sessions: Map<string, string>;
   discussions: DiscussionRecord[];
@@ -31,6 +32,7 @@ export interface DemoStoreOptions {
 export function createDemoStore({ sessionIdleMs }: DemoStoreOptions = {}): DemoStore {
   return {
     sessions: new SessionMap(sessionIdleMs),
+    ...createIssuedIds(),
     ...createDemoCompany(),
     ...createFileStore(),
     ...createDemoPickerData(),

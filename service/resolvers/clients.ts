@@ -12,6 +12,7 @@ import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { privilegesOf } from './viewer';
 import { cents, EMAIL } from './formats';
+import { nextId } from '../ids';
 
 const pageOf = pager(100);
 // A client's own invoices come whole: the overview totals every due one.
@@ -96,11 +97,6 @@ function contactOf(store: DemoStore, id: string | null | undefined): ClientConta
 
 const given = <T extends object>(input: T, field: keyof T) => Object.prototype.hasOwnProperty.call(input, field);
 const text = (value: string | null | undefined) => (value === undefined || value === null || value.trim() === '' ? null : value);
-
-function nextId(prefix: string, records: readonly { id: string }[]): string {
-  const highest = records.reduce((most, record) => Math.max(most, Number(record.id.slice(prefix.length)) || 0), 0);
-  return `${prefix}${highest + 1}`;
-}
 
 /** Keeps a picked photo in the storage and gives its address; only plain images of a sane size are taken. */
 function storePhoto(context: ServiceContext, user: UserRecord, { image, filename }: PhotoInput): string | null {
@@ -285,7 +281,7 @@ export const clientResolvers: ResolverMap = {
       }
       const client: ClientRecord = {
         __typename: 'Client',
-        id: nextId('cl', context.store.clients),
+        id: nextId(context.store, 'cl', context.store.clients),
         name: '',
         email: null,
         address: null,
@@ -327,7 +323,7 @@ export const clientResolvers: ResolverMap = {
       const { user, client } = requireClientRight(context, input.client_id, 'canModify');
       const contact: ClientContactRecord = {
         __typename: 'ClientContact',
-        id: nextId('cc', context.store.clientContacts),
+        id: nextId(context.store, 'cc', context.store.clientContacts),
         name: '',
         email: null,
         mobile: null,

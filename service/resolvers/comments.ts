@@ -11,6 +11,7 @@ import { mayEditProjects } from './projects';
 import { taskPrivilegesFor } from './tasks';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { nextId } from '../ids';
 
 /** A whole thread fits one answer; `first` may ask for less. */
 const pageOfComments = pager(1000);
@@ -24,11 +25,6 @@ const isGuest = (user: UserRecord) => user.type === 'Guest';
 
 function usersConnection(users: readonly UserRecord[]) {
   return pageOfUsers(users, user => user.id, { first: users.length });
-}
-
-function nextId(records: readonly { id: string }[], prefix: string): string {
-  const numbers = records.map(record => Number(record.id.slice(prefix.length))).filter(Number.isInteger);
-  return `${prefix}${Math.max(0, ...numbers) + 1}`;
 }
 
 function worksOnProject(store: DemoStore, user: UserRecord, projectId: string) {
@@ -100,7 +96,7 @@ function createComment(context: ServiceContext, user: UserRecord, parent: Commen
   const now = new Date().toISOString();
   const comment: CommentRecord = {
     __typename: 'Comment',
-    id: nextId(store.comments, 'cm'),
+    id: nextId(store, 'cm', store.comments),
     content,
     created_on: now,
     updated_on: now,
@@ -224,7 +220,7 @@ export const commentResolvers: ResolverMap = {
       }
       const commentReaction: CommentReactionRecord = {
         __typename: 'CommentReaction',
-        id: nextId(store.commentReactions, 'cr'),
+        id: nextId(store, 'cr', store.commentReactions),
         comment_id: comment.id,
         user_id: user.id,
         reaction: input.reaction,

@@ -12,6 +12,7 @@ import { mayEditProjects, projectPrivileges } from './projects';
 import { removeWhere } from './removeWhere';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { nextId } from '../ids';
 
 const pageOf = pager(100);
 
@@ -60,11 +61,6 @@ function checkName(name: string | null | undefined) {
   if (!name?.trim()) {
     throw badInput('A discussion needs a name.');
   }
-}
-
-function nextDiscussionId(store: DemoStore): string {
-  const highest = Math.max(0, ...store.discussions.map(discussion => Number(discussion.id.replace(/^d/, '')) || 0));
-  return `d${highest + 1}`;
 }
 
 function attachDiscussionFiles(store: DemoStore, user: UserRecord, discussion: DiscussionRecord, tokens: readonly string[] | null | undefined) {
@@ -116,7 +112,7 @@ export const discussionResolvers: ResolverMap = {
       checkName(input.name);
       const discussion: DiscussionRecord = {
         __typename: 'Discussion',
-        id: nextDiscussionId(store),
+        id: nextId(store, 'd', store.discussions),
         name: (input.name ?? '').trim(),
         description: input.description ?? '',
         created_on: new Date().toISOString(),

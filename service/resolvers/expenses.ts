@@ -12,6 +12,7 @@ import { pager, type PageArgs } from './paging';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
 import { DAY } from './formats';
+import { nextId } from '../ids';
 
 const IMAGE_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -101,10 +102,6 @@ function checkedFields(store: DemoStore, input: ExpenseInput) {
   };
 }
 
-function nextExpenseId(store: DemoStore): string {
-  return String(store.expenses.reduce((highest, expense) => Math.max(highest, Number(expense.id)), 200) + 1);
-}
-
 const expenseItem = (expense: ExpenseRecord, applyTax: boolean) => ({
   item: expense.name || 'Expense',
   description: expense.notes ?? '',
@@ -192,7 +189,7 @@ export const expenseResolvers: ResolverMap = {
       const { store } = context;
       const fields = checkedFields(store, input);
       const file = input.file ? checkedReceipt(store, user, input.file, null) : null;
-      const expense: ExpenseRecord = { __typename: 'Expense', id: nextExpenseId(store), user_id: user.id, invoiced: false, file, tag_ids: [], ...fields };
+      const expense: ExpenseRecord = { __typename: 'Expense', id: nextId(store, '', store.expenses, 200), user_id: user.id, invoiced: false, file, tag_ids: [], ...fields };
       store.expenses.push(expense);
       return { clientMutationId: input.clientMutationId ?? null, expense };
     },

@@ -21,18 +21,13 @@ import { taskPrivilegesFor } from './tasks';
 import { badInput, notAllowed, notFound } from './errors';
 import type { ResolverMap } from './types';
 import { sessionUserId, requireSignedInUser } from './signedIn';
+import { nextId } from '../ids';
 
 
 /** The key name keeps only a short, plain extension of the picked name; the rest is random. */
 function newKeyname(filename: string): string {
   const extension = /\.([A-Za-z0-9]{1,10})$/.exec(filename)?.[1];
   return extension ? `${randomUUID()}.${extension.toLowerCase()}` : randomUUID();
-}
-
-// Files go with a deleted task, so the count of files would hand out an id still in use.
-function nextFileId(store: DemoStore): string {
-  const numbers = store.files.map(file => Number(file.id.slice(1))).filter(Number.isInteger);
-  return `f${Math.max(0, ...numbers) + 1}`;
 }
 
 /** Attaches the files of the given tokens to an item; every token must be an unattached upload of the user. */
@@ -124,7 +119,7 @@ export function registerUpload(
   const downloadUrl = `${context.serviceUrl}${STORAGE_PATH}${keyname}`;
   const file: FileRecord = {
     __typename: 'File',
-    id: nextFileId(store),
+    id: nextId(store, 'f', store.files),
     original_filename: originalFilename,
     filename: keyname,
     mime,

@@ -13,6 +13,7 @@ import { changesDetails, taskDetailsAfter, type TaskDetailsInput } from './taskC
 import { dueDateGroupOf, todayIn, type TaskFilterInput } from './taskFilter';
 import type { ResolverMap } from './types';
 import { requireSignedInUser } from './signedIn';
+import { nextId } from '../ids';
 
 /**
  * The task's rights for this user: time is logged and a task completed only by its assignees,
@@ -57,18 +58,6 @@ function subtaskPrivilegesFor(store: DemoStore, user: UserRecord, subtask: Subta
   return { canModify: rights.canModify, canMarkComplete: rights.canModify || rights.canMarkComplete };
 }
 
-/** The next free id of the form prefix + number. */
-function nextId(records: readonly { id: string }[], prefix: string): string {
-  const numbers = records.map(record => Number(record.id.slice(prefix.length))).filter(Number.isInteger);
-  return `${prefix}${Math.max(0, ...numbers) + 1}`;
-}
-
-// The app remembers a deleted task's id as missing, so a new task given it again could not be opened.
-function nextTaskId(store: DemoStore): string {
-  const numbers = store.tasks.map(task => Number(task.id.slice(1))).filter(Number.isInteger);
-  store.lastTaskNumber = Math.max(store.lastTaskNumber, ...numbers) + 1;
-  return `t${store.lastTaskNumber}`;
-}
 
 function existingTask(context: ServiceContext, id: string): TaskRecord {
   const task = byId(context.store.tasks, id);
@@ -182,7 +171,7 @@ export const taskResolvers: ResolverMap = {
       }
       const rights = { canAssignUsers: manages(user), canAccessBillingInfo: manages(user) };
       const details = taskDetailsAfter(store, user, null, input, rights);
-      const id = nextTaskId(store);
+      const id = nextId(store, 't', store.tasks);
       const task: TaskRecord = {
         __typename: 'Task',
         id,
@@ -241,7 +230,7 @@ export const taskResolvers: ResolverMap = {
       }
       const notification: TaskNotificationRecord = {
         __typename: 'TaskNotification',
-        id: nextId(store.taskNotifications, 'tn'),
+        id: nextId(store, 'tn', store.taskNotifications),
         task_id: task.id,
         notification_type: type,
         notification_enabled: input.notification_enabled,
@@ -273,7 +262,7 @@ export const taskResolvers: ResolverMap = {
       const siblings = store.subtasks.filter(subtask => subtask.task_id === task.id);
       const subtask: SubtaskRecord = {
         __typename: 'Subtask',
-        id: nextId(store.subtasks, 'st'),
+        id: nextId(store, 'st', store.subtasks),
         name: subtaskName(input.name),
         complete: false,
         seq: Math.max(0, ...siblings.map(sibling => sibling.seq)) + 1,
