@@ -148,6 +148,25 @@ describe('updating a task', () => {
     expect(messageOf(await run(UpdateTaskDetails, { input: { ...unchanged, billing_type: 'flat' } }))).toBe("You may not change the task's billing.");
   });
 
+  it.each<[string, string, string, string]>([
+    ['a member', 'u3', 't2', 'p3'],
+    ['a guest', 'u5', 't2', 'p4'],
+  ])('refuses %s moving a task into a project they may not add tasks to, and keeps it where it was', async (_case, userId, taskId, projectId) => {
+    const { run, store } = demoUserService(userId);
+    const answer = await run(UpdateTaskDetails, { input: { id: taskId, project_id: projectId } });
+    expect(messageOf(answer)).toBe('You may not add tasks to this project.');
+    expect(store.tasks.find(task => task.id === taskId)).toMatchObject({ project_id: 'p1', tasklist_id: 'tl1' });
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a member move a task into another of their projects', 'u4', 't6', 'p3'],
+    ['a guest save a task with its project unchanged', 'u5', 't2', 'p1'],
+  ])('lets %s', async (_case, userId, taskId, projectId) => {
+    const { run, store } = demoUserService(userId);
+    expect((await run(UpdateTaskDetails, { input: { id: taskId, project_id: projectId } })).errors).toBeUndefined();
+    expect(store.tasks.find(task => task.id === taskId)?.project_id).toBe(projectId);
+  });
+
   it('refuses a status of another workflow and an unknown task', async () => {
     const { run } = demoUserService();
     expect(messageOf(await run(UpdateTaskStatus, { input: { id: 't2', status_id: 'ws6' } }))).toBe("The status is not one of the project's workflow.");

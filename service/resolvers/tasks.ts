@@ -199,6 +199,11 @@ export const taskResolvers: ResolverMap = {
       if (!rights.canModify) {
         throw notAllowed('You may not modify this task.');
       }
+      // A task moved to another project is added there, with the same right as a new one.
+      const target = input.project_id ? byId(context.store.projects, input.project_id) : null;
+      if (target && target.id !== task.project_id && !mayAddTasks(context.store, user, target)) {
+        throw notAllowed('You may not add tasks to this project.');
+      }
       const details = taskDetailsAfter(context.store, user, task, input, rights);
       attachTaskFiles(context, user, task, input.file_tokens);
       Object.assign(task, details);
