@@ -26,6 +26,7 @@ interface TaskListArgs extends PageArgs {
 export { satisfies };
 
 /** Cursors are the records' ids. */
+const byId = (record: { id: string }) => record.id;
 const page = <T extends { id: string }>(records: readonly T[], args: PageArgs) => pageOf(records, record => record.id, args);
 
 /** Records of the demo company carry no flag while they are active. */
@@ -115,7 +116,7 @@ export const pickerListResolvers: ResolverMap = {
     },
     allTasks: (_root: unknown, args: TaskListArgs, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
-      return page(listTasks(context, viewer.id, args), args);
+      return pageOf(listTasks(context, viewer.id, args), byId, args, () => listTasks(context, viewer.id, { orderBy: args.orderBy }));
     },
   },
   Project: {

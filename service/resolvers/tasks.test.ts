@@ -123,6 +123,18 @@ describe('the project grouping', () => {
     expect(new Set(loaded.map(edge => edge.cursor)).size).toBe(25);
     expect([...new Set(loaded.map(edge => edge.node.tasklist_count.name))]).toEqual(['Illustrations', 'Translation', 'Writing']);
   });
+  it('goes on after the last task shown when it was completed since its page came', async () => {
+    const { run, store } = demoUserService();
+    const manual = ((await run(HomeTasksGroupedByProject, variables)).data as Data).allProjects.edges[1].node.tasks;
+    const shown = manual.edges as Edge[];
+    store.tasks.find(task => task.id === shown.at(-1)!.cursor)!.complete = true;
+    const tasksFilter = { ...variables.tasksFilter, project_id: { eq: 'p3' } };
+    const { data } = await run(TasksByProjectQueryFetchMore, { first: 10, after: shown.at(-1)!.cursor, tasksFilter });
+    const next = (data as Data).allTasks;
+    const whole = ((await run(TasksByProjectQueryFetchMore, { first: 30, tasksFilter })).data as Data).allTasks.edges as Edge[];
+    expect(next.edges.map((edge: Edge) => edge.cursor)).toEqual(whole.slice(9, 19).map(edge => edge.cursor));
+    expect(next.pageInfo.hasNextPage).toBe(true);
+  });
 });
 
 describe("a project's Tasks tab", () => {

@@ -34,8 +34,12 @@ interface TaskListArgs extends PageArgs {
   orderBy?: readonly OrderBy[] | null;
 }
 
-/** Cursors are the tasks' ids, as in the company-wide task list, so a project's list pages on there. */
-const pageOfTasks = (tasks: readonly TaskRecord[], args: PageArgs) => pager(100)(tasks, task => task.id, args);
+/**
+ * Cursors are the tasks' ids, as in the company-wide task list, so a project's list pages on there;
+ * a task that left the list since its page came is placed among `within`, so the ones after it still come.
+ */
+const pageOfTasks = (context: ServiceContext, userId: string, args: TaskListArgs, within: readonly TaskRecord[]) =>
+  pager(100)(listTasks(context, userId, args, within), task => task.id, args, () => listTasks(context, userId, { orderBy: args.orderBy }, within));
 
 const isGuest = (user: UserRecord) => user.type === 'Guest';
 const manages = (user: UserRecord) => user.type === 'Admin' || user.type === 'Manager';
@@ -322,14 +326,14 @@ export const taskResolvers: ResolverMap = {
     tasks: (project: ProjectRecord, args: TaskListArgs, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
       const own = context.store.tasks.filter(task => task.project_id === project.id);
-      return pageOfTasks(listTasks(context, viewer.id, args, own), args);
+      return pageOfTasks(context, viewer.id, args, own);
     },
   },
   Tasklist: {
     tasks: (tasklist: TasklistRecord, args: TaskListArgs, context: ServiceContext) => {
       const viewer = requireSignedInUser(context);
       const own = context.store.tasks.filter(task => task.tasklist_id === tasklist.id);
-      return pageOfTasks(listTasks(context, viewer.id, args, own), args);
+      return pageOfTasks(context, viewer.id, args, own);
     },
   },
   Task: {
