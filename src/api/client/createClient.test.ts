@@ -4,13 +4,16 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
+import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
 import { quietCache } from '@/api/testing/quietCache';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { secureStore } from '@/platform/secureStore';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { storeToken } from '@/session/tokenStore';
+import { clearCache } from './clearCache';
 import { createClient, type AppClient } from './createClient';
+import { ANSWER_AFTER_CLEAR_MESSAGE } from './dropAnswersAfterClear';
 
 interface ReceivedRequest {
   path: string;
@@ -20,12 +23,14 @@ interface ReceivedRequest {
 }
 
 /** What the server does with one POST: fail the transport in one of its ways, or answer each operation. */
-type Behaviour = 'drop' | 'http-error' | 'not-json' | 'graphql-errors' | 'answer';
+type Behaviour = 'drop' | 'http-error' | 'not-json' | 'graphql-errors' | 'answer' | 'hold';
 
 let server: Server;
 let baseUrl: string;
 let received: ReceivedRequest[];
 let behaviours: Behaviour[];
+/** Releases the answers of held requests, in the order they came. */
+let held: Array<() => void>;
 
 function answer(response: ServerResponse, status: number, body: string) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
@@ -53,6 +58,9 @@ beforeAll(async () => {
         case 'graphql-errors':
           answer(response, 200, JSON.stringify(body.map(() => ({ errors: [{ message: 'Not allowed' }] }))));
           return;
+        case 'hold':
+          held.push(() => answer(response, 200, JSON.stringify(body.map(() => ({ data: { addProject: HELD_PROJECT } })))));
+          return;
         case 'answer':
           answer(response, 200, JSON.stringify(body.map(operation => ({ data: { echo: operation.operationName } }))));
       }
@@ -73,15 +81,16 @@ afterAll(
 beforeEach(() => {
   received = [];
   behaviours = [];
+  held = [];
   (secureStore as MemorySecureStore).reset();
   (keyValueStore as MemoryKeyValueStore).reset();
 });
 
-function newClient(): AppClient {
+function newClient(cache = quietCache()): AppClient {
   return createClient({
     httpEndPoint: `${baseUrl}/graphql`,
     notificationsHttpEndpoint: `${baseUrl}/notifications/graphql`,
-    cache: quietCache(),
+    cache,
   });
 }
 
@@ -89,6 +98,16 @@ const query = (name: string) => gql`query ${name} { echo }`;
 const EchoMutation = gql`
   mutation Touch {
     echo
+  }
+`;
+
+const HELD_PROJECT = { __typename: 'Project', id: 'p1', name: 'Old session' };
+const AddProject = gql`
+  mutation AddProject {
+    addProject {
+      id
+      name
+    }
   }
 `;
 
@@ -197,5 +216,47 @@ describe('retry', () => {
     // Longer than the first retry's wait: a retry would have arrived by now.
     await sleep(400);
     expect(received).toHaveLength(1);
+  });
+});
+
+describe('answers that arrive after the cache was emptied', () => {
+  async function sendHeldMutation(client: AppClient) {
+    behaviours = ['hold'];
+    const sent = client.mutate({ mutation: AddProject });
+    while (held.length === 0) {
+      await sleep(5);
+    }
+    // Wrapped: an async function would wait for the held answer itself.
+    return { sent };
+  }
+
+  it('keep a signed-out session\'s mutation answer out of the emptied cache and its stored copy', async () => {
+    const cache = createCache();
+    const client = newClient(cache);
+    const { sent } = await sendHeldMutation(client);
+
+    await clearCache(client);
+    held.shift()?.();
+
+    await expect(sent).rejects.toThrow(ANSWER_AFTER_CLEAR_MESSAGE);
+    expect(cache.extract()).toEqual({});
+    await cache.cachePersistor.persist();
+    expect((keyValueStore as MemoryKeyValueStore).entries.get(CACHE_STORAGE_KEY) ?? '').not.toContain('Old session');
+    cache.cachePersistor.remove();
+  });
+
+  it('still land when they arrive before the cache is emptied, and requests sent after it answer as usual', async () => {
+    const cache = quietCache();
+    const client = newClient(cache);
+    const { sent } = await sendHeldMutation(client);
+    held.shift()?.();
+    await expect(sent).resolves.toMatchObject({ data: { addProject: { name: 'Old session' } } });
+    expect(cache.extract()).toHaveProperty('Project:p1');
+
+    await clearCache(client);
+    const { sent: next } = await sendHeldMutation(client);
+    held.shift()?.();
+    await expect(next).resolves.toMatchObject({ data: { addProject: { id: 'p1' } } });
+    expect(cache.extract()).toHaveProperty('Project:p1');
   });
 });

@@ -1,10 +1,12 @@
 import {
   ApolloClient,
+  ApolloLink,
   type ApolloCache,
   type NormalizedCacheObject,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { applicationVersion } from '@/config';
+import { dropAnswersAfterClear } from './dropAnswersAfterClear';
 import { createTransportLink } from './transportLink';
 
 export { MASKED_VARIABLE_PATHS, NOTIFICATIONS_SERVER } from './clientRouting';
@@ -37,7 +39,7 @@ export function nextFetchPolicy(
 
 export function createClient({ httpEndPoint, notificationsHttpEndpoint, cache }: CreateClientOptions): AppClient {
   return new ApolloClient({
-    link: createTransportLink(httpEndPoint, notificationsHttpEndpoint),
+    link: ApolloLink.from([dropAnswersAfterClear, createTransportLink(httpEndPoint, notificationsHttpEndpoint)]),
     cache,
     clientAwareness: { name: CLIENT_NAME, version: applicationVersion },
     defaultOptions: { watchQuery: { nextFetchPolicy } },

@@ -1,5 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
+import { AnswerAfterClearError } from '@/api/client/dropAnswersAfterClear';
 import { classifyError, type ErrorClassification } from './classifyError';
 
 const gql = (message: string, code?: string, apiResponseCode?: number) =>
@@ -21,6 +22,7 @@ const flash = (text: string): ErrorClassification['notice'] => ({ kind: 'flash',
 describe('classifyError', () => {
   it.each<[string, unknown, ErrorClassification]>([
     ['no answer at all', apollo([], transport()), { notice: toast('Network Error'), screen: null }],
+    ['an answer that came after the cache was emptied', apollo([], new AnswerAfterClearError()), { notice: null, screen: null }],
     ['a 503 answer to a mutation', apollo([], transport(503)), { notice: toast('Service Unavailable'), screen: null }],
     ['an unreadable body', apollo([], Object.assign(new Error('Unexpected token <'), { response: {} })), { notice: toast('Service Unavailable'), screen: null }],
     [

@@ -1,3 +1,5 @@
+import { AnswerAfterClearError } from '@/api/client/dropAnswersAfterClear';
+
 /** The GraphQL error codes that decide how a failure is shown. */
 export const ApiErrorCode = {
   UNAUTHENTICATED: 'UNAUTHENTICATED',
@@ -69,6 +71,10 @@ export function classifyError(error: unknown): ErrorClassification {
     return NOTHING;
   }
   const { networkError, graphQLErrors } = error as ErrorRecordLike;
+  // Its session was signed out (or the app restarted) meanwhile: there is no one left to tell.
+  if (networkError instanceof AnswerAfterClearError) {
+    return NOTHING;
+  }
   const hasGraphQLErrors = Array.isArray(graphQLErrors);
   if (!networkError && !hasGraphQLErrors) {
     return NOTHING;
