@@ -261,7 +261,8 @@ export const clientResolvers: ResolverMap = {
           ) &&
           satisfiesAny(invoice, args.filter?.or, (record, field) => invoiceValue(context.store, record, field)),
       );
-      return pageOf(invoices, invoice => invoice.id, args);
+      // One whose status changed since its page came still places the next page.
+      return pageOf(invoices, invoice => invoice.id, args, () => context.store.invoices);
     },
     allClientContacts: (_root: unknown, args: PageArgs & { filter?: Filter }, context: ServiceContext) => {
       requireSignedInUser(context);

@@ -23,6 +23,7 @@ import { GetInvoicePrivileges } from '../../src/screens/Invoices/data/GetInvoice
 import { InvoiceOverviewQuery } from '../../src/screens/Invoices/data/InvoiceOverviewQuery';
 import { UpdateInvoiceStatus } from '../../src/screens/Invoices/data/UpdateInvoiceStatus';
 import { SendInvoiceMutation } from '../../src/screens/Invoices/Send/SendInvoiceMutation';
+import { WorkInvoices } from '../../src/screens/Work/data/WorkInvoices';
 import { DEMO_COMPANY, invoiceState, line } from '../../src/screens/Invoices/testing/invoiceFormFixtures';
 import { shortcutDays } from './invoiceableTime';
 import { demoUserService } from './testing/demoUserService';
@@ -221,6 +222,16 @@ describe('invoices', () => {
     expect(archived.data?.updateInvoice).toMatchObject({ invoice: { active: false, status: 'sent', total: 1428, items: { edges: [{ node: { item: 'Retainer January' } }] } } });
     const voided = await run(UpdateInvoiceStatus, { input: { id: 'inv2', status: 'void' } });
     expect(voided.data?.updateInvoice).toMatchObject({ invoice: { active: false, status: 'void' } });
+  });
+
+  it('goes on after the last invoice shown of a status list when its status changed since its page came', async () => {
+    const { run, store } = demoUserService();
+    for (const invoice of store.invoices) invoice.status = 'draft';
+    const filter = { status: { eq: 'draft' } };
+    const first = (await run(WorkInvoices, { first: 1, filter })).data?.allInvoices as { edges: { cursor: string }[] };
+    await run(UpdateInvoiceStatus, { input: { id: first.edges[0]!.cursor, status: 'sent' } });
+    const next = (await run(WorkInvoices, { first: 1, filter, after: first.edges[0]!.cursor })).data?.allInvoices;
+    expect(next).toMatchObject({ edges: [{ cursor: store.invoices[1]!.id }], pageInfo: { hasNextPage: true }, aggregate: { count: store.invoices.length - 1 } });
   });
 
   it('records a sent invoice as a mail to the customer, sending nothing, and marks it sent', async () => {
