@@ -61,6 +61,29 @@ describe('useItemExistsGuard', () => {
     expect(mockDispatch).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no connection', { networkError: new TypeError('Failed to fetch'), graphQLErrors: [] }],
+    ['a session gone', { graphQLErrors: [{ message: 'You are not signed in.', extensions: { code: 'UNAUTHENTICATED' } }] }],
+  ])('goes back without calling the item missing when the query failed for %s', (_cause, error) => {
+    const { rerender } = renderHook(
+      ({ loading, failure }: { loading: boolean; failure?: object }) => useItemExistsGuard(undefined, loading, failure),
+      { initialProps: { loading: true } as { loading: boolean; failure?: object } },
+    );
+    rerender({ loading: false, failure: error });
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+  });
+
+  it('still calls the item missing when the service answered with another error', () => {
+    const { rerender } = renderHook(
+      ({ loading, failure }: { loading: boolean; failure?: object }) => useItemExistsGuard(null, loading, failure),
+      { initialProps: { loading: true } as { loading: boolean; failure?: object } },
+    );
+    rerender({ loading: false, failure: { graphQLErrors: [{ message: 'Not found', extensions: { code: 'GENERIC_API', api_response_code: 404 } }] } });
+    expect(alert).toHaveBeenCalledWith('The requested item does not exist');
+  });
+
   it('leaves a screen that is being left alone when its item goes', () => {
     const { rerender } = renderGuard({ item: { id: '1' }, loading: false });
     mockFocused = false;

@@ -40,8 +40,8 @@ function EditClientForm({ client, clientId }: { client: ClientFieldsFragment; cl
 
 /** Changes a client, loaded fresh from the service. */
 export function EditClientScreen({ clientId }: EditClientScreenProps) {
-  const { data, loading } = useAppQuery(GetClient, { variables: { clientId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetClient, { variables: { clientId }, fetchPolicy: 'network-only' });
   const client = data.getClient;
-  useItemExistsGuard(client, loading);
+  useItemExistsGuard(client, loading, error);
   return client ? <EditClientForm client={client} clientId={clientId} /> : <LoadingScreen />;
 }

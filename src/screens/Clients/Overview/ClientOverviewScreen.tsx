@@ -44,9 +44,9 @@ const getStyles = ({ theme }: StyleInput) =>
 /** A client's Overview tab: its addresses and what it owes by currency. */
 export function ClientOverviewScreen({ clientId }: ClientOverviewScreenProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, loading } = useAppQuery(ClientOverviewQuery, { variables: { clientId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(ClientOverviewQuery, { variables: { clientId }, fetchPolicy: 'cache-and-network' });
   const client = data.getClient;
-  useItemExistsGuard(client, loading);
+  useItemExistsGuard(client, loading, error);
   if (!client) {
     return <LoadingScreen />;
   }

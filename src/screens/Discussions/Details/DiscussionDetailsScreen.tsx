@@ -24,9 +24,9 @@ const getStyles = ({ theme }: StyleInput) =>
 /** One discussion: when and by what name it was started, then its text, files and comment thread. */
 export function DiscussionDetailsScreen({ discussionId, commentsScrollToEnd }: DiscussionDetailsScreenProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, loading } = useAppQuery(DiscussionOverview, { variables: { discussionId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(DiscussionOverview, { variables: { discussionId }, fetchPolicy: 'cache-and-network' });
   const discussion = data.getDiscussion;
-  useItemExistsGuard(discussion, loading);
+  useItemExistsGuard(discussion, loading, error);
   const threadDiscussion = useMemo(
     () =>
       discussion && {

@@ -49,8 +49,8 @@ function EditDiscussionForm({ discussion, discussionId }: { discussion: Discussi
 
 /** Changes a discussion, loaded fresh from the service. */
 export function EditDiscussionScreen({ discussionId }: EditDiscussionScreenProps) {
-  const { data, loading } = useAppQuery(GetDiscussionForEditForm, { variables: { discussionId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetDiscussionForEditForm, { variables: { discussionId }, fetchPolicy: 'network-only' });
   const discussion = data.getDiscussion;
-  useItemExistsGuard(discussion, loading);
+  useItemExistsGuard(discussion, loading, error);
   return discussion ? <EditDiscussionForm discussion={discussion} discussionId={discussionId} /> : <LoadingScreen />;
 }

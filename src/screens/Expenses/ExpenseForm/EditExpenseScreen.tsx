@@ -34,8 +34,8 @@ function EditExpenseForm({ expense, expenseId }: { expense: LoadedExpense; expen
 
 /** Changes a stored expense, read afresh from the service at every opening. */
 export function EditExpenseScreen({ expenseId }: { expenseId: string }) {
-  const { data, loading } = useAppQuery(GetExpense, { variables: { expenseId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetExpense, { variables: { expenseId }, fetchPolicy: 'network-only' });
   const expense = data.getExpense;
-  useItemExistsGuard(expense, loading);
+  useItemExistsGuard(expense, loading, error);
   return expense ? <EditExpenseForm expense={expense} expenseId={expenseId} /> : <LoadingScreen />;
 }

@@ -46,9 +46,9 @@ function Row({ title, children, styles }: { title: string; children?: ReactNode;
 export function ExpenseOverviewScreen({ expenseId }: { expenseId: string }) {
   const { styles } = useTheme({ getStyles });
   const [{ dateFormat }] = useViewer();
-  const { data, loading } = useAppQuery(ExpenseOverviewQuery, { variables: { expenseId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(ExpenseOverviewQuery, { variables: { expenseId }, fetchPolicy: 'cache-and-network' });
   const expense = data.getExpense;
-  useItemExistsGuard(expense, loading);
+  useItemExistsGuard(expense, loading, error);
   if (!expense) {
     return <LoadingScreen />;
   }

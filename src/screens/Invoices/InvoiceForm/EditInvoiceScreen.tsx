@@ -22,11 +22,11 @@ export function EditInvoiceScreen({ invoiceId }: EditInvoiceScreenProps) {
   const navigation = useNavigation();
   const refetchActive = useRefetchActiveQueries();
   const [{ company }] = useViewer();
-  const { data, loading } = useAppQuery(GetInvoice, { variables: { invoiceId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetInvoice, { variables: { invoiceId }, fetchPolicy: 'network-only' });
   const defaults = useAppQuery(GetDefaultInvoice);
   const [update, { loading: saving }] = useAppMutation(UpdateInvoice);
   const invoice = data.getInvoice;
-  useItemExistsGuard(invoice, loading);
+  useItemExistsGuard(invoice, loading, error);
   const later = useLaterInvoiceLines(invoiceId, invoice?.items);
   const defaultTemplate = defaults.data.allInvoiceTemplates?.edges[0]?.node;
   const initial = useMemo(() => {

@@ -54,9 +54,9 @@ export function InvoiceOverviewScreen({ invoiceId }: InvoiceOverviewScreenProps)
   const deliveryLabel = (company as InvoiceCompany).delivery_date_text || 'Delivery Date';
   const openSendInvoice = useOpenSendInvoice();
   const { changeDocumentStatus, changeInvoiceStatus } = useInvoiceStatusChange(invoiceId);
-  const { data, loading } = useAppQuery(InvoiceOverviewQuery, { variables: { invoiceId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(InvoiceOverviewQuery, { variables: { invoiceId }, fetchPolicy: 'cache-and-network' });
   const invoice = data.getInvoice;
-  useItemExistsGuard(invoice, loading);
+  useItemExistsGuard(invoice, loading, error);
   const later = useLaterInvoiceLines(invoiceId, invoice?.items);
 
   if (!invoice) {

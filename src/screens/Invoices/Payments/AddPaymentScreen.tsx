@@ -49,8 +49,8 @@ function AddPaymentForm({ invoice, paidSoFar }: { invoice: Invoice; paidSoFar: n
 
 /** Records what a customer paid against an invoice, refusing more than remains to be paid. */
 export function AddPaymentScreen({ invoiceId, paidSoFar = 0 }: AddPaymentScreenProps) {
-  const { data, loading } = useAppQuery(GetInvoiceTotal, { variables: { invoiceId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetInvoiceTotal, { variables: { invoiceId }, fetchPolicy: 'network-only' });
   const invoice = data.getInvoice;
-  useItemExistsGuard(invoice, loading);
+  useItemExistsGuard(invoice, loading, error);
   return invoice ? <AddPaymentForm invoice={invoice} paidSoFar={paidSoFar} /> : <LoadingScreen />;
 }

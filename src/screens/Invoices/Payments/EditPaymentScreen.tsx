@@ -60,12 +60,12 @@ function EditPaymentForm({ invoice, payment, invoiceId, paymentId, paidSoFar }: 
 
 /** Changes one payment of an invoice; a payment that is not found leaves the screen empty. */
 export function EditPaymentScreen({ invoiceId, paymentId, paidSoFar = 0 }: EditPaymentScreenProps) {
-  const { data, loading } = useAppQuery(GetInvoicePayment, {
+  const { data, loading, error } = useAppQuery(GetInvoicePayment, {
     variables: { invoiceId, paymentId },
     fetchPolicy: 'network-only',
   });
   const invoice = data.getInvoice;
-  useItemExistsGuard(invoice, loading);
+  useItemExistsGuard(invoice, loading, error);
   if (!invoice) {
     return <LoadingScreen />;
   }

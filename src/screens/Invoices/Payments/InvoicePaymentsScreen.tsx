@@ -33,12 +33,12 @@ export function InvoicePaymentsScreen({ invoiceId }: InvoicePaymentsScreenProps)
   const { styles } = useTheme({ getStyles });
   const navigation = useNavigation<MainStackNavigation>();
   const [{ dateFormat }] = useViewer();
-  const { data, loading } = useAppQuery(InvoicePaymentsQuery, {
+  const { data, loading, error } = useAppQuery(InvoicePaymentsQuery, {
     variables: { invoiceId },
     fetchPolicy: 'cache-and-network',
   });
   const invoice = data.getInvoice;
-  useItemExistsGuard(invoice, loading);
+  useItemExistsGuard(invoice, loading, error);
 
   if (!invoice) {
     return <LoadingScreen />;

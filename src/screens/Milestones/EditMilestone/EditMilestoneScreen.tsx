@@ -51,8 +51,8 @@ function EditMilestoneForm({ milestone, milestoneId }: { milestone: Milestone; m
 
 /** Changes a milestone, loaded fresh from the service. */
 export function EditMilestoneScreen({ milestoneId }: EditMilestoneScreenProps) {
-  const { data, loading } = useAppQuery(GetMilestone, { variables: { milestoneId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetMilestone, { variables: { milestoneId }, fetchPolicy: 'network-only' });
   const milestone = data.getMilestone;
-  useItemExistsGuard(milestone, loading);
+  useItemExistsGuard(milestone, loading, error);
   return milestone ? <EditMilestoneForm milestone={milestone} milestoneId={milestoneId} /> : <LoadingScreen />;
 }

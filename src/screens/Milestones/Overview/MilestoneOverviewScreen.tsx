@@ -44,13 +44,13 @@ const getStyles = ({ theme }: StyleInput) => {
 /** A milestone's due date, reminder, status, person and task lists, and its completion. */
 export function MilestoneOverviewScreen({ milestoneId }: MilestoneOverviewScreenProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, loading } = useAppQuery(MilestoneOverviewQuery, {
+  const { data, loading, error } = useAppQuery(MilestoneOverviewQuery, {
     variables: { milestoneId },
     fetchPolicy: 'cache-and-network',
   });
   const [markComplete, { loading: marking }] = useAppMutation(MarkMilestoneComplete);
   const milestone = data.getMilestone;
-  useItemExistsGuard(milestone, loading);
+  useItemExistsGuard(milestone, loading, error);
 
   if (!milestone) {
     return <LoadingScreen />;

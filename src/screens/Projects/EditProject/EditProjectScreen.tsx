@@ -71,8 +71,8 @@ function EditProjectForm({ project, projectId }: { project: EditedProject; proje
 
 /** Changes a project, loaded fresh from the service, and brings its budget alert in line. */
 export function EditProjectScreen({ projectId }: EditProjectScreenProps) {
-  const { data, loading } = useAppQuery(GetProjectForEditForm, { variables: { projectId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetProjectForEditForm, { variables: { projectId }, fetchPolicy: 'network-only' });
   const project = data.getProject;
-  useItemExistsGuard(project, loading);
+  useItemExistsGuard(project, loading, error);
   return project ? <EditProjectForm project={project} projectId={projectId} /> : <LoadingScreen />;
 }

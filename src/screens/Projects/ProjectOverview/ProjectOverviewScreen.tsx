@@ -41,11 +41,11 @@ const getStyles = ({ theme }: StyleInput) => {
 /** A project's description, time and task figures, and the dialog that assigns its people. */
 export function ProjectOverviewScreen({ projectId }: ProjectOverviewScreenProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, loading } = useAppQuery(ProjectOverviewQuery, { variables: { projectId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(ProjectOverviewQuery, { variables: { projectId }, fetchPolicy: 'cache-and-network' });
   const { data: rights } = useAppQuery(GetProjectPermissions, { variables: { projectId }, skip: !projectId });
   const [update] = useAppMutation(UpdateProject);
   const project = data.getProject;
-  useItemExistsGuard(project, loading);
+  useItemExistsGuard(project, loading, error);
 
   if (!project) {
     return <LoadingScreen />;

@@ -20,8 +20,8 @@ function EditTaskFormScreen({ task }: { task: EditedTask }) {
 
 /** Edits a task as the service has it now; a task that is gone takes the user back to the first screen. */
 export function EditTaskScreen({ taskId }: EditTaskScreenProps) {
-  const { data, loading } = useAppQuery(GetTaskForEditForm, { variables: { taskId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetTaskForEditForm, { variables: { taskId }, fetchPolicy: 'network-only' });
   const task = data.getTask;
-  useItemExistsGuard(task, loading);
+  useItemExistsGuard(task, loading, error);
   return task ? <EditTaskFormScreen task={task} /> : <LoadingScreen />;
 }

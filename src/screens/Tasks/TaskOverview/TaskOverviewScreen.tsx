@@ -32,9 +32,9 @@ const getStyles = ({ theme }: StyleInput) =>
 export function TaskOverviewScreen({ taskId }: TaskOverviewScreenProps) {
   const { theme, styles } = useTheme({ getStyles });
   const [{ dateFormat }] = useViewer();
-  const { data, loading } = useAppQuery(TaskOverviewQuery, { variables: { taskId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(TaskOverviewQuery, { variables: { taskId }, fetchPolicy: 'cache-and-network' });
   const task = data.getTask;
-  useItemExistsGuard(task, loading);
+  useItemExistsGuard(task, loading, error);
   const changeStatus = useStatusChange(taskId);
 
   if (!task) {

@@ -52,9 +52,9 @@ function EditEntryForm({ entry, entryId }: { entry: LoadedEntry; entryId: string
 
 /** Changes one entry, starting from the service's current copy; the entry keeps its kind. */
 export function EditEntryScreen({ entryId }: EditEntryScreenProps) {
-  const { data, loading } = useAppQuery(GetEntryForEdit, { variables: { entryId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetEntryForEdit, { variables: { entryId }, fetchPolicy: 'network-only' });
   const entry = data.getEntry;
-  useItemExistsGuard(entry, loading);
+  useItemExistsGuard(entry, loading, error);
   if (!entry) {
     return <LoadingScreen />;
   }

@@ -39,9 +39,9 @@ const getStyles = ({ theme }: StyleInput) =>
 /** A contact's details: its addresses and numbers, which open mail or the phone, and its notes. */
 export function ClientContactDetailsScreen({ clientContactId }: ClientContactDetailsScreenProps) {
   const { styles } = useTheme({ getStyles });
-  const { data, loading } = useAppQuery(ClientContactOverview, { variables: { clientContactId }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error } = useAppQuery(ClientContactOverview, { variables: { clientContactId }, fetchPolicy: 'cache-and-network' });
   const contact = data.getClientContact;
-  useItemExistsGuard(contact, loading);
+  useItemExistsGuard(contact, loading, error);
   if (!contact) {
     return <LoadingScreen />;
   }

@@ -44,8 +44,8 @@ function EditContactForm({ contact, clientContactId }: { contact: Contact; clien
 
 /** Changes a contact, loaded fresh from the service. */
 export function EditClientContactScreen({ clientContactId }: EditClientContactScreenProps) {
-  const { data, loading } = useAppQuery(GetClientContact, { variables: { clientContactId }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAppQuery(GetClientContact, { variables: { clientContactId }, fetchPolicy: 'network-only' });
   const contact = data.getClientContact;
-  useItemExistsGuard(contact, loading);
+  useItemExistsGuard(contact, loading, error);
   return contact ? <EditContactForm contact={contact} clientContactId={clientContactId} /> : <LoadingScreen />;
 }
