@@ -14,7 +14,7 @@ import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { supportChat } from '@/platform/supportChat';
 import type { MemorySupportChat } from '@/platform/supportChat/memory';
 import { getToken, storeToken } from './tokenStore';
-import { useLogout } from './useLogout';
+import { LOGOUT_ANSWER_WAIT_MS, useLogout } from './useLogout';
 
 const filters = encryptedStore as MemoryEncryptedStore;
 const secure = secureStore as MemorySecureStore;
@@ -154,5 +154,31 @@ describe('useLogout', () => {
     expect(chat.logouts).toBe(1);
     expect(result.current[0][1].loading).toBe(false);
     expect(result.current[1][1].loading).toBe(false);
+  });
+
+  it('goes on without the service once it has waited 10 s for its answer', async () => {
+    const { client, sent, wrapper, gate } = setupClient();
+    gate.held = true;
+    const { result } = renderHook(() => useLogout(), { wrapper });
+    jest.useFakeTimers();
+    try {
+      let settled = false;
+      await act(async () => {
+        void result.current[0]().then(() => (settled = true));
+        await jest.advanceTimersByTimeAsync(LOGOUT_ANSWER_WAIT_MS - 1);
+      });
+      expect(sent.map(request => request.name)).toEqual(['LogoutUserSession']);
+      expect(settled).toBe(false);
+      expect(await getToken()).toBe('session-token');
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(settled).toBe(true);
+      expect(await getToken()).toBeNull();
+      expect(client.readQuery({ query: Probe })).toBeNull();
+      expect(chat.logouts).toBe(1);
+      expect(result.current[1].loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -11,6 +11,20 @@ import { clearToken } from './tokenStore';
 
 type Step = () => unknown;
 
+/** How long sign-out waits for the service to close its session before going on without it. */
+export const LOGOUT_ANSWER_WAIT_MS = 10000;
+
+/** The work's outcome, or nothing once the time is up; the work itself goes on. */
+function withinTime(work: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  // A late failure has nobody left to tell.
+  work.catch(() => undefined);
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
+}
+
 async function signOutOfGoogle(): Promise<void> {
   const { google } = identityProviders;
   if (!(await google.isSignedIn())) {
@@ -27,7 +41,8 @@ async function signOutOfGoogle(): Promise<void> {
 function logoutSteps<T>(client: ApolloClient<T>): Step[] {
   return [
     () => resetFilterStorage(),
-    () => client.mutate({ mutation: LogoutUserSession }),
+    // A service that never answers must not keep the session on the device.
+    () => withinTime(client.mutate({ mutation: LogoutUserSession }), LOGOUT_ANSWER_WAIT_MS),
     () => clearToken(),
     () => clearCache(client),
     () => Notifications.deleteToken(),
