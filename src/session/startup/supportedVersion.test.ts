@@ -1,4 +1,4 @@
-import { fetchSupportedVersion, isVersionSupported, RequirementError } from './supportedVersion';
+import { fetchSupportedVersion, isVersionSupported, REQUIREMENT_WAIT_MS, RequirementError } from './supportedVersion';
 
 describe('isVersionSupported', () => {
   it.each([
@@ -37,5 +37,27 @@ describe('fetchSupportedVersion', () => {
     await expect(fetchSupportedVersion('https://zelvo.test/v.json', Date.now, answering(answer))).rejects.toBeInstanceOf(
       RequirementError,
     );
+  });
+
+  it.each<[string, typeof fetch]>([
+    ['no answer at all', () => new Promise<Response>(() => undefined)],
+    ['a body that never ends', async () => ({ ok: true, status: 200, json: () => new Promise(() => undefined) }) as Response],
+  ])('fails after 10 s of %s', async (_case, fetchImpl) => {
+    jest.useFakeTimers();
+    try {
+      const outcome = fetchSupportedVersion('https://zelvo.test/v.json', Date.now, fetchImpl).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(REQUIREMENT_WAIT_MS - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(RequirementError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

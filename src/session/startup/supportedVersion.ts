@@ -6,6 +6,9 @@ import validRange from 'semver/ranges/valid';
 /** The range that admits every version: what a missing or unreadable requirement counts as. */
 export const ANY_VERSION = 'x';
 
+/** How long start-up waits for the requirement before it counts as unreadable. */
+export const REQUIREMENT_WAIT_MS = 10000;
+
 export class RequirementError extends Error {
   constructor(message: string) {
     super(message);
@@ -17,11 +20,20 @@ export class RequirementError extends Error {
  * The version range the service publishes. A document without a valid range fails like an
  * unreachable one, so a broken document never locks every user out.
  */
-export async function fetchSupportedVersion(
+export function fetchSupportedVersion(
   url: string,
   now: () => number = Date.now,
   fetchImpl: typeof fetch = fetch,
 ): Promise<string> {
+  // A host that never answers must not hold the app on its start-up screen.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new RequirementError('The version requirement did not answer in time')), REQUIREMENT_WAIT_MS);
+  });
+  return Promise.race([readRequirement(url, now, fetchImpl), timeUp]).finally(() => clearTimeout(timer));
+}
+
+async function readRequirement(url: string, now: () => number, fetchImpl: typeof fetch): Promise<string> {
   // The time parameter keeps caches between the phone and the service from answering.
   const response = await fetchImpl(`${url}?_nc=${now()}`);
   if (!response.ok) {
