@@ -85,6 +85,14 @@ test('a version requirement that excludes this build shows only the update scree
   await expect(page.getByText('Login', { exact: true })).toHaveCount(0);
 });
 
+test('a version requirement host that never answers still lets the app open after its wait', async ({ page }) => {
+  // Never fulfilled: the host takes the request and says nothing.
+  await page.route('**/supported-version.json*', () => undefined);
+  await page.goto('/');
+  await expect(page.getByText('Login', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Update Required' })).toHaveCount(0);
+});
+
 test('logging out returns to the sign-in road, and the next sign-in holds one set of subscriptions', async ({ page }) => {
   const sent = recordOperations(page);
   await page.goto('/');
