@@ -59,6 +59,19 @@ describe('TasksGroupedByProject', () => {
     expect(listRequests()).toHaveLength(2);
     expect(listRequests()[0]).toMatchObject({ tasksFilter: { complete: { eq: false }, or: [{ name: { like: 'nothing like this' } }] } });
   });
+  it('shown again, draws the tasks it holds while the service has not answered yet, as when offline', async () => {
+    const first = render(<TasksGroupedByProject myTasks />, { wrapper: loopback.wrapper });
+    expect(await screen.findByRole('header', { name: 'Robot Manual' })).toBeTruthy();
+    first.unmount();
+
+    const release = loopback.holdNext('HomeTasksGroupedByProject');
+    render(<TasksGroupedByProject myTasks />, { wrapper: loopback.wrapper });
+    expect(screen.getByRole('header', { name: 'Robot Manual' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    release();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+  });
+
   it('shows the spinner, not the empty panel, while a changed filter waits for its answer', async () => {
     render(<TasksGroupedByProject myTasks />, { wrapper: loopback.wrapper });
     expect(await screen.findByRole('header', { name: 'Robot Manual' })).toBeTruthy();

@@ -34,7 +34,8 @@ export function TasksGroupedByProject({ myTasks }: { myTasks: boolean }) {
   const variables = useMemo(() => projectListVariables(projectsFilter, tasksFilter), [projectsFilter, tasksFilter]);
   const result = useAppQuery(HomeTasksGroupedByProject, {
     variables,
-    fetchPolicy: 'network-only',
+    // The held tasks show at once (offline, after a reload) until the answer replaces them.
+    fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const { networkStatus } = result;
