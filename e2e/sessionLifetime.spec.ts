@@ -48,3 +48,27 @@ test('signing out removes the session and the persisted cache, so a new tab star
   await expect(accountMenu(second)).toHaveCount(0);
   expect((await storedEntries(second)).some(entry => entry.text.includes(DEMO_USER_EMAIL))).toBe(false);
 });
+
+test('signed out in one tab, another tab still open and in use puts none of its data back into storage', async ({ page, context }) => {
+  await page.goto('/');
+  await signInForToken(page);
+  await expect.poll(() => persistedCacheHolds(page, DEMO_USER_EMAIL), { timeout: 15_000 }).toBe(true);
+  const other = await context.newPage();
+  // Its clock is moved on past the cache's 3 s write delay below, instead of waiting for it.
+  await other.clock.install();
+  await other.goto('/');
+  await expect(accountMenu(other)).toBeVisible();
+
+  await page.bringToFront();
+  await accountMenu(page).click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+
+  // The other tab's cache changes, to be written 3 s later.
+  await other.bringToFront();
+  await other.getByRole('tab', { name: 'Work', exact: true }).click();
+  await expect(other.getByText('You are not signed in.').first()).toBeVisible();
+  await other.clock.runFor(4000);
+  await expect.poll(async () => (await storedEntries(other)).some(entry => entry.key === CACHE_STORAGE_KEY)).toBe(false);
+  expect((await storedEntries(other)).some(entry => entry.text.includes(DEMO_USER_EMAIL))).toBe(false);
+});

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { storeToken } from '@/session/tokenStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { openPersistedCache, SCHEMA_VERSION_KEY } from './openPersistedCache';
 
@@ -33,6 +34,9 @@ function openedCache() {
 }
 
 const persistorLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+// The copy is written only while a session is stored.
+beforeEach(() => storeToken('session-token'));
 
 afterEach(() => {
   store.reset();

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { clearToken, storeToken } from '@/api/client/tokenStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { CACHE_STORAGE_KEY, createCache } from './createCache';
@@ -18,7 +19,10 @@ const ProjectName = gql`
 
 const project = (name: string) => ({ getProject: { __typename: 'Project', id: 'p1', name } });
 
-beforeEach(() => storage.reset());
+beforeEach(async () => {
+  storage.reset();
+  await storeToken('session-token');
+});
 
 describe('persisted cache', () => {
   it('writes the cache 3000 ms after the last change and restores it into a new cache', async () => {
@@ -48,5 +52,17 @@ describe('persisted cache', () => {
     cache.writeQuery({ query: ProjectName, data: project('Shop') });
     await jest.advanceTimersByTimeAsync(3000);
     expect(storage.entries.get(CACHE_STORAGE_KEY)).toContain('Shop');
+  });
+
+  it('stops writing once the session is gone, as when the user signed out in another tab, and drops the copy', async () => {
+    const cache = createCache();
+    cache.writeQuery({ query: ProjectName, data: project('Website') });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(storage.entries.get(CACHE_STORAGE_KEY)).toContain('Website');
+
+    await clearToken();
+    cache.writeQuery({ query: ProjectName, data: project('Shop') });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(storage.entries.has(CACHE_STORAGE_KEY)).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { InMemoryCache, type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { getToken } from '@/api/client/tokenStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { possibleTypes } from './possibleTypes';
 import { createTypePolicies } from './typePolicies';
 
@@ -20,11 +21,36 @@ export function hasCachePersistor<T>(cache: ApolloCache<T>): cache is ApolloCach
   return (cache as { cachePersistor?: unknown }).cachePersistor instanceof CachePersistor;
 }
 
+async function signedIn(): Promise<boolean> {
+  try {
+    return Boolean(await getToken());
+  } catch {
+    // An unreadable store says nothing about the session: the copy is written as before.
+    return true;
+  }
+}
+
+/**
+ * The cache's storage writes only while a session is stored: a browser tab left open after the
+ * user signed out in another one would otherwise put the signed-out user's data back.
+ */
+const sessionBoundStore: KeyValueStore = {
+  getItem: key => keyValueStore.getItem(key),
+  removeItem: key => keyValueStore.removeItem(key),
+  async setItem(key, value) {
+    if (await signedIn()) {
+      await keyValueStore.setItem(key, value);
+    } else {
+      await keyValueStore.removeItem(key);
+    }
+  },
+};
+
 export function createCache(): AppCache {
   const cache = new InMemoryCache({ possibleTypes, typePolicies: createTypePolicies() });
   const cachePersistor = new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage: keyValueStore,
+    storage: sessionBoundStore,
     key: CACHE_STORAGE_KEY,
     maxSize: CACHE_PERSIST_MAX_SIZE,
     debounce: CACHE_PERSIST_DEBOUNCE_MS,

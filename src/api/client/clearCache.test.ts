@@ -4,6 +4,7 @@ import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { CACHE_STORAGE_KEY, createCache } from '@/api/cache';
 import { createScriptedClient } from '@/api/testing/scriptedClient';
 import { clearCache } from './clearCache';
+import { storeToken } from './tokenStore';
 
 jest.useFakeTimers();
 
@@ -30,7 +31,11 @@ function clientWithCachedProjects(cache: InMemoryCache) {
   return { client, requests: sent };
 }
 
-beforeEach(() => storage.reset());
+beforeEach(async () => {
+  storage.reset();
+  // The copy is written only while a session is stored.
+  await storeToken('session-token');
+});
 
 describe('clearCache', () => {
   it('leaves nothing in memory or storage and sends no request, even for a watched query', async () => {
