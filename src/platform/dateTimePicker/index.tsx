@@ -26,6 +26,9 @@ function openDialog({ value, mode }: DialogRequest): Promise<Date | null> {
       onValueChange: (_event, date) => resolve(date),
       onDismiss: () => resolve(null),
       onNeutralButtonPress: () => resolve(null),
+      // Without this a dialog that cannot open (no activity in the foreground) never answers, and
+      // the fields that wait for it would never open again.
+      onError: () => resolve(null),
     });
   });
 }
