@@ -175,6 +175,30 @@ describe('logging, changing and deleting entries', () => {
   });
 });
 
+describe('a bulk entry seen from another time zone', () => {
+  const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+  const windowOf = (day: string, zone: string) => ({
+    startTime: new Date(localMidnight(day, zone)).toISOString(),
+    endTime: new Date(localMidnight(nextDay(day), zone) - 1).toISOString(),
+  });
+
+  // The same account logs 2 March 2025 as a duration on one device and opens the timesheet on another.
+  it.each([
+    ['Europe/Berlin', 'UTC'],
+    ['UTC', 'America/Los_Angeles'],
+    ['Pacific/Auckland', 'America/Los_Angeles'],
+    ['America/Los_Angeles', 'Pacific/Auckland'],
+  ])('logged in %s, shows in %s on its own day and on neither neighbour', async (loggedZone, seenZone) => {
+    const logged = demoUserService(undefined, loggedZone);
+    await answer(logged.run, CreateEntry, { input: { task_id: 't2', date: '2025-03-02', duration: 3600 } });
+    const seen = demoUserService(undefined, seenZone);
+    seen.store.entries.push(logged.store.entries.at(-1)!);
+    const totalOn = async (day: string) =>
+      (await answer(seen.run, TimesheetEntries, windowOf(day, seenZone))).allEntries.aggregate.sum.duration;
+    expect([await totalOn('2025-03-01'), await totalOn('2025-03-02'), await totalOn('2025-03-03')]).toEqual([0, 3600, 0]);
+  });
+});
+
 describe('active timers', () => {
   it('lists the whole company in one page, each user with their running timer on its task and project', async () => {
     const { run } = demoUserService();

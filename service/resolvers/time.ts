@@ -104,26 +104,31 @@ interface EntryListArgs extends PageArgs {
   orderBy?: { field: 'start_time'; direction?: 'ASC' | 'DESC' | null } | null;
 }
 
-function within(time: string, range: { gte?: string | null; lte?: string | null } | null | undefined): boolean {
-  const at = Date.parse(time);
+function within(at: number, range: { gte?: string | null; lte?: string | null } | null | undefined): boolean {
   if (range?.gte && at < Date.parse(range.gte)) return false;
   if (range?.lte && at > Date.parse(range.lte)) return false;
   return true;
 }
 
-// A bulk entry runs from its day's midnight for its duration; a whole day would end on the next
-// one, so its day alone (its start) decides whether it lies in a window.
-const windowEnd = (entry: EntryRecord) => (entry.is_bulk ? entry.start_time : entry.end_time);
+/**
+ * Where an entry lies for a window asked from `timeZone`. A bulk entry counts for its day, so its
+ * day's midnight in that zone decides, whichever zone logged it; a whole day would end on the next.
+ */
+function windowSpan(entry: EntryRecord, timeZone: string): { start: number; end: number } {
+  if (entry.is_bulk) {
+    const midnight = localMidnight(entry.date, timeZone);
+    return { start: midnight, end: midnight };
+  }
+  return { start: Date.parse(entry.start_time), end: Date.parse(entry.end_time) };
+}
 
 /** Demo users see their own entries and those of the tasks they see; `myOnly` keeps their own. */
-function listEntries(store: DemoStore, user: UserRecord, { filter, orderBy }: EntryListArgs): EntryRecord[] {
-  const listed = store.entries.filter(
-    entry =>
-      satisfies(entry.task_id, filter?.task_id) &&
-      (!filter?.myOnly?.eq || entry.user_id === user.id) &&
-      within(entry.start_time, filter?.start_time) &&
-      within(windowEnd(entry), filter?.end_time),
-  );
+function listEntries(store: DemoStore, user: UserRecord, { filter, orderBy }: EntryListArgs, timeZone: string): EntryRecord[] {
+  const listed = store.entries.filter(entry => {
+    if (!satisfies(entry.task_id, filter?.task_id) || (filter?.myOnly?.eq && entry.user_id !== user.id)) return false;
+    const span = windowSpan(entry, timeZone);
+    return within(span.start, filter?.start_time) && within(span.end, filter?.end_time);
+  });
   const direction = orderBy?.direction === 'DESC' ? -1 : 1;
   return listed.sort((a, b) => direction * (Date.parse(a.start_time) - Date.parse(b.start_time)));
 }
@@ -276,7 +281,7 @@ export const timeResolvers: ResolverMap = {
   Query: {
     allEntries: (_root: unknown, args: EntryListArgs, context: ServiceContext) => {
       const user = requireSignedInUser(context);
-      const entries = listEntries(context.store, user, args);
+      const entries = listEntries(context.store, user, args, zoneOf(context, user));
       const page = pageOf(entries, entry => entry.id, args);
       return { ...page, aggregate: { count: entries.length, sum: { duration: totalSeconds(entries) } } };
     },
