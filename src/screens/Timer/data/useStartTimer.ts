@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { useAppMutation, useRefetchActiveQueries } from '@/api/hooks';
-import { trackedTimeShownLists } from '@/screens/Projects';
-import { refetchTimeLists } from '../panel/refetchTimeLists';
+import { useAppMutation } from '@/api/hooks';
+import { useRefetchEndedTimer } from './refetchTimeLists';
 import type { StartTimerMutationData, StartTimerMutationVariables } from './StartTimer.generated';
 import { StartTimer } from './StartTimer';
 import { readSettledViewerTimer, writeViewerTimer, type StartedTimer } from './viewerTimerCache';
@@ -19,7 +18,7 @@ export interface StartTimerOptions {
  */
 export function useStartTimer() {
   const client = useApolloClient();
-  const refetchShown = useRefetchActiveQueries();
+  const refetchEnded = useRefetchEndedTimer();
   const [mutate, { loading }] = useAppMutation(StartTimer, {
     // The answer reaches the cache only through the write below; the copy without an id could not be stored as a mutation result.
     fetchPolicy: 'no-cache',
@@ -40,12 +39,11 @@ export function useStartTimer() {
       // The service stops the timer that ran into an entry; the panel may be away and miss the change.
       const startedId = data?.startTimer?.timer?.id;
       if (replaced && startedId && replaced.id !== startedId) {
-        refetchTimeLists(client, replaced);
-        refetchShown(trackedTimeShownLists);
+        refetchEnded(replaced);
       }
       return data;
     },
-    [client, mutate, refetchShown],
+    [client, mutate, refetchEnded],
   );
 
   return [start, { loading }] as const;

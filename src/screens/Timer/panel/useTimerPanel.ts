@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { useApolloClient } from '@apollo/client';
 import { State, type PanGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRefetchActiveQueries } from '@/api/hooks';
 import { useDimensions } from '@/components/dimensions';
-import { trackedTimeShownLists } from '@/screens/Projects';
-import { refetchTimeLists, type DepartedTimer } from './refetchTimeLists';
+import { useRefetchEndedTimer, type DepartedTimer } from '@/screens/Timer/data/refetchTimeLists';
 import {
   COLLAPSED_RADIUS,
   COLLAPSED_SPACING,
@@ -28,7 +25,6 @@ export interface UseTimerPanelInput<Timer extends DepartedTimer> {
 
 /** The panel's position, state and gesture; the state machine itself is pure (timerPanelMachine). */
 export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight }: UseTimerPanelInput<Timer>) {
-  const client = useApolloClient();
   const insets = useSafeAreaInsets();
   const { width, height, bottomTabBarHeight } = useDimensions();
   const geometry = useMemo(
@@ -46,7 +42,7 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
   const dispatch = useCallback((event: TimerPanelEvent) => setTimerState(state => nextPanelState(state, event)), []);
   const animatedTranslateY = useRef(new Animated.Value(geometry.closedTranslateY)).current;
 
-  const refetchShown = useRefetchActiveQueries();
+  const refetchEnded = useRefetchEndedTimer();
   const previousTimer = usePrevious(timer);
   useEffect(() => {
     const change = timerChange(previousTimer, timer);
@@ -54,11 +50,10 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
       dispatch({ type: 'timerArrived' });
     } else if (change === 'left' && previousTimer) {
       dispatch({ type: 'timerLeft' });
-      refetchTimeLists(client, previousTimer);
-      // Stopped elsewhere too, the timer logged its time on the projects shown.
-      refetchShown(trackedTimeShownLists);
+      // Stopped here or elsewhere, the timer logged its time as an entry.
+      refetchEnded(previousTimer);
     }
-  }, [previousTimer, timer, dispatch, client, refetchShown]);
+  }, [previousTimer, timer, dispatch, refetchEnded]);
 
   // A start on another task stops the running timer into an entry on the service, so the lists
   // that show that entry are fetched again once the new timer's answer replaces the old one.
@@ -74,10 +69,9 @@ export function useTimerPanel<Timer extends DepartedTimer>({ timer, windowHeight
     const replaced = lastSettled.current;
     lastSettled.current = timer;
     if (replaced && replaced.id !== timer.id) {
-      refetchTimeLists(client, replaced);
-      refetchShown(trackedTimeShownLists);
+      refetchEnded(replaced);
     }
-  }, [timer, client, refetchShown]);
+  }, [timer, refetchEnded]);
 
   const target = restingPosition(timerState, geometry);
   useEffect(() => {

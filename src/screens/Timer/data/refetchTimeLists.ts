@@ -1,4 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useRefetchActiveQueries } from '@/api/hooks';
+import { trackedTimeShownLists } from '@/screens/Projects';
 import { recentWorkedTasksRefetch, taskEntriesRefetch, timesheetEntriesRefetch } from '@/screens/Time';
 
 export interface DepartedTimer {
@@ -12,7 +15,7 @@ export interface DepartedTimer {
  * A stopped timer became an entry: the lists that show it are fetched again, each on its own and
  * with the variables its screen watches. Nobody waits for them, and a failure leaves the list as it was.
  */
-export function refetchTimeLists(client: ApolloClient<unknown>, timer: DepartedTimer): void {
+function refetchTimeLists(client: ApolloClient<unknown>, timer: DepartedTimer): void {
   const ignoreFailure = () => undefined;
   client.query({ ...recentWorkedTasksRefetch(), fetchPolicy: 'network-only' }).catch(ignoreFailure);
   if (timer.start_time) {
@@ -21,4 +24,17 @@ export function refetchTimeLists(client: ApolloClient<unknown>, timer: DepartedT
   if (timer.task) {
     client.query({ ...taskEntriesRefetch(timer.task.id), fetchPolicy: 'network-only' }).catch(ignoreFailure);
   }
+}
+
+/** The refresh after a timer ended, however it ended: its entry's time lists and the projects' tracked time on show. */
+export function useRefetchEndedTimer() {
+  const client = useApolloClient();
+  const refetchShown = useRefetchActiveQueries();
+  return useCallback(
+    (timer: DepartedTimer) => {
+      refetchTimeLists(client, timer);
+      refetchShown(trackedTimeShownLists);
+    },
+    [client, refetchShown],
+  );
 }
