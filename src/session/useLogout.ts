@@ -5,6 +5,7 @@ import { resetFilterStorage } from '@/filters';
 import { apm } from '@/monitoring/apm';
 import { identityProviders } from '@/platform/identityProviders';
 import { supportChat } from '@/platform/supportChat';
+import { withinTime } from '@/utils/timeLimit';
 import { LogoutUserSession } from './LogoutUserSession';
 import { Notifications } from './notifications/Notifications';
 import { clearToken } from './tokenStore';
@@ -13,17 +14,6 @@ type Step = () => unknown;
 
 /** How long sign-out waits for the service to close its session before going on without it. */
 export const LOGOUT_ANSWER_WAIT_MS = 10000;
-
-/** The work's outcome, or nothing once the time is up; the work itself goes on. */
-function withinTime(work: Promise<unknown>, ms: number): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise(resolve => {
-    timer = setTimeout(resolve, ms);
-  });
-  // A late failure has nobody left to tell.
-  work.catch(() => undefined);
-  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
-}
 
 async function signOutOfGoogle(): Promise<void> {
   const { google } = identityProviders;
@@ -42,7 +32,7 @@ function logoutSteps<T>(client: ApolloClient<T>): Step[] {
   return [
     () => resetFilterStorage(),
     // A service that never answers must not keep the session on the device.
-    () => withinTime(client.mutate({ mutation: LogoutUserSession }), LOGOUT_ANSWER_WAIT_MS),
+    () => withinTime(client.mutate({ mutation: LogoutUserSession }), LOGOUT_ANSWER_WAIT_MS, () => undefined),
     () => clearToken(),
     () => clearCache(client),
     () => Notifications.deleteToken(),

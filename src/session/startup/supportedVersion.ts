@@ -2,6 +2,7 @@
 import coerce from 'semver/functions/coerce';
 import satisfies from 'semver/functions/satisfies';
 import validRange from 'semver/ranges/valid';
+import { withinTime } from '@/utils/timeLimit';
 
 /** The range that admits every version: what a missing or unreadable requirement counts as. */
 export const ANY_VERSION = 'x';
@@ -26,11 +27,9 @@ export function fetchSupportedVersion(
   fetchImpl: typeof fetch = fetch,
 ): Promise<string> {
   // A host that never answers must not hold the app on its start-up screen.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new RequirementError('The version requirement did not answer in time')), REQUIREMENT_WAIT_MS);
+  return withinTime(readRequirement(url, now, fetchImpl), REQUIREMENT_WAIT_MS, () => {
+    throw new RequirementError('The version requirement did not answer in time');
   });
-  return Promise.race([readRequirement(url, now, fetchImpl), timeUp]).finally(() => clearTimeout(timer));
 }
 
 async function readRequirement(url: string, now: () => number, fetchImpl: typeof fetch): Promise<string> {
